@@ -1,0 +1,32 @@
+/** The single place where failures nobody handled end up (effects, timers, callbacks, views). */
+export type UncaughtHandler = (error: unknown, stack?: string) => void
+
+let handler: UncaughtHandler = (error) => {
+  console.error(error)
+}
+
+export function setUncaughtHandler(next: UncaughtHandler): void {
+  handler = next
+}
+
+export function reportUncaught(error: unknown, stack?: string): void {
+  try {
+    handler(error, stack ?? (error instanceof Error ? error.stack : undefined))
+  } catch (inner) {
+    console.error(inner)
+  }
+}
+
+/** Runs a function whose failure must not escape (callbacks, timer ticks). */
+export function guarded<T>(fn: () => T): T | undefined {
+  try {
+    const out = fn()
+    if (out instanceof Promise) {
+      out.catch((e) => reportUncaught(e))
+    }
+    return out
+  } catch (e) {
+    reportUncaught(e)
+    return undefined
+  }
+}

@@ -1,0 +1,83 @@
+import { reportUncaught } from './errors'
+import type { Action, BuildContext, ComponentDef, Dispatch, EffectContext } from './types'
+
+/**
+ * Dispatch rules of one store (a page, or a component inside a page):
+ * - a kind that one of the store's effects takes is handled by that effect and never reaches a reducer,
+ *   even when the effect does nothing;
+ * - otherwise a kind the store's reducers know is reduced; a new state object is published;
+ * - otherwise the action is handed to `parent` (a component offers it to its page).
+ */
+export class Store<S> {
+  private current: S
+  private readonly listeners = new Set<() => void>()
+  readonly dispatch: Dispatch
+
+  constructor(
+    private readonly def: Pick<ComponentDef<S>, 'effects' | 'reducers'>,
+    initial: S,
+    private readonly context: BuildContext,
+    private readonly parent?: Dispatch,
+    /** Where a component's own new state goes (connector write or row hand-back) instead of `setState`. */
+    private readonly onOwnChange?: (next: S) => void,
+  ) {
+    this.current = initial
+    this.dispatch = (action) => this.run(action)
+  }
+
+  get state(): S {
+    return this.current
+  }
+
+  /** A component store is re-fed a fresh state on every build of its page. */
+  replaceState(next: S): void {
+    this.current = next
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener)
+    return () => {
+      this.listeners.delete(listener)
+    }
+  }
+
+  takes(type: string): boolean {
+    return Boolean(this.def.effects && Object.hasOwn(this.def.effects, type)) || Object.hasOwn(this.def.reducers, type)
+  }
+
+  private async run(action: Action): Promise<void> {
+    try {
+      const effect = this.def.effects && Object.hasOwn(this.def.effects, action.type) ? this.def.effects[action.type] : undefined
+      if (effect) {
+        const store = this
+        const ctx: EffectContext<S> = {
+          get state() {
+            return store.current
+          },
+          dispatch: this.dispatch,
+          context: this.context,
+        }
+        await effect(action, ctx)
+        return
+      }
+      if (Object.hasOwn(this.def.reducers, action.type)) {
+        const next = this.def.reducers[action.type](this.current, action)
+        if (next === this.current) return
+        if (this.onOwnChange) {
+          this.onOwnChange(next)
+        } else {
+          this.current = next
+          this.publish()
+        }
+        return
+      }
+      if (this.parent) await this.parent(action)
+    } catch (error) {
+      reportUncaught(error)
+    }
+  }
+
+  publish(): void {
+    for (const l of [...this.listeners]) l()
+  }
+}

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react'
+
+/** One dispatched action: a kind and, where needed, a payload. */
+export interface Action<P = unknown> {
+  type: string
+  payload?: P
+}
+
+/** Dispatch resolves when the effect that took the action (if any) has finished. It never rejects:
+ * failures go to the uncaught-failure handler. */
+export type Dispatch = (action: Action) => Promise<void>
+
+/** Page-level events the framework dispatches by itself. */
+export const Lifecycle = {
+  /** Dispatched once, right after the page's store was made. */
+  initState: '@@lifecycle/initState',
+  /** Dispatched to pages that observe the app lifecycle; payload is an `AppLifecycleState`. */
+  appLifecycle: '@@lifecycle/app',
+} as const
+
+export type AppLifecycleState = 'resumed' | 'paused'
+
+/** Where a view or an effect sits: the route it belongs to. Navigation and dialogs are bound to it. */
+export interface BuildContext {
+  readonly routeId: number
+  readonly routeName: string
+  /** Overrides what the hardware back key does on this route; answer true when handled. */
+  setBackKeyHandler(handler: (() => boolean) | undefined): void
+  toString(): string
+}
+
+export interface Cloneable<S> {
+  clone(): S
+}
+
+export interface EffectContext<S> {
+  /** The live state: always the current state object of the store. Effects change its fields in place. */
+  readonly state: S
+  readonly dispatch: Dispatch
+  readonly context: BuildContext
+}
+
+export type Effect<S> = (action: Action, ctx: EffectContext<S>) => unknown
+export type Reducer<S> = (state: S, action: Action) => S
+
+/** The list-source contract a list page state implements. */
+export interface ListSource {
+  readonly itemCount: number
+  getItemType(index: number): string
+  getItemData(index: number): unknown
+}
+
+/** What a list adapter contributes: the row components by row kind. */
+export interface ListAdapter {
+  readonly rows: Readonly<Record<string, ComponentDef<never>>>
+}
+
+/** Reads and writes one child's state from a parent state. */
+export interface SlotConnector<P, C> {
+  get(parent: P): C | undefined
+  set(parent: P, child: C): void
+}
+
+export interface Dependent<P, C> {
+  connector: SlotConnector<P, C>
+  component: ComponentDef<C>
+}
+
+export interface Dependencies<S> {
+  /** Named component slots, e.g. "serve_info_component". */
+  slots?: Readonly<Record<string, Dependent<S, never>>>
+  /** Makes the page's own list adapter; the page state must then be a ListSource. */
+  adapter?: () => ListAdapter
+}
+
+/** The rows of a list page, ready for a list view. */
+export interface AdapterView {
+  readonly itemCount: number
+  buildItem(index: number): ReactNode
+}
+
+export interface ViewService {
+  readonly context: BuildContext
+  buildComponent(slot: string): ReactNode
+  buildAdapter(): AdapterView
+}
+
+export type ViewFn<S> = (state: S, dispatch: Dispatch, viewService: ViewService) => ReactNode
+
+export interface ComponentDef<S> {
+  effects?: Readonly<Record<string, Effect<S>>>
+  reducers: Readonly<Record<string, Reducer<S>>>
+  dependencies?: Dependencies<S>
+  view: ViewFn<S>
+}
+
+export interface PageDef<S extends Cloneable<S>, A = Record<string, unknown>> extends ComponentDef<S> {
+  initState(args?: A): S
+  /** Pages that also receive `Lifecycle.appLifecycle`. */
+  observesLifecycle?: boolean
+}
