@@ -29,9 +29,17 @@ export function frameWidth(): number {
 
 /** Installs the scale on the document and keeps it in step with width changes (rotation, resize). */
 export function installScreenAdapter(root: HTMLElement = document.documentElement): () => void {
+  // The frame keeps its height when the on-screen keyboard opens: the height is only taken again when
+  // the width changes (rotation, window resize), never for a height-only change.
+  let lastWidth = -1
   const apply = () => {
-    root.style.setProperty('--rpx', `${frameWidth() / DESIGN_WIDTH}px`)
-    root.style.setProperty('--frame-width', `${frameWidth()}px`)
+    const w = frameWidth()
+    root.style.setProperty('--rpx', `${w / DESIGN_WIDTH}px`)
+    root.style.setProperty('--frame-width', `${w}px`)
+    if (w !== lastWidth) {
+      lastWidth = w
+      root.style.setProperty('--frame-height', `${window.innerHeight || 667}px`)
+    }
   }
   apply()
   window.addEventListener('resize', apply)

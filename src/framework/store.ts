@@ -34,6 +34,13 @@ export class Store<S> {
     this.current = next
   }
 
+  /** Makes `next` the state and rebuilds the view. */
+  setState(next: S): void {
+    if (next === this.current) return
+    this.current = next
+    this.publish()
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener)
     return () => {
@@ -42,12 +49,18 @@ export class Store<S> {
   }
 
   takes(type: string): boolean {
-    return Boolean(this.def.effects && Object.hasOwn(this.def.effects, type)) || Object.hasOwn(this.def.reducers, type)
+    return (
+      Boolean(this.def.effects && Object.hasOwn(this.def.effects, type)) ||
+      Object.hasOwn(this.def.reducers, type)
+    )
   }
 
   private async run(action: Action): Promise<void> {
     try {
-      const effect = this.def.effects && Object.hasOwn(this.def.effects, action.type) ? this.def.effects[action.type] : undefined
+      const effect =
+        this.def.effects && Object.hasOwn(this.def.effects, action.type)
+          ? this.def.effects[action.type]
+          : undefined
       if (effect) {
         const store = this
         const ctx: EffectContext<S> = {

@@ -50,9 +50,12 @@ export interface ListSource {
   getItemData(index: number): unknown
 }
 
+// biome-ignore lint/suspicious/noExplicitAny: rows and slots hold components of every state type
+export type AnyComponentDef = ComponentDef<any>
+
 /** What a list adapter contributes: the row components by row kind. */
 export interface ListAdapter {
-  readonly rows: Readonly<Record<string, ComponentDef<never>>>
+  readonly rows: Readonly<Record<string, AnyComponentDef>>
 }
 
 /** Reads and writes one child's state from a parent state. */
@@ -66,9 +69,12 @@ export interface Dependent<P, C> {
   component: ComponentDef<C>
 }
 
+// biome-ignore lint/suspicious/noExplicitAny: a page's slots hold children of every state type
+export type AnyDependent<P> = Dependent<P, any>
+
 export interface Dependencies<S> {
   /** Named component slots, e.g. "serve_info_component". */
-  slots?: Readonly<Record<string, Dependent<S, never>>>
+  slots?: Readonly<Record<string, AnyDependent<S>>>
   /** Makes the page's own list adapter; the page state must then be a ListSource. */
   adapter?: () => ListAdapter
 }

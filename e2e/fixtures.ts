@@ -1,0 +1,63 @@
+import { mkdirSync } from 'node:fs'
+import { test as base, expect, type Page } from '@playwright/test'
+// @ts-expect-error plain ESM module without types
+import { startStandIn } from '../server/standin.mjs'
+
+interface StandIn {
+  url: string
+  close(): Promise<void>
+}
+
+export interface Fixtures {
+  /** Resets the seeded hotel world before the test. */
+  world: { url: string; control(path: string, body?: unknown): Promise<unknown> }
+  /** Saves a screenshot under shots/ (git ignores it; CI keeps it as an artifact). */
+  shot(name: string): Promise<void>
+}
+
+export const test = base.extend<Fixtures, { standIn: StandIn }>({
+  standIn: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies by destructuring
+    async ({}, use) => {
+      const server: StandIn = await startStandIn({ port: 0, staticDir: 'dist', quiet: true })
+      await use(server)
+      await server.close()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIn }, use) => {
+    await use(standIn.url)
+  },
+  world: async ({ standIn }, use) => {
+    const control = async (path: string, body?: unknown) => {
+      const res = await fetch(`${standIn.url}/__control/${path}`, {
+        method: body === undefined && path === 'log' ? 'GET' : 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      })
+      const text = await res.text()
+      return text ? JSON.parse(text) : undefined
+    }
+    await control('reset')
+    await use({ url: standIn.url, control })
+  },
+  shot: async ({ page }, use, testInfo) => {
+    await use(async (name: string) => {
+      mkdirSync('shots', { recursive: true })
+      const file = `shots/${testInfo.titlePath
+        .slice(1)
+        .join(' - ')
+        .replace(/[^\w\u4e00-\u9fa5-]+/g, '_')}-${name}.png`
+      await page.screenshot({ path: file })
+    })
+  },
+})
+
+export { expect }
+
+/** Opens the app the way the native host would: at one route, with an optional app-parameter text. */
+export async function openAsHost(page: Page, route: string, params?: string): Promise<void> {
+  const q = new URLSearchParams({ route })
+  if (params !== undefined) q.set('params', params)
+  await page.goto(`/?${q.toString()}`)
+}

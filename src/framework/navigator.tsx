@@ -1,0 +1,174 @@
+import { type ReactNode, useSyncExternalStore } from 'react'
+import { RouteContext } from './context'
+import { ErrorBoundary } from './error_boundary'
+import type { BuildContext } from './types'
+import './navigator.css'
+
+export type RouteKind = 'page' | 'dialog'
+export type Transition = 'slide' | 'plain' | 'none'
+
+export interface RouteSpec {
+  name: string
+  kind: RouteKind
+  transition?: Transition
+  build: () => ReactNode
+}
+
+export interface RouteEntry {
+  readonly id: number
+  readonly name: string
+  readonly kind: RouteKind
+  readonly transition: Transition
+  readonly element: ReactNode
+  readonly context: BuildContext
+  entering: boolean
+  backHandler?: () => boolean
+  resolve(result: unknown): void
+}
+
+/** One stack of routes: pages slide in over each other, dialogs sit over the page below. */
+export class RouteStack {
+  private routes: readonly RouteEntry[] = []
+  private readonly listeners = new Set<() => void>()
+  private nextId = 1
+
+  get entries(): readonly RouteEntry[] {
+    return this.routes
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener)
+    return () => {
+      this.listeners.delete(listener)
+    }
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l()
+  }
+
+  private makeEntry(spec: RouteSpec, resolve: (v: unknown) => void): RouteEntry {
+    const id = this.nextId++
+    const entry: RouteEntry = {
+      id,
+      name: spec.name,
+      kind: spec.kind,
+      transition: spec.transition ?? (spec.kind === 'page' ? 'slide' : 'none'),
+      element: null,
+      context: {
+        routeId: id,
+        routeName: spec.name,
+        setBackKeyHandler: (handler) => {
+          entry.backHandler = handler
+        },
+        toString: () => `${spec.name}#${id}`,
+      },
+      entering: false,
+      resolve,
+    }
+    ;(entry as { element: ReactNode }).element = spec.build()
+    return entry
+  }
+
+  /** Replaces the whole stack (start-up). */
+  reset(specs: RouteSpec[]): void {
+    for (const r of this.routes) r.resolve(undefined)
+    this.routes = specs.map((s) => this.makeEntry(s, () => {}))
+    this.notify()
+  }
+
+  /** Pushes a route; answers its result when it is popped. */
+  push(spec: RouteSpec): Promise<unknown> {
+    return new Promise((resolve) => {
+      const entry = this.makeEntry(spec, resolve)
+      entry.entering = entry.transition !== 'none' && this.routes.length > 0
+      this.routes = [...this.routes, entry]
+      this.notify()
+    })
+  }
+
+  canPop(): boolean {
+    return this.routes.length > 1
+  }
+
+  /** Pops the top route with a result; false when only the first route is left. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false
+    const top = this.routes[this.routes.length - 1]
+    this.routes = this.routes.slice(0, -1)
+    this.notify()
+    top.resolve(result)
+    return true
+  }
+
+  /** Removes a route wherever it is (a dialog closing itself while something lies above it). */
+  remove(id: number, result?: unknown): void {
+    const entry = this.routes.find((r) => r.id === id)
+    if (!entry || this.routes.length <= 1) return
+    this.routes = this.routes.filter((r) => r.id !== id)
+    this.notify()
+    entry.resolve(result)
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.routes[this.routes.length - 1]
+  }
+
+  /** The hardware back key: the top route's own handler, else a pop. False when nothing was done. */
+  handleBackKey(): boolean {
+    const top = this.top
+    if (top?.backHandler) {
+      top.backHandler()
+      return true
+    }
+    return this.pop()
+  }
+
+  finishEntering(id: number): void {
+    const entry = this.routes.find((r) => r.id === id)
+    if (!entry?.entering) return
+    entry.entering = false
+    this.routes = [...this.routes]
+    this.notify()
+  }
+}
+
+/** The app's one navigator. */
+export const rootNavigator = new RouteStack()
+
+export function RouteStackView({ stack = rootNavigator }: { stack?: RouteStack }): ReactNode {
+  const routes = useSyncExternalStore(stack.subscribe, () => stack.entries)
+  // A page is drawn while no settled page lies above it; dialogs leave the page below visible.
+  let coveredBelow = routes.length
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (routes[i].kind === 'page' && !routes[i].entering) {
+      coveredBelow = i
+      break
+    }
+  }
+  return (
+    <>
+      {routes.map((r, i) => {
+        const hidden = i < coveredBelow
+        const isTop = i === routes.length - 1
+        return (
+          <div
+            key={r.id}
+            className={`route route-${r.kind}${r.entering ? ` route-enter-${r.transition}` : ''}`}
+            style={{ zIndex: i + 1, visibility: hidden ? 'hidden' : undefined }}
+            aria-hidden={isTop ? undefined : true}
+            inert={!isTop}
+            data-route={r.name}
+            onAnimationEnd={(e) => {
+              if (e.target === e.currentTarget) stack.finishEntering(r.id)
+            }}
+          >
+            <RouteContext.Provider value={r.context}>
+              <ErrorBoundary label={r.name}>{r.element}</ErrorBoundary>
+            </RouteContext.Provider>
+          </div>
+        )
+      })}
+    </>
+  )
+}

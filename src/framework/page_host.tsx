@@ -1,0 +1,158 @@
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react'
+import { useBuildContext } from './context'
+import { ErrorBoundary } from './error_boundary'
+import { AppLifecycle } from './lifecycle'
+import { Store } from './store'
+import {
+  type AdapterView,
+  type BuildContext,
+  type Cloneable,
+  type ComponentDef,
+  type Dependent,
+  type Dispatch,
+  Lifecycle,
+  type ListAdapter,
+  type ListSource,
+  type PageDef,
+  type ViewService,
+} from './types'
+
+const emptyAdapter: AdapterView = { itemCount: 0, buildItem: () => null }
+
+interface HostParts<S> {
+  def: ComponentDef<S>
+  store: Store<S>
+  context: BuildContext
+  adapter: ListAdapter | undefined
+  /** A row's own change, handed back to that row once on its next read. */
+  pendingRows: Map<number, unknown>
+  /** Copies the page state and applies a child's change through its connector. */
+  applyChild?: (dep: Dependent<S, unknown>, child: unknown) => void
+}
+
+function makeViewService<S>(parts: HostParts<S>): ViewService {
+  const { def, store, context, adapter, pendingRows } = parts
+  return {
+    context,
+    buildComponent(slot: string): ReactNode {
+      const dep: Dependent<S, unknown> | undefined = def.dependencies?.slots?.[slot]
+      if (!dep) return null
+      const child = dep.connector.get(store.state)
+      if (child === undefined || child === null) return null
+      return (
+        <ErrorBoundary key={slot} label={slot}>
+          <ComponentHost
+            def={dep.component}
+            state={child}
+            parent={store.dispatch}
+            onOwnChange={(next) => parts.applyChild?.(dep, next)}
+          />
+        </ErrorBoundary>
+      )
+    },
+    buildAdapter(): AdapterView {
+      if (!adapter) return emptyAdapter
+      const source = store.state as unknown as ListSource
+      const count = Number(source?.itemCount ?? 0)
+      return {
+        itemCount: Number.isFinite(count) && count > 0 ? count : 0,
+        buildItem(index: number): ReactNode {
+          const kind = source.getItemType(index)
+          const row: ComponentDef<unknown> | undefined = adapter.rows[kind]
+          if (!row) return null
+          let data: unknown
+          if (pendingRows.has(index)) {
+            data = pendingRows.get(index)
+            pendingRows.delete(index)
+          } else {
+            data = source.getItemData(index)
+          }
+          if (data === undefined || data === null) return null
+          return (
+            <ErrorBoundary key={`${kind}:${index}`} label={kind}>
+              <ComponentHost
+                def={row}
+                state={data}
+                parent={store.dispatch}
+                onOwnChange={(next) => {
+                  pendingRows.set(index, next)
+                  store.publish()
+                }}
+              />
+            </ErrorBoundary>
+          )
+        },
+      }
+    },
+  }
+}
+
+interface PageHostProps<S extends Cloneable<S>> {
+  def: PageDef<S, never>
+  args?: unknown
+}
+
+/** Builds one page: a new state from its initial-state function, a store, the page-start event, the view. */
+export function PageHost<S extends Cloneable<S>>({ def, args }: PageHostProps<S>): ReactNode {
+  const context = useBuildContext()
+  const [parts] = useState<HostParts<S>>(() => {
+    const init = def.initState as (a?: unknown) => S
+    const store = new Store<S>(def, init(args), context)
+    const built: HostParts<S> = {
+      def,
+      store,
+      context,
+      adapter: def.dependencies?.adapter?.(),
+      pendingRows: new Map(),
+    }
+    built.applyChild = (dep, child) => {
+      const copy = store.state.clone()
+      dep.connector.set(copy, child as never)
+      store.setState(copy)
+    }
+    return built
+  })
+  const state = useSyncExternalStore(
+    (l) => parts.store.subscribe(l),
+    () => parts.store.state,
+  )
+  const started = useRef(false)
+  useEffect(() => {
+    if (started.current) return
+    started.current = true
+    void parts.store.dispatch({ type: Lifecycle.initState })
+  }, [parts])
+  useEffect(() => {
+    if (!def.observesLifecycle) return
+    return AppLifecycle.subscribe((s) => {
+      void parts.store.dispatch({ type: Lifecycle.appLifecycle, payload: s })
+    })
+  }, [def, parts])
+  return <>{def.view(state, parts.store.dispatch, makeViewService(parts))}</>
+}
+
+interface ComponentHostProps<S> {
+  def: ComponentDef<S>
+  state: S
+  parent: Dispatch
+  onOwnChange: (next: S) => void
+}
+
+/** A component or row: fed a fresh state on every build of its page. */
+export function ComponentHost<S>({ def, state, parent, onOwnChange }: ComponentHostProps<S>): ReactNode {
+  const context = useBuildContext()
+  const latest = useRef({ parent, onOwnChange })
+  latest.current = { parent, onOwnChange }
+  const [parts] = useState<HostParts<S>>(() => {
+    const store = new Store<S>(
+      def,
+      state,
+      context,
+      (a) => latest.current.parent(a),
+      (n) => latest.current.onOwnChange(n),
+    )
+    return { def, store, context, adapter: undefined, pendingRows: new Map() }
+  })
+  parts.store.replaceState(state)
+  return <>{def.view(state, parts.store.dispatch, makeViewService(parts))}</>
+}

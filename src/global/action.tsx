@@ -1,0 +1,183 @@
+import { App } from '@capacitor/app'
+import { Capacitor } from '@capacitor/core'
+import type { ReactNode } from 'react'
+import { rootNavigator } from '../framework/navigator'
+import type { BuildContext } from '../framework/types'
+import { TimeUtil } from '../utils/time_util'
+import { Constant } from './constant'
+import { PromptDialog, type PromptSettings } from './prompt_dialog'
+import { RoutePage } from './route'
+
+export interface NavigatorOptions {
+  arguments?: Record<string, unknown>
+  data?: unknown
+  isBack?: boolean
+  isExit?: boolean
+  routeName?: string
+  then?: (value: unknown) => void
+  view?: ReactNode
+}
+
+/** Set by the browser build so a test (or a host page) can see that the app asked to close its view. */
+export const HostView = {
+  closeCount: 0,
+  onClose: undefined as (() => void) | undefined,
+}
+
+/** One navigation command: push by name, pop with a result, pop to the first route, close, push a view. */
+export class NavigatorAction {
+  /** Called with the pushed route's result (kept off `then` so a command is never mistaken for a promise). */
+  readonly onResult: (value: unknown) => void
+
+  private constructor(
+    readonly context: BuildContext,
+    readonly data: unknown,
+    then: ((value: unknown) => void) | undefined,
+  ) {
+    this.onResult = then ?? (() => {})
+  }
+
+  static init(context: BuildContext, opts: NavigatorOptions = {}): NavigatorAction {
+    const command = new NavigatorAction(context, opts.data, opts.then)
+    command.action(opts.arguments, opts.isBack, opts.isExit, opts.routeName, opts.view)
+    return command
+  }
+
+  action(
+    args: Record<string, unknown> | undefined,
+    isBack: boolean | undefined,
+    isExit: boolean | undefined,
+    routeName: string | undefined,
+    view: ReactNode | undefined,
+  ): void {
+    TimeUtil.install()
+    TimeUtil.clean()
+    if (view !== undefined && view !== null) {
+      void this.push(view).then(this.onResult)
+      return
+    }
+    if (routeName === undefined || routeName === null) {
+      if (isExit === true) {
+        void this.pop()
+      } else {
+        this.back(isBack ?? false)
+      }
+      return
+    }
+    if (RoutePage.has(routeName)) {
+      void this.pushName(routeName, args ?? {}).then(this.onResult)
+    } else {
+      this.onResult(undefined)
+    }
+  }
+
+  pushName(name: string, map: Record<string, unknown>): Promise<unknown> {
+    return rootNavigator.push({ name, kind: 'page', build: () => RoutePage.routes(name, map) })
+  }
+
+  push(view: ReactNode): Promise<unknown> {
+    return rootNavigator.push({ name: 'view', kind: 'page', transition: 'plain', build: () => view })
+  }
+
+  back(isBack: boolean): void {
+    while (rootNavigator.canPop()) {
+      rootNavigator.pop(this.data)
+      if (!isBack) return
+    }
+    if (isBack) return
+    void ShowAction.init(this.context).showDialog(`已经到最后一层了\n${this.context.toString()}`)
+  }
+
+  /** Closes the app's view: on a phone the app goes to the background, in a host control returns to it. */
+  async pop(): Promise<void> {
+    HostView.closeCount++
+    HostView.onClose?.()
+    if (Capacitor.isNativePlatform()) {
+      try {
+        await App.exitApp()
+      } catch (e) {
+        console.log(e)
+      }
+    }
+  }
+}
+
+const promptBase: Omit<
+  PromptSettings,
+  'leftText' | 'rightText' | 'message' | 'titleFontSize' | 'messageFontSize' | 'buttonFontSize' | 'scaled'
+> = {
+  title: '提示',
+  titleHeight: 45,
+  buttonHeight: 50,
+  titleColor: 0xff333333,
+  messageColor: 0xff666666,
+  leftColor: 0xff666666,
+  rightColor: 0xff4aa3ff,
+  barrierColor: 0x51000000,
+}
+
+/** Dialogs over the current screen; each answers the value its dialog closes with. */
+export class ShowAction {
+  private constructor(readonly context: BuildContext) {}
+
+  static init(context: BuildContext): ShowAction {
+    return new ShowAction(context)
+  }
+
+  private showView(name: string, build: () => ReactNode): Promise<unknown> {
+    return rootNavigator.push({ name, kind: 'dialog', build })
+  }
+
+  private async prompt(settings: PromptSettings): Promise<boolean | undefined> {
+    const value = await this.showView('promptDialog', () => <PromptDialog {...settings} />)
+    return typeof value === 'boolean' ? value : undefined
+  }
+
+  showDialog(message: string): Promise<boolean | undefined> {
+    return this.prompt({
+      ...promptBase,
+      message,
+      leftText: '取消',
+      rightText: '确认',
+      titleFontSize: Constant.textFont36,
+      messageFontSize: Constant.textFont30,
+      buttonFontSize: Constant.textFont32,
+      scaled: true,
+    })
+  }
+
+  chooseImage(): Promise<boolean | undefined> {
+    return this.prompt({
+      ...promptBase,
+      message: '请选择相册或相机',
+      leftText: '相册',
+      rightText: '相机',
+      titleFontSize: 18,
+      messageFontSize: 15,
+      buttonFontSize: 16,
+      scaled: false,
+    })
+  }
+
+  /** Shows a route of the table as a dialog; answers the map it closes with, or nothing. */
+  async showRoute(
+    routeName: string,
+    args?: Record<string, unknown>,
+  ): Promise<Record<string, unknown> | undefined> {
+    if (!RoutePage.has(routeName)) return undefined
+    const value = await this.showView(routeName, () => RoutePage.routes(routeName, args ?? {}))
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined
+  }
+
+  async showEnterPrise(map: Record<string, unknown>): Promise<string | undefined> {
+    const value = await this.showView('enterPrisePage', () => RoutePage.routes('enterPrisePage', map))
+    return typeof value === 'string' ? value : undefined
+  }
+
+  async sendComment(): Promise<boolean | undefined> {
+    const value = await this.showView('commentDialogPage', () => RoutePage.routes('commentDialogPage', {}))
+    return typeof value === 'boolean' ? value : undefined
+  }
+}

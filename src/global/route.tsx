@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react'
+import { PageHost } from '../framework/page_host'
+import type { PageDef } from '../framework/types'
+import { plainPage } from '../page/plain/plain_page'
+
+// biome-ignore lint/suspicious/noExplicitAny: the table holds pages of every state type
+type AnyPage = PageDef<any, any>
+
+/** Every route of the app, by name, with the argument keys its page reads (see README for the list). */
+function makePages(): Record<string, AnyPage> {
+  const plain = (name: string) => plainPage(name)
+  return {
+    userRegisterPage: plain('userRegisterPage'),
+    userAreaCodePage: plain('userAreaCodePage'),
+    userForgetPage: plain('userForgetPage'),
+    userPhonePage: plain('userPhonePage'),
+    enterPrisePage: plain('enterPrisePage'),
+    homeSearchPage: plain('homeSearchPage'),
+    homeListPage: plain('homeListPage'),
+    homeWebPage: plain('homeWebPage'),
+    userLoginPage: plain('userLoginPage'),
+    userChooseHotelPage: plain('userChooseHotelPage'),
+    userRegetPasswordPage: plain('userRegetPasswordPage'),
+    userSetpasswordPage: plain('userSetpasswordPage'),
+    tabberControllerPage: plain('tabberControllerPage'),
+    orderConIndexPage: plain('orderConIndexPage'),
+    serveConIndexPage: plain('serveConIndexPage'),
+    dataConIndexPage: plain('dataConIndexPage'),
+    manageConIndexPage: plain('manageConIndexPage'),
+    orderDetailPage: plain('orderDetailPage'),
+    workerListPage: plain('workerListPage'),
+    historyOrderPage: plain('historyOrderPage'),
+    complaintPage: plain('complaintPage'),
+    checkRecordPage: plain('checkRecordPage'),
+    checkDetailPage: plain('checkDetailPage'),
+    ownInfoPage: plain('ownInfoPage'),
+    systemPage: plain('systemPage'),
+    maintainPage: plain('maintainPage'),
+    orderRecordPage: plain('orderRecordPage'),
+    protocolPage: plain('protocolPage'),
+    maintainDetailPage: plain('maintainDetailPage'),
+    complaintDetailPage: plain('complaintDetailPage'),
+    robotsCallPage: plain('robotsCallPage'),
+    robotsDetailPage: plain('robotsDetailPage'),
+    robotsListPage: plain('robotsListPage'),
+    robotsTaskPage: plain('robotsTaskPage'),
+    robotsChoosePlacePage: plain('robotsChoosePlacePage'),
+    qrCodePage: plain('qrCodePage'),
+    chooseServicePage: plain('chooseServicePage'),
+    refundDialogPage: plain('refundDialogPage'),
+    orderTrackDialogPage: plain('orderTrackDialogPage'),
+    transferOrderDialogPage: plain('transferOrderDialogPage'),
+    protocolDialogPage: plain('protocolDialogPage'),
+    commentDialogPage: plain('commentDialogPage'),
+    chooseRobotsDialogPage: plain('chooseRobotsDialogPage'),
+  }
+}
+
+export const HOME_ROUTE = 'tabberControllerPage'
+
+let pagesTable: Record<string, AnyPage> | undefined
+
+export const RoutePage = {
+  /** The table, made on first use and kept for the whole run. */
+  get pages(): Readonly<Record<string, AnyPage>> {
+    if (!pagesTable) pagesTable = makePages()
+    return pagesTable
+  },
+
+  has(name: string): boolean {
+    return Object.hasOwn(RoutePage.pages, name)
+  },
+
+  /** Builds a new page view of a route; nothing for a name that is not in the table. */
+  routes(name: string, args?: Record<string, unknown>): ReactNode | undefined {
+    if (!RoutePage.has(name)) return undefined
+    return <PageHost def={RoutePage.pages[name]} args={args} />
+  },
+
+  /** Tests and later screens swap in a page. */
+  _override(name: string, page: AnyPage): void {
+    void RoutePage.pages
+    pagesTable![name] = page
+  },
+}

@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react'
+import { setErrorViewBuilder } from '../framework/error_boundary'
+import { setUncaughtHandler } from '../framework/errors'
+
+function typeName(error: unknown): string {
+  if (error === null) return 'Null'
+  if (typeof error !== 'object') return typeof error
+  return (Object.getPrototypeOf(error)?.constructor?.name as string | undefined) ?? 'Object'
+}
+
+function isMissingPlugin(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false
+  const name = typeName(error)
+  if (name === 'MissingPluginException') return true
+  // Capacitor's own word for a plugin without a native side on this platform.
+  return name === 'CapacitorException' && (error as { code?: unknown }).code === 'UNIMPLEMENTED'
+}
+
+/** The category line printed for a failure: compared by exact type, a subclass does not match. */
+export function errorCategory(error: unknown): string {
+  if (
+    typeof error === 'object' &&
+    error !== null &&
+    Object.getPrototypeOf(error)?.constructor === RangeError
+  ) {
+    return '数组越界======'
+  }
+  if (isMissingPlugin(error)) return '通道错误======'
+  return '其他错误======'
+}
+
+/** Prints a failure nobody handled; the app goes on. */
+export function zoneHandler(error: unknown): void {
+  console.log(typeName(error))
+  console.log(errorCategory(error))
+}
+
+function ErrorView({ label }: { label: string }): ReactNode {
+  const text = (
+    <div
+      style={{
+        color: 'red',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+        minHeight: 20,
+      }}
+    >
+      加载异常...
+    </div>
+  )
+  if (!label.includes('Page')) return text
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <header style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <h1 style={{ fontSize: 17, fontWeight: 500, margin: 0 }}>500</h1>
+      </header>
+      <div style={{ flex: 1 }}>{text}</div>
+    </div>
+  )
+}
+
+/** Error capture: failures become console prints and a failed view becomes a fixed replacement view. */
+export class ErrorUtil {
+  private static _instance: ErrorUtil | undefined
+
+  static install(): ErrorUtil {
+    if (!ErrorUtil._instance) {
+      console.log('instance')
+      ErrorUtil._instance = new ErrorUtil()
+    }
+    setUncaughtHandler((error) => zoneHandler(error))
+    setErrorViewBuilder((_error, label) => <ErrorView label={label} />)
+    if (typeof window !== 'undefined') {
+      window.onerror = (_message, _source, _line, _column, error) => {
+        zoneHandler(error ?? _message)
+        return true
+      }
+      window.onunhandledrejection = (event: PromiseRejectionEvent) => {
+        event.preventDefault()
+        zoneHandler(event.reason)
+      }
+    }
+    return ErrorUtil._instance
+  }
+}

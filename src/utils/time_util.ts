@@ -1,0 +1,59 @@
+import { reportUncaught } from '../framework/errors'
+
+/** One entry of the ticker: what runs every second, with the page context it was registered from. */
+export class TimeModel<C = unknown> {
+  constructor(
+    readonly action: (context: C) => void,
+    readonly name: string,
+    readonly context: C,
+  ) {}
+}
+
+/** The app's one periodic timer: fires once a second and runs every registered entry in order. */
+export class TimeUtil {
+  private static _instance: TimeUtil | undefined
+  // biome-ignore lint/suspicious/noExplicitAny: entries carry contexts of every page type
+  entries: TimeModel<any>[] = []
+  timer: ReturnType<typeof setInterval> | undefined
+
+  static get instance(): TimeUtil | undefined {
+    return TimeUtil._instance
+  }
+
+  static install(): TimeUtil {
+    if (!TimeUtil._instance) {
+      console.log('instance')
+      TimeUtil._instance = new TimeUtil()
+    }
+    const self = TimeUtil._instance
+    if (self.timer === undefined) {
+      console.log('_init')
+      self.timer = setInterval(() => self.tick(), 1000)
+    }
+    return self
+  }
+
+  static addActionList<C>(model: TimeModel<C>): void {
+    TimeUtil.install().entries.push(model)
+  }
+
+  static clean(): void {
+    const self = TimeUtil._instance
+    if (!self) return
+    if (self.timer !== undefined) clearInterval(self.timer)
+    self.timer = undefined
+    self.entries = []
+  }
+
+  private tick(): void {
+    // Runs over the entries as they were when the tick began; a failure ends this tick only.
+    const current = [...this.entries]
+    try {
+      for (const entry of current) {
+        entry.action(entry.context)
+      }
+    } catch (error) {
+      reportUncaught(error)
+    }
+  }
+}
