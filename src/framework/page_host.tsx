@@ -112,10 +112,11 @@ export function PageHost<S extends Cloneable<S>>({ def, args }: PageHostProps<S>
     }
     return built
   })
-  const state = useSyncExternalStore(
+  useSyncExternalStore(
     (l) => parts.store.subscribe(l),
-    () => parts.store.state,
+    () => parts.store.version,
   )
+  const state = parts.store.state
   const started = useRef(false)
   useEffect(() => {
     if (started.current) return

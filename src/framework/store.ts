@@ -90,7 +90,11 @@ export class Store<S> {
     }
   }
 
+  /** Bumped on every publish, so a rebuild without a new state object (a row's own change) still shows. */
+  version = 0
+
   publish(): void {
+    this.version++
     for (const l of [...this.listeners]) l()
   }
 }
