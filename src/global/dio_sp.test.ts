@@ -1,0 +1,85 @@
+import { Capacitor } from '@capacitor/core'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { DioUtil } from '../utils/dio_util'
+import * as sp from './dio_sp'
+
+const secureItems = vi.hoisted(() => new Map<string, string>())
+vi.mock('@aparajita/capacitor-secure-storage', () => ({
+  SecureStorage: {
+    getItem: async (k: string) => secureItems.get(k) ?? null,
+    setItem: async (k: string, v: string) => void secureItems.set(k, v),
+    removeItem: async (k: string) => void secureItems.delete(k),
+  },
+}))
+
+const texts = [
+  [sp.getAssetsToken, sp.setAssetsToken, 'token'],
+  [sp.getAssetsRefreshToken, sp.setAssetsRefreshToken, 'refreshToken'],
+  [sp.getAssetsLogin, sp.setAssetsLogin, 'login'],
+  [sp.getUserId, sp.setUserId, 'userId'],
+  [sp.getUserName, sp.setUserName, 'username'],
+  [sp.getLoginName, sp.setLoginName, 'loginName'],
+  [sp.getHotelCode, sp.setHotelCode, 'hotelCode'],
+] as const
+
+const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`)
+
+describe('sign-in store', () => {
+  beforeEach(() => {
+    localStorage.clear()
+    secureItems.clear()
+  })
+
+  it('reads defaults on first start and stores every key under its own name', async () => {
+    for (const [get] of texts) expect(await get()).toBe('')
+    expect(await sp.getAssetsIsFirst()).toBe(true)
+    for (const [, set, key] of texts) await set(` ${key} value `)
+    for (const [get, , key] of texts) {
+      expect(await get()).toBe(` ${key} value `)
+      expect(stored(key)).toBe(` ${key} value `)
+    }
+    await sp.setAssetsIsFirst()
+    expect(await sp.getAssetsIsFirst()).toBe(false)
+  })
+
+  it('sees a change as soon as it has started', async () => {
+    const write = sp.setUserId('42')
+    expect(await sp.getUserId()).toBe('42')
+    await write
+  })
+
+  it('logout removes the credentials and the user id and clears the client token', async () => {
+    for (const [, set, key] of texts) await set(key)
+    DioUtil.token = 'bearer abc'
+    expect(await sp.logout()).toBe(true)
+    expect(DioUtil.token).toBe('')
+    expect(await sp.getAssetsToken()).toBe('')
+    expect(await sp.getAssetsRefreshToken()).toBe('')
+    expect(await sp.getUserId()).toBe('')
+    expect(await sp.getAssetsLogin()).toBe('login')
+    expect(await sp.getUserName()).toBe('username')
+    expect(await sp.getLoginName()).toBe('loginName')
+    expect(await sp.getHotelCode()).toBe('hotelCode')
+    await vi.waitFor(() => expect(stored('token')).toBeNull())
+    expect(stored('userId')).toBeNull()
+  })
+
+  it('keeps the credentials in secure storage on a phone', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true)
+    await sp.setAssetsToken('bearer t')
+    await sp.setAssetsRefreshToken('r')
+    await sp.setAssetsLogin('demo')
+    expect(Object.fromEntries(secureItems)).toEqual({ token: 'bearer t', refreshToken: 'r' })
+    expect(stored('token')).toBeNull()
+    expect(stored('login')).toBe('demo')
+    expect(await sp.getAssetsToken()).toBe('bearer t')
+    await sp.logout()
+    await vi.waitFor(() => expect(secureItems.size).toBe(0))
+  })
+
+  it('refuses a value that is not a text and keeps the stored one', async () => {
+    await sp.setHotelCode('h1')
+    await expect(sp.setHotelCode(undefined as unknown as string)).rejects.toThrow(TypeError)
+    expect(await sp.getHotelCode()).toBe('h1')
+  })
+})

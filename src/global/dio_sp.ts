@@ -1,0 +1,104 @@
+import { SecureStorage } from '@aparajita/capacitor-secure-storage'
+import { Capacitor } from '@capacitor/core'
+import { Preferences } from '@capacitor/preferences'
+import { DioUtil } from '../utils/dio_util'
+
+/**
+ * The sign-in state kept on the device. Credentials ("token", "refreshToken") live in the platform's
+ * secure storage on Android and iOS; everything else, and in the browser everything, in Preferences.
+ */
+
+const SECRET_KEYS = new Set(['token', 'refreshToken'])
+
+interface KeyValueStore {
+  get(key: string): Promise<string | null>
+  set(key: string, value: string): Promise<void>
+  remove(key: string): Promise<void>
+}
+
+const preferences: KeyValueStore = {
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+}
+
+const secure: KeyValueStore = {
+  get: (key) => SecureStorage.getItem(key),
+  set: (key, value) => SecureStorage.setItem(key, value),
+  remove: (key) => SecureStorage.removeItem(key),
+}
+
+function storeFor(key: string): KeyValueStore {
+  return SECRET_KEYS.has(key) && Capacitor.isNativePlatform() ? secure : preferences
+}
+
+// Reads see every change as soon as it has started, before the platform confirms it.
+const pending = new Map<string, string | null>()
+
+async function read(key: string): Promise<string | null> {
+  if (pending.has(key)) return pending.get(key) ?? null
+  return storeFor(key).get(key)
+}
+
+async function readText(key: string): Promise<string> {
+  return (await read(key)) ?? ''
+}
+
+async function write(key: string, value: string): Promise<void> {
+  if (typeof value !== 'string') throw new TypeError(`value for "${key}" must be a text`)
+  const had = pending.has(key)
+  const before = pending.get(key)
+  pending.set(key, value)
+  try {
+    await storeFor(key).set(key, value)
+  } catch (e) {
+    if (had) pending.set(key, before ?? null)
+    else pending.delete(key)
+    throw e
+  }
+  if (pending.get(key) === value) pending.delete(key)
+}
+
+function remove(key: string): Promise<void> {
+  pending.set(key, null)
+  return storeFor(key)
+    .remove(key)
+    .then(() => {
+      if (pending.get(key) === null) pending.delete(key)
+    })
+}
+
+export const getAssetsToken = () => readText('token')
+export const setAssetsToken = (value: string) => write('token', value)
+export const getAssetsRefreshToken = () => readText('refreshToken')
+export const setAssetsRefreshToken = (value: string) => write('refreshToken', value)
+export const getAssetsLogin = () => readText('login')
+export const setAssetsLogin = (value: string) => write('login', value)
+export const getUserId = () => readText('userId')
+export const setUserId = (value: string) => write('userId', value)
+export const getUserName = () => readText('username')
+export const setUserName = (value: string) => write('username', value)
+export const getLoginName = () => readText('loginName')
+export const setLoginName = (value: string) => write('loginName', value)
+export const getHotelCode = () => readText('hotelCode')
+export const setHotelCode = (value: string) => write('hotelCode', value)
+
+export async function getAssetsIsFirst(): Promise<boolean> {
+  return (await read('isFirst')) !== 'false'
+}
+
+export function setAssetsIsFirst(): Promise<void> {
+  return write('isFirst', 'false')
+}
+
+/**
+ * Signs out: removes the credentials and the user id (started, not awaited) and clears the
+ * request client's Authorization value. Login name and hotel code stay for the push alias.
+ */
+export async function logout(): Promise<boolean> {
+  DioUtil.token = ''
+  for (const key of ['token', 'refreshToken', 'userId']) {
+    remove(key).catch((e) => console.log(`removing "${key}" failed`, String(e)))
+  }
+  return true
+}
