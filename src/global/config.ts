@@ -40,4 +40,7 @@ export const Config = {
   jpushDebug: flag('VITE_JPUSH_DEBUG', true),
   /** Release builds print no request traces. */
   isRelease: import.meta.env.PROD === true && !flag('VITE_TRACE', false),
+  /** Names of the two method channels to the native host; the host app uses the same names. */
+  loginChannelName: text('VITE_LOGIN_CHANNEL', 'com.zuvo.app/qx_login'),
+  homeChannelName: text('VITE_HOME_CHANNEL', 'com.zuvo.app/qx_home'),
 }
