@@ -754,7 +754,8 @@ route('GET', `${S}/type/count`, (r) => {
 
 /**
  * The 24 hourly buckets of the bar and line charts. For the current day bucket x is the hour x; for the
- * last 24 hours bucket 21 is the current hour ("time") and bucket x the clock hour 21 - x hours earlier.
+ * last 24 hours bucket x is the clock hour (time - 21 + x) mod 24: bucket 21 is the current hour ("time"),
+ * bucket 0 the hour 21 hours earlier, and buckets 22 and 23 the hours of yesterday just after the current one.
  * @param {Req} r
  * @param {(orders: any[]) => number} figure
  * @param {string} key
@@ -762,10 +763,12 @@ route('GET', `${S}/type/count`, (r) => {
 function hourly(r, figure, key) {
   const { from, to, orders } = statRange(r)
   const time = qInt(r, 'time', 0, 23)
-  const lastDay = to - from > 23 * 3_600_000
+  const start = new Date(from)
+  const today =
+    start.getHours() === 0 && start.getMinutes() === 0 && start.getSeconds() === 0 && to - from < 86_400_000
   return ok(
     Array.from({ length: 24 }, (_, x) => {
-      const hour = lastDay ? (((time - 21 + x) % 24) + 24) % 24 : x
+      const hour = today ? x : (((time - 21 + x) % 24) + 24) % 24
       const inHour = orders.filter((o) => new Date(parseTime(o.orderTime) ?? 0).getHours() === hour)
       return { hour, [key]: figure(inHour) }
     }),

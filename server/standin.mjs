@@ -359,7 +359,11 @@ export async function startStandIn({ port = 0, host = '127.0.0.1', staticDir = n
     const rawQuery = q < 0 ? '' : url.slice(q + 1)
     res.setHeader('Access-Control-Allow-Origin', '*')
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS')
-    res.setHeader('Access-Control-Allow-Headers', APP_HEADERS.join(', '))
+    const asked = req.headers['access-control-request-headers']
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      asked ? `${APP_HEADERS.join(', ')}, ${asked}` : APP_HEADERS.join(', '),
+    )
     res.setHeader('Access-Control-Expose-Headers', Object.keys(UPDATE_HEADERS).join(', '))
     res.setHeader('Access-Control-Max-Age', '600')
     try {

@@ -296,12 +296,12 @@ export function seedWorld(now = Date.now()) {
       const mate = colleagues[i % colleagues.length]
       const opens = big ? 2 : 1
       for (let k = 0; k < opens; k++) {
-        addOrder(hotel, bt, { state: 'open', age: 3 + i * 7 + k * 50, expedited: (i + k) % 5 === 0 ? 1 : 0 })
+        addOrder(hotel, bt, { state: 'open', age: 3 + i * 9 + k * 70, expedited: (i + k) % 5 === 0 ? 1 : 0 })
       }
-      addOrder(hotel, bt, { state: 'mine', age: 60 + i * 11, holder: me, expedited: i % 6 === 1 ? 1 : 0 })
+      addOrder(hotel, bt, { state: 'mine', age: 60 + i * 23, holder: me, expedited: i % 6 === 1 ? 1 : 0 })
       if (big && PAID_TYPES.has(bt))
-        addOrder(hotel, bt, { state: 'mine', age: 90 + i * 9, holder: me, payState: 4 })
-      addOrder(hotel, bt, { state: 'colleague', age: 45 + i * 13, holder: mate })
+        addOrder(hotel, bt, { state: 'mine', age: 90 + i * 31, holder: me, payState: 4 })
+      addOrder(hotel, bt, { state: 'colleague', age: 45 + i * 29, holder: mate })
       addOrder(hotel, bt, { state: 'done', age: 200 + i * 97, holder: big && i % 3 === 0 ? mate : me })
       if (big) addOrder(hotel, bt, { state: 'done', age: 1500 + i * 61, holder: me })
       addOrder(hotel, bt, { state: 'cancelled', age: 400 + i * 53, holder: me })
