@@ -1,7 +1,17 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  type MockInstance,
+  vi,
+} from 'vitest'
 import { UIOverlay } from '../ui_kit/base/ui_overlay'
 import { buildQuery, DioUtil, joinURL, NSLog, ResponseData } from './dio_util'
 
@@ -75,8 +85,8 @@ describe('DioUtil.request over HTTP', () => {
     status: 200,
     body: '{"errCode":0}',
   })
-  let toast: ReturnType<typeof vi.spyOn>
-  let dismiss: ReturnType<typeof vi.spyOn>
+  let toast: MockInstance<(text: string) => void>
+  let dismiss: MockInstance<() => void>
 
   beforeAll(async () => {
     server = createServer((req, res) => {

@@ -1,0 +1,75 @@
+import {
+  BarChartModel,
+  DataCenterModel,
+  LineChartModel,
+  OrderDataModel,
+  PieChartModel,
+  TimeConsumingModel,
+  WorkerDataModel,
+} from '../model/data_center_model'
+import { isMap } from '../model/json_read'
+import type { ResponseData } from '../utils/dio_util'
+import { printPayload, send, succeeded } from './api_util'
+
+const BASE = '/worker/app/employeeWorkOrder/Statistics'
+
+/** The payload of a successful reply, or undefined (error code, no reply). */
+async function load(
+  path: string,
+  queryParameters?: Record<string, string | number>,
+): Promise<{ ok: true; payload: unknown } | { ok: false }> {
+  const reply: ResponseData | null = await send('get', `${BASE}${path}`, { queryParameters })
+  if (reply) printPayload(path, reply.data)
+  return succeeded(reply) ? { ok: true, payload: reply.data } : { ok: false }
+}
+
+/**
+ * Statistics of the data desk. On an error code, no reply or a payload of the wrong shape
+ * nothing is written: `orderData` and `timeConsuming` give null, the others false.
+ */
+export class DataCenter {
+  static model = new DataCenterModel()
+
+  static async orderData(startTime: string, endTime: string): Promise<DataCenterModel | null> {
+    const r = await load('/status/count', { startTime, endTime })
+    if (!r.ok || !isMap(r.payload)) return null
+    DataCenter.model.orderDataModel = OrderDataModel.formData(r.payload)
+    return DataCenter.model
+  }
+
+  /** Staff figures: 0 on duty, 1 off duty, 2 feedback count. */
+  static async workData(): Promise<DataCenterModel | false> {
+    const r = await load('/employee/count')
+    if (!r.ok || !Array.isArray(r.payload)) return false
+    DataCenter.model.workDataModelList = WorkerDataModel.getWorkerDataList(r.payload)
+    return DataCenter.model
+  }
+
+  static async pieChart(startTime: string, endTime: string): Promise<DataCenterModel | false> {
+    const r = await load('/type/count', { startTime, endTime })
+    if (!r.ok || !isMap(r.payload)) return false
+    DataCenter.model.pieChartModelList = PieChartModel.getPieChartList(r.payload.percents)
+    return DataCenter.model
+  }
+
+  static async barChart(startTime: string, endTime: string, time: number): Promise<DataCenterModel | false> {
+    const r = await load('/hour/count', { startTime, endTime, time })
+    if (!r.ok || !Array.isArray(r.payload)) return false
+    DataCenter.model.barChartModelList = BarChartModel.getBarChartList(r.payload)
+    return DataCenter.model
+  }
+
+  static async lineChart(startTime: string, endTime: string, time: number): Promise<DataCenterModel | false> {
+    const r = await load('/hour/average/count', { startTime, endTime, time })
+    if (!r.ok || !Array.isArray(r.payload)) return false
+    DataCenter.model.lineChartModelList = LineChartModel.getLineChartList(r.payload)
+    return DataCenter.model
+  }
+
+  static async timeConsuming(startTime: string, endTime: string): Promise<DataCenterModel | null> {
+    const r = await load('/type/average/count', { startTime, endTime })
+    if (!r.ok || !isMap(r.payload)) return null
+    DataCenter.model.timeConsumingModel = TimeConsumingModel.formData(r.payload)
+    return DataCenter.model
+  }
+}
