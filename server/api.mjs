@@ -14,7 +14,7 @@ const ACCESS_TTL_S = 12 * 3600
 
 /**
  * @typedef {import('./world.mjs').World} World
- * @typedef {{ login: string, userId: string, hotelId: string, expired: boolean }} Session
+ * @typedef {{ login: string, userId: string, hotelId: string, expired: boolean, issuedAt: number }} Session
  * @typedef {{ world: World, sessions: Map<string, Session>, refreshTokens: Map<string, string> }} State
  * @typedef {{ method: string, path: string, query: Map<string, string | null>, body: any,
  *   headers: Record<string, string | string[] | undefined>, state: State }} Req
@@ -81,7 +81,7 @@ function needBody(body) {
 function issue(s, login, userId, hotelId) {
   const access = randomBytes(24).toString('base64url')
   const refresh = randomBytes(24).toString('base64url')
-  s.sessions.set(access, { login, userId, hotelId, expired: false })
+  s.sessions.set(access, { login, userId, hotelId, expired: false, issuedAt: Date.now() })
   s.refreshTokens.set(refresh, login)
   return {
     access_token: access,
@@ -99,7 +99,8 @@ function session(r) {
   if (!value) throw new ApiError(401, '未登录，请先登录')
   const m = /^(\S+) (\S+)$/.exec(value)
   const s = m && m[1].toLowerCase() === TOKEN_TYPE ? r.state.sessions.get(m[2]) : undefined
-  if (!s || s.expired) throw new ApiError(401, '登录已过期，请重新登录')
+  if (!s || s.expired || Date.now() - s.issuedAt > ACCESS_TTL_S * 1000)
+    throw new ApiError(401, '登录已过期，请重新登录')
   return s
 }
 
