@@ -1,0 +1,216 @@
+import { asMap, isMap } from '../model/json_read'
+import {
+  CalendarItemModel,
+  CalendarPointItemModel,
+  OrderDetailModel,
+  OrderItemModel,
+  OrderModel,
+  OrderTrackModel,
+} from '../model/order_model'
+import type { ResponseData } from '../utils/dio_util'
+import { printPayload, removeById, segment, send, succeeded } from './api_util'
+
+const BASE = '/worker/app/employeeWorkOrder'
+const SIZE = '10'
+
+type ListSlot = 'orderItemList' | 'unDoneItemList' | 'historyItemList'
+
+/** Work orders. Lists are paged from 1, 10 a page; page 1 replaces the list, later pages extend it. */
+export class Order {
+  static model = new OrderModel()
+
+  private static paged(reply: ResponseData | null, slot: ListSlot, page: number): OrderModel | null {
+    if (!reply) return null
+    const items = OrderItemModel.getOrderItemList(asMap(reply.data).list)
+    if (page > 1) Order.model[slot].push(...items)
+    else Order.model[slot] = items
+    return Order.model
+  }
+
+  /** A state change: on success the order leaves the named list (found by its id). */
+  private static changed(reply: ResponseData | null, slot: ListSlot, id: number | null | undefined) {
+    if (!succeeded(reply)) return null
+    removeById<OrderItemModel>(Order.model[slot], id)
+    return Order.model
+  }
+
+  static async missedOrderList(
+    sort: boolean | null | undefined,
+    page: number,
+    roomNo?: string | null,
+    serviceId?: number | string | null,
+  ): Promise<OrderModel | null> {
+    const reply = await send('get', `${BASE}/getPage`, {
+      queryParameters: { serviceId, sort: sort ?? false, page, size: SIZE, roomNo: roomNo ?? '' },
+    })
+    return Order.paged(reply, 'orderItemList', page)
+  }
+
+  static async ownOrderList(
+    page: number,
+    { payState, status }: { payState?: number | null; status?: number | null } = {},
+  ): Promise<OrderModel | null> {
+    const reply = await send('get', `${BASE}/employee/getPage`, {
+      queryParameters: {
+        serviceId: null,
+        status: status ?? 1,
+        delFlag: false,
+        sort: false,
+        page,
+        size: SIZE,
+        payState,
+      },
+    })
+    return Order.paged(reply, 'orderItemList', page)
+  }
+
+  static async undoneOrderList(page: number): Promise<OrderModel | null> {
+    const reply = await send('get', `${BASE}/department/getPage`, {
+      queryParameters: { serviceId: null, sort: false, page, size: SIZE },
+    })
+    return Order.paged(reply, 'unDoneItemList', page)
+  }
+
+  static async historyOrderList(page: number, roomNo?: string | null): Promise<OrderModel | null> {
+    const reply = await send('get', `${BASE}/workOrder/record`, {
+      queryParameters: { page, size: SIZE, roomNo: roomNo ?? '' },
+    })
+    return Order.paged(reply, 'historyItemList', page)
+  }
+
+  /** Loads one order into `detailModel`; an error or no reply keeps the record held and gives null. */
+  static async orderDetail(id: number): Promise<OrderModel | null> {
+    const reply = await send('get', `${BASE}/${segment(id)}`)
+    if (!succeeded(reply) || !isMap(reply.data)) return null
+    printPayload('orderDetail', reply.data)
+    Order.model.detailModel = OrderDetailModel.formData(reply.data)
+    return Order.model
+  }
+
+  /** A payload that is not a list gives null and the list stays. */
+  static async orderTrackList(id: number): Promise<OrderModel | null> {
+    const reply = await send('get', `${BASE}/employee/record/${segment(id)}`)
+    if (!reply || !Array.isArray(reply.data)) return null
+    Order.model.orderTrackList = OrderTrackModel.getOrderTrackList(reply.data)
+    return Order.model
+  }
+
+  static async getCalendarList(startTime: string, endTime: string): Promise<OrderModel | null> {
+    const reply = await send('get', `${BASE}/receive/record`, { queryParameters: { startTime, endTime } })
+    if (!reply || !Array.isArray(reply.data)) return null
+    Order.model.calendarList = CalendarItemModel.getCalendarItemList(reply.data)
+    return Order.model
+  }
+
+  static async getCalendar(startTime: string, endTime: string): Promise<OrderModel | null> {
+    const reply = await send('get', `${BASE}/calendar/record`, { queryParameters: { startTime, endTime } })
+    if (!reply || !Array.isArray(reply.data)) return null
+    Order.model.calendarPointList = CalendarPointItemModel.formData(reply.data)
+    return Order.model
+  }
+
+  /** Switches order receiving on (true) or off (false). */
+  static async buttonStatus(state: boolean): Promise<OrderModel | null> {
+    const reply = await send('post', `${BASE}/receive`, { data: { state } })
+    if (reply) printPayload('buttonStatus', reply.data)
+    return succeeded(reply) ? Order.model : null
+  }
+
+  static async accept(id: number, _tag?: number | null): Promise<OrderModel | null> {
+    const reply = await send('post', `${BASE}/accept/`, { data: { id: String(id) } })
+    return Order.changed(reply, 'orderItemList', id)
+  }
+
+  /** Takes over a colleague's order: userId/name of the holder, receive* of the signed-in employee. */
+  static grabrder(
+    userId: string,
+    name: string,
+    receiveUserId: string,
+    receiveName: string,
+    workId: number,
+    _tag?: number | null,
+  ): Promise<OrderModel | null> {
+    const body = { userId, name, receiveUserId, receiveName, workId }
+    return Order.handOver('post', '/employee/rob/workOrder', body, 'unDoneItemList')
+  }
+
+  /** Hands an order to a colleague: userId/name of the signed-in employee, receive* of the colleague. */
+  static orderTrack(
+    userId: string,
+    name: string,
+    receiveUserId: string,
+    receiveName: string,
+    workId: number,
+    _tag?: number | null,
+  ): Promise<OrderModel | null> {
+    const body = { userId, name, receiveUserId, receiveName, workId }
+    return Order.handOver(undefined, '/employee/distribution/workOrder', body, 'orderItemList')
+  }
+
+  private static async handOver(
+    method: 'post' | undefined,
+    path: string,
+    body: { workId: number } & Record<string, unknown>,
+    slot: ListSlot,
+  ): Promise<OrderModel | null> {
+    return Order.changed(await send(method, BASE + path, { data: body }), slot, body.workId)
+  }
+
+  static async cancel(
+    id: number,
+    userId?: string | null,
+    name?: string | null,
+    _tag?: number | null,
+  ): Promise<OrderModel | null> {
+    const reply = await send('post', `${BASE}/cancel/`, {
+      data: { id: String(id), userId: userId ?? '', name: name ?? '' },
+    })
+    return Order.changed(reply, 'orderItemList', id)
+  }
+
+  static async over(id: number, _tag?: number | null): Promise<OrderModel | null> {
+    const reply = await send('post', `${BASE}/over/`, { data: { id: String(id) } })
+    return Order.changed(reply, 'orderItemList', id)
+  }
+
+  /** Closes a maintenance order: status 1 repaired, 0 not repaired. */
+  static async finsh(
+    id: number | null | undefined,
+    status: number,
+    userId?: string | null,
+    name?: string | null,
+    _tag?: number | null,
+  ): Promise<OrderModel | null> {
+    const reply = await send('post', `${BASE}/employee/repair`, {
+      data: {
+        id: id ?? 0,
+        status,
+        userId: userId ?? '',
+        name: name ?? '',
+        images: '',
+        remark: '前端固定写死接口参数',
+      },
+    })
+    return Order.changed(reply, 'orderItemList', id)
+  }
+
+  /** Agrees to the guest's refund request. */
+  static async refund(id: number, remark: string, _tag?: number | null): Promise<OrderModel | null> {
+    const reply = await send('post', `${BASE}/refund`, { data: { id, remark } })
+    return Order.changed(reply, 'orderItemList', id)
+  }
+
+  /** Refuses the guest's refund request. */
+  static async refuse(id: number, remark: string, _tag?: number | null): Promise<OrderModel | null> {
+    const reply = await send('post', `${BASE}/refuse`, { data: { id, remark } })
+    return Order.changed(reply, 'orderItemList', id)
+  }
+
+  /** Answers a complaint; the holder on success, null on an error code or no reply. */
+  static async comment(orderCode?: string | null, remark?: string | null): Promise<OrderModel | null> {
+    const reply = await send('post', `${BASE}/feedBack`, {
+      data: { orderCode: orderCode ?? '', remark: remark ?? '' },
+    })
+    return succeeded(reply) ? Order.model : null
+  }
+}
