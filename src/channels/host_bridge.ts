@@ -1,0 +1,17 @@
+import { Capacitor } from '@capacitor/core'
+import { installFakeHost } from './fake_host'
+import type { HostTransport } from './host_transport'
+import { NativeHostTransport } from './native_host'
+
+// The app's own bridge object: the identity the browser's stand-in host accepts calls from.
+const bridge = Object.freeze({ name: 'zuvo-app-bridge' })
+
+let transport: HostTransport | undefined
+
+/** The transport of this run: the host app's plugin on a device, the stand-in host in a browser. */
+export function hostTransport(): HostTransport {
+  if (!transport) {
+    transport = Capacitor.isNativePlatform() ? new NativeHostTransport() : installFakeHost().connect(bridge)
+  }
+  return transport
+}

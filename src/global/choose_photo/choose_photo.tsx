@@ -1,0 +1,401 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react'
+import { useBuildContext } from '../../framework/context'
+import { argb, u } from '../../framework/screen'
+import type { BuildContext } from '../../framework/types'
+import { UIOverlay } from '../../ui_kit/base/ui_overlay'
+import { NavigatorAction } from '../action'
+import { Constant } from '../constant'
+import type { PhotoFile } from './photo_file'
+import { type GalleryAsset, type PhotoGallery, photoGallery } from './photo_gallery'
+
+export interface ChoosePhotoProps {
+  /** The most pictures that may be chosen. */
+  maxCount: number
+  /** The gallery to pick from; the run's gallery when absent. */
+  gallery?: PhotoGallery
+}
+
+/** One picture of the grid with its chosen flag, the only place that flag lives. */
+interface Pick {
+  readonly asset: GalleryAsset
+  readonly selected: boolean
+}
+
+type Phase = 'loading' | 'denied' | 'ready' | 'failed'
+
+const THUMB = { width: 500, height: 500, format: 'png', quality: 100 } as const
+
+/** The files of the chosen pictures, in grid order; an entry is undefined when the gallery has no file. */
+export async function fileList(
+  gallery: PhotoGallery,
+  assets: readonly GalleryAsset[],
+): Promise<(PhotoFile | undefined)[]> {
+  const out: (PhotoFile | undefined)[] = []
+  for (const asset of assets) {
+    try {
+      out.push(await gallery.file(asset))
+    } catch (e) {
+      console.log('图片文件读取失败', e)
+      out.push(undefined)
+    }
+  }
+  return out
+}
+
+/** Reads the gallery's largest album (the earliest of equally large ones), keeping flags of pictures shown. */
+async function loadLargestAlbum(gallery: PhotoGallery, chosenIds: ReadonlySet<string>): Promise<Pick[]> {
+  const albums = await gallery.albums()
+  if (albums.length === 0) return []
+  let album = albums[0]
+  for (const a of albums) if (a.assetCount > album.assetCount) album = a
+  const assets = await gallery.assets(album, 0, album.assetCount)
+  return assets.map((asset) => ({ asset, selected: chosenIds.has(asset.id) }))
+}
+
+function Spinner({ size }: { size: string }): ReactNode {
+  return (
+    <span
+      className="choose-photo-spinner"
+      role="progressbar"
+      aria-label="加载中"
+      style={{
+        width: size,
+        height: size,
+        border: `1px solid ${argb(0xffcccccc)}`,
+        borderTopColor: argb(0xff666666),
+        borderRadius: '50%',
+        display: 'inline-block',
+        animation: 'choose-photo-spin 0.8s linear infinite',
+      }}
+    />
+  )
+}
+
+interface AssetsItemProps {
+  gallery: PhotoGallery
+  asset: GalleryAsset
+  index: number
+  selected: boolean
+  onTap: () => void
+}
+
+/** One square cell: the thumbnail, and over it a white veil and a tick while its picture is chosen. */
+export function AssetsItem({ gallery, asset, index, selected, onTap }: AssetsItemProps): ReactNode {
+  const [thumb, setThumb] = useState<string | undefined>()
+  useEffect(() => {
+    let alive = true
+    gallery.thumbnail(asset, THUMB).then(
+      (src) => {
+        if (alive) setThumb(src)
+      },
+      () => {},
+    )
+    return () => {
+      alive = false
+    }
+  }, [gallery, asset])
+  return (
+    <button
+      type="button"
+      aria-label={`图片${index + 1}`}
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        position: 'relative',
+        aspectRatio: '1 / 1',
+        width: '100%',
+        padding: 0,
+        border: 'none',
+        overflow: 'hidden',
+        background: argb(0xfff2f2f2),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {thumb ? (
+        <img
+          src={thumb}
+          alt=""
+          draggable={false}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      ) : (
+        <Spinner size="10px" />
+      )}
+      {selected && (
+        <span data-testid="chosen" style={{ position: 'absolute', inset: 0, background: argb(0x60ffffff) }}>
+          <svg
+            viewBox="0 0 24 24"
+            aria-hidden="true"
+            style={{ position: 'absolute', right: '5%', bottom: '5%', width: u(40), height: u(40) }}
+          >
+            <circle cx="12" cy="12" r="12" fill={argb(0xfff7859c)} />
+            <path d="M6 12.5l4 4 8-8" stroke="#fff" strokeWidth="2.4" fill="none" strokeLinecap="round" />
+          </svg>
+        </span>
+      )}
+    </button>
+  )
+}
+
+const centred: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: u(20),
+  padding: u(60),
+  color: argb(0xff999999),
+  fontSize: Constant.textFont28,
+}
+
+/**
+ * The photo picker: the pictures of the gallery's largest album, of which up to `maxCount` may be chosen.
+ * Its confirm button closes the page handing back a pending list of the chosen files in grid order; any
+ * other way out hands back nothing.
+ */
+export function ChoosePhoto({ maxCount, gallery: given }: ChoosePhotoProps): ReactNode {
+  const context = useBuildContext()
+  const [gallery] = useState(() => given ?? photoGallery())
+  const [phase, setPhase] = useState<Phase>('loading')
+  const [picks, setPicks] = useState<readonly Pick[]>([])
+  // Taps read and write the flags here at once, so two quick taps never act on a stale list.
+  const picksRef = useRef<readonly Pick[]>([])
+  const alive = useRef(true)
+
+  const update = (next: readonly Pick[]) => {
+    picksRef.current = next
+    setPicks(next)
+  }
+
+  const reload = async () => {
+    const chosen = new Set(picksRef.current.filter((p) => p.selected).map((p) => p.asset.id))
+    const next = await loadLargestAlbum(gallery, chosen)
+    if (alive.current) update(next)
+  }
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: start-up runs once per page
+  useEffect(() => {
+    alive.current = true
+    ;(async () => {
+      try {
+        const granted = await gallery.requestPermission()
+        if (!alive.current) return
+        if (!granted) {
+          setPhase('denied')
+          await gallery.openSetting()
+          return
+        }
+        await reload()
+        if (alive.current) setPhase('ready')
+      } catch (e) {
+        console.log('相册读取失败', e)
+        if (alive.current) setPhase('failed')
+      }
+    })()
+    return () => {
+      alive.current = false
+    }
+  }, [])
+
+  const selectedCount = picks.filter((p) => p.selected).length
+
+  const tap = (index: number) => {
+    const current = picksRef.current
+    const pick = current[index]
+    if (!pick) return
+    if (!pick.selected && current.filter((p) => p.selected).length >= maxCount) {
+      UIOverlay.toast(`不能超过${maxCount}个`)
+      return
+    }
+    update(current.map((p, i) => (i === index ? { asset: p.asset, selected: !p.selected } : p)))
+  }
+
+  const confirm = () => {
+    const chosen = picksRef.current.filter((p) => p.selected).map((p) => p.asset)
+    NavigatorAction.init(context, { data: fileList(gallery, chosen) })
+  }
+
+  const importFiles = async (files: readonly File[]) => {
+    try {
+      await gallery.add?.(files)
+      await reload()
+      if (alive.current) setPhase('ready')
+    } catch (e) {
+      console.log('图片导入失败', e)
+      if (alive.current) setPhase('failed')
+    }
+  }
+
+  const importControl =
+    gallery.importMode === 'files' ? (
+      <label style={importStyle}>
+        添加图片
+        <input
+          type="file"
+          accept="image/*"
+          multiple
+          aria-label="添加图片"
+          style={{ position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' }}
+          onChange={(e) => {
+            const files = Array.from(e.currentTarget.files ?? [])
+            e.currentTarget.value = ''
+            if (files.length > 0) void importFiles(files)
+          }}
+        />
+      </label>
+    ) : gallery.importMode === 'picker' ? (
+      <button type="button" style={importStyle} onClick={() => void importFiles([])}>
+        添加图片
+      </button>
+    ) : null
+
+  let body: ReactNode
+  if (phase === 'loading') {
+    body = (
+      <div style={centred}>
+        <Spinner size={u(40)} />
+      </div>
+    )
+  } else if (phase === 'denied') {
+    body = <div style={centred}>没有相册权限，请在设置中允许访问相册</div>
+  } else if (phase === 'failed') {
+    body = (
+      <div style={centred}>
+        相册读取失败
+        <button type="button" style={importStyle} onClick={() => void importFiles([])}>
+          重试
+        </button>
+      </div>
+    )
+  } else if (picks.length === 0) {
+    body = (
+      <div style={centred}>
+        暂无图片
+        {importControl}
+      </div>
+    )
+  } else {
+    body = (
+      <div style={{ padding: u(20) }}>
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: u(20) }}>
+          {picks.map((p, i) => (
+            <AssetsItem
+              key={p.asset.id}
+              gallery={gallery}
+              asset={p.asset}
+              index={i}
+              selected={p.selected}
+              onTap={() => tap(i)}
+            />
+          ))}
+        </div>
+        {importControl && (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: u(30) }}>{importControl}</div>
+        )}
+      </div>
+    )
+  }
+
+  return (
+    <div
+      className="choose-photo"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xffffffff) }}
+    >
+      <style>{'@keyframes choose-photo-spin { to { transform: rotate(360deg) } }'}</style>
+      <header
+        style={{
+          flex: 'none',
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+          height: 44,
+          display: 'flex',
+          alignItems: 'center',
+          position: 'relative',
+          background: argb(0xffffffff),
+        }}
+      >
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => NavigatorAction.init(context)}
+          style={{ width: 44, height: 44, border: 'none', background: 'none', padding: 0, zIndex: 1 }}
+        >
+          <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+            <path d="M15 4l-8 8 8 8" stroke={argb(0xff333333)} strokeWidth="2" fill="none" />
+          </svg>
+        </button>
+        <h1
+          style={{
+            position: 'absolute',
+            inset: 0,
+            margin: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: Constant.textFont32,
+            fontWeight: 'normal',
+            color: argb(0xff0c0c0c),
+            pointerEvents: 'none',
+          }}
+        >
+          选择图片
+        </h1>
+        <button
+          type="button"
+          disabled={selectedCount === 0}
+          onClick={confirm}
+          style={{
+            marginLeft: 'auto',
+            zIndex: 1,
+            boxSizing: 'border-box',
+            width: u(140),
+            height: u(60),
+            margin: `${u(14)} ${u(20)} ${u(14)} auto`,
+            border: 'none',
+            borderRadius: 5,
+            background: argb(0xfff7859c),
+            opacity: selectedCount === 0 ? 0.5 : 1,
+            color: argb(0xffffffff),
+            fontSize: Constant.textFont28,
+            padding: 0,
+          }}
+        >
+          {`选择${selectedCount}/${maxCount}`}
+        </button>
+      </header>
+      <div style={{ flex: 1, overflowY: 'auto' }}>{body}</div>
+    </div>
+  )
+}
+
+const importStyle: CSSProperties = {
+  position: 'relative',
+  display: 'inline-flex',
+  alignItems: 'center',
+  padding: `${u(14)} ${u(40)}`,
+  border: `1px solid ${argb(0xfff7859c)}`,
+  borderRadius: 5,
+  background: argb(0xffffffff),
+  color: argb(0xfff7859c),
+  fontSize: Constant.textFont28,
+  cursor: 'pointer',
+}
+
+/**
+ * Opens the picker and waits for the chosen files: the list in grid order (pictures without a file left
+ * out), or undefined when the picker was left without choosing.
+ */
+export function openChoosePhoto(context: BuildContext, maxCount: number): Promise<PhotoFile[] | undefined> {
+  return new Promise((resolve) => {
+    NavigatorAction.init(context, {
+      view: <ChoosePhoto maxCount={maxCount} />,
+      then: (value) => {
+        Promise.resolve(value).then(
+          (files) => resolve(Array.isArray(files) ? files.filter((f): f is PhotoFile => !!f) : undefined),
+          () => resolve(undefined),
+        )
+      },
+    })
+  })
+}
