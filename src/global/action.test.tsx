@@ -74,11 +74,11 @@ describe('NavigatorAction', () => {
     act(() => {
       NavigatorAction.init(topContext(), { isBack: true })
     })
-    expect(screen.queryByRole('alertdialog')).toBeNull()
+    expect(screen.queryByRole('dialog')).toBeNull()
     act(() => {
       NavigatorAction.init(topContext())
     })
-    expect(screen.getByRole('alertdialog')).toHaveTextContent('已经到最后一层了')
+    expect(screen.getByRole('dialog')).toHaveTextContent('已经到最后一层了')
   })
 
   it('every command stops the ticker and drops its entries, except pushing a ready-made view', () => {
@@ -92,6 +92,14 @@ describe('NavigatorAction', () => {
     expect(tick).not.toHaveBeenCalled()
     expect(TimeUtil.instance?.timer).toBeUndefined()
     expect(TimeUtil.instance?.entries).toEqual([])
+
+    TimeUtil.addActionList(new TimeModel(tick, 'submitMaintain', null))
+    act(() => {
+      void NavigatorAction.push(<p>album</p>)
+    })
+    vi.advanceTimersByTime(1000)
+    expect(tick).toHaveBeenCalledTimes(1)
+    expect(names()).toEqual(['systemPage', 'view'])
   })
 })
 
@@ -108,7 +116,7 @@ describe('ShowAction', () => {
           answer = v
         })
     })
-    const dialog = screen.getByRole('alertdialog')
+    const dialog = screen.getByRole('dialog')
     expect(dialog).toHaveTextContent('提示')
     expect(dialog).toHaveTextContent('确认已修完结？')
     await act(async () => {
@@ -128,18 +136,18 @@ describe('ShowAction', () => {
           answer = v
         })
     })
-    const scrim = screen.getByRole('alertdialog').parentElement!
+    const scrim = screen.getByRole('dialog').parentElement!
     fireEvent.click(scrim)
     fireEvent.click(scrim)
     await act(async () => {
       vi.advanceTimersByTime(1000)
     })
-    expect(screen.getByRole('alertdialog')).toHaveTextContent('请选择相册或相机')
+    expect(screen.getByRole('dialog')).toHaveTextContent('请选择相册或相机')
     fireEvent.click(scrim)
     await act(async () => {
       vi.advanceTimersByTime(1000)
     })
-    expect(screen.queryByRole('alertdialog')).toBeNull()
+    expect(screen.queryByRole('dialog')).toBeNull()
     expect(answer).toBeUndefined()
   })
 })

@@ -1,11 +1,12 @@
 import { App } from '@capacitor/app'
 import { Capacitor } from '@capacitor/core'
 import type { ReactNode } from 'react'
+import { useBuildContext } from '../framework/context'
 import { rootNavigator } from '../framework/navigator'
 import type { BuildContext } from '../framework/types'
+import { DIALOG_BARRIER, DialogState, UIDialog } from '../ui_kit/base/ui_dialog'
 import { TimeUtil } from '../utils/time_util'
 import { Constant } from './constant'
-import { PromptDialog, type PromptSettings } from './prompt_dialog'
 import { RoutePage } from './route'
 
 export interface NavigatorOptions {
@@ -76,6 +77,11 @@ export class NavigatorAction {
   }
 
   push(view: ReactNode): Promise<unknown> {
+    return NavigatorAction.push(view)
+  }
+
+  /** Pushes a ready-made view directly; unlike the commands of `init`, the ticker keeps running. */
+  static push(view: ReactNode): Promise<unknown> {
     return rootNavigator.push({ name: 'view', kind: 'page', transition: 'plain', build: () => view })
   }
 
@@ -102,18 +108,17 @@ export class NavigatorAction {
   }
 }
 
-const promptBase: Omit<
-  PromptSettings,
-  'leftText' | 'rightText' | 'message' | 'titleFontSize' | 'messageFontSize' | 'buttonFontSize' | 'scaled'
-> = {
-  title: '提示',
-  titleHeight: 45,
-  buttonHeight: 50,
-  titleColor: 0xff333333,
-  messageColor: 0xff666666,
-  leftColor: 0xff666666,
-  rightColor: 0xff4aa3ff,
-  barrierColor: 0x51000000,
+/** The yes/no prompt and the album-or-camera prompt: the kit dialog over the current screen. */
+function Prompt({ message, state }: { message: string; state: DialogState }): ReactNode {
+  const context = useBuildContext()
+  return (
+    <UIDialog
+      barrierColor={DIALOG_BARRIER}
+      dialogState={state}
+      message={message}
+      onClose={(value) => rootNavigator.remove(context.routeId, value)}
+    />
+  )
 }
 
 /** Dialogs over the current screen; each answers the value its dialog closes with. */
@@ -128,35 +133,35 @@ export class ShowAction {
     return rootNavigator.push({ name, kind: 'dialog', build })
   }
 
-  private async prompt(settings: PromptSettings): Promise<boolean | undefined> {
-    const value = await this.showView('promptDialog', () => <PromptDialog {...settings} />)
+  private async prompt(message: string, state: DialogState): Promise<boolean | undefined> {
+    const value = await this.showView('promptDialog', () => <Prompt message={message} state={state} />)
     return typeof value === 'boolean' ? value : undefined
   }
 
   showDialog(message: string): Promise<boolean | undefined> {
-    return this.prompt({
-      ...promptBase,
+    return this.prompt(
       message,
-      leftText: '取消',
-      rightText: '确认',
-      titleFontSize: Constant.textFont36,
-      messageFontSize: Constant.textFont30,
-      buttonFontSize: Constant.textFont32,
-      scaled: true,
-    })
+      new DialogState({
+        leftText: '取消',
+        rightText: '确认',
+        titleFontSize: Constant.textFont36,
+        messageFontSize: Constant.textFont30,
+        buttonFontSize: Constant.textFont32,
+      }),
+    )
   }
 
   chooseImage(): Promise<boolean | undefined> {
-    return this.prompt({
-      ...promptBase,
-      message: '请选择相册或相机',
-      leftText: '相册',
-      rightText: '相机',
-      titleFontSize: 18,
-      messageFontSize: 15,
-      buttonFontSize: 16,
-      scaled: false,
-    })
+    return this.prompt(
+      '请选择相册或相机',
+      new DialogState({
+        leftText: '相册',
+        rightText: '相机',
+        titleFontSize: 18,
+        messageFontSize: 15,
+        buttonFontSize: 16,
+      }),
+    )
   }
 
   /** Shows a route of the table as a dialog; answers the map it closes with, or nothing. */
