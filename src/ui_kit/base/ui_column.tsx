@@ -1,0 +1,27 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { buildItems, type ItemBuilder } from './ui_row'
+
+export interface UIColumnProps<T> {
+  list?: readonly T[] | null
+  builder?: ItemBuilder<T>
+  /** Extra CSS of the column box. */
+  style?: CSSProperties
+}
+
+/** A column that does not scroll, built from a list and an item builder; children sit at the left. */
+export function UIColumn<T>({ list, builder, style }: UIColumnProps<T>): ReactNode {
+  return (
+    <div
+      className="ui-column"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        justifyContent: 'flex-start',
+        ...style,
+      }}
+    >
+      {buildItems(list, builder)}
+    </div>
+  )
+}
