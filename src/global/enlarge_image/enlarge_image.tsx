@@ -158,7 +158,7 @@ export function EnlargeImage({ index, images }: EnlargeImageProps): ReactNode {
       setDragX(0)
       if (Math.abs(mx) > width * 0.2 || vx > 0.5) go(page + (mx < 0 || (mx === 0 && dx < 0) ? 1 : -1))
     },
-    { axis: 'x', filterTaps: true, pointer: { touch: true } },
+    { axis: 'x', filterTaps: true },
   )
 
   const drag = bindDrag()
@@ -203,11 +203,18 @@ export function EnlargeImage({ index, images }: EnlargeImageProps): ReactNode {
             press.current = { timer: setTimeout(openMenu, LONG_PRESS_MS), x, y }
           }}
           onPointerMove={(e) => {
+            drag.onPointerMove?.(e)
             const p = press.current
             if (p && Math.hypot(e.clientX - p.x, e.clientY - p.y) > TAP_SLOP_PX) cancelPress()
           }}
-          onPointerUp={cancelPress}
-          onPointerCancel={cancelPress}
+          onPointerUp={(e) => {
+            drag.onPointerUp?.(e)
+            cancelPress()
+          }}
+          onPointerCancel={(e) => {
+            drag.onPointerCancel?.(e)
+            cancelPress()
+          }}
           onContextMenu={(e) => {
             e.preventDefault()
             openMenu()
@@ -228,7 +235,7 @@ export function EnlargeImage({ index, images }: EnlargeImageProps): ReactNode {
         >
           {images.map((src, i) => (
             <div
-              // A page that becomes current or stops being current is built anew, so its zoom is not kept.
+              // biome-ignore lint/suspicious/noArrayIndexKey: pages are the fixed positions of the list; a page that becomes or stops being current is built anew, so its zoom is not kept
               key={`${i}:${i === page}`}
               aria-hidden={i === page ? undefined : true}
               data-testid={i === page ? 'enlarge-current' : undefined}
