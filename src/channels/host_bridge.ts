@@ -15,3 +15,7 @@ export function hostTransport(): HostTransport {
   }
   return transport
 }
+
+// In a browser the stand-in host is there from the start, so a test or a person can script it before the
+// app's first call.
+if (!Capacitor.isNativePlatform() && typeof window !== 'undefined') hostTransport()

@@ -30,5 +30,8 @@ export function setPushClient(next: PushClient | undefined): void {
   client = next
 }
 
+// In a browser the stand-in client is published from the start, so a test can script it before the app uses it.
+if (!Capacitor.isNativePlatform() && typeof window !== 'undefined') pushClient()
+
 export type { PushClient, PushEvent, PushEventHandlers, PushRights, PushSetup } from './push_client'
 export { WebPushClient } from './web_push'
