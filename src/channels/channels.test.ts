@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { Config } from '../global/config'
 import { UrlUtil } from '../utils/url_util'
 import { MissingPluginException, PlatformException } from './errors'
-import { installFakeHost } from './fake_host'
+import { FakeHost, installFakeHost } from './fake_host'
 import { QXHomeChannel } from './qx_home_channel'
 import { QXLoginChannel } from './qx_login_channel'
 
@@ -191,5 +191,16 @@ describe('stand-in host', () => {
     await QXHomeChannel.open(item)
     item.id = 'changed'
     expect(lastArgs()).toEqual({ id: '1', state: null })
+  })
+
+  it('hands the start parameters to the app once it listens on the home channel', async () => {
+    const fresh = new FakeHost({ defaults: false })
+    fresh.pendingParams = 'type=home'
+    const port = fresh.connect({})
+    const handler = vi.fn(async () => null)
+    port.setHandler(HOME, handler)
+    await vi.waitFor(() => expect(handler).toHaveBeenCalledWith('setAppParams', 'type=home'))
+    await expect(port.invoke(HOME, 'history', {})).rejects.toBeInstanceOf(MissingPluginException)
+    expect(fresh.calls).toEqual([{ channel: HOME, method: 'history', arguments: {} }])
   })
 })
