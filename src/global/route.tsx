@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react'
+import { protocolDialogPage } from '../dialog/protocol_dialog/page'
 import { PageHost } from '../framework/page_host'
 import type { PageDef } from '../framework/types'
+import { manageConIndexPage } from '../page/manage_con_index/page'
+import { ownInfoPage } from '../page/own_info/page'
 import { plainPage } from '../page/plain/plain_page'
+import { protocolPage } from '../page/protocol/page'
+import { systemPage } from '../page/system/page'
+import { tabberControllerPage } from '../page/tabber_controller/page'
+import { userChooseHotelPage } from '../page/user/user_choose_hotel/page'
+import { userLoginPage } from '../page/user/user_login/page'
 
 // biome-ignore lint/suspicious/noExplicitAny: the table holds pages of every state type
 type AnyPage = PageDef<any, any>
@@ -18,26 +26,26 @@ function makePages(): Record<string, AnyPage> {
     homeSearchPage: plain('homeSearchPage'),
     homeListPage: plain('homeListPage'),
     homeWebPage: plain('homeWebPage'),
-    userLoginPage: plain('userLoginPage'),
-    userChooseHotelPage: plain('userChooseHotelPage'),
+    userLoginPage: userLoginPage(),
+    userChooseHotelPage: userChooseHotelPage(),
     userRegetPasswordPage: plain('userRegetPasswordPage'),
     userSetpasswordPage: plain('userSetpasswordPage'),
-    tabberControllerPage: plain('tabberControllerPage'),
+    tabberControllerPage: tabberControllerPage(),
     orderConIndexPage: plain('orderConIndexPage'),
     serveConIndexPage: plain('serveConIndexPage'),
     dataConIndexPage: plain('dataConIndexPage'),
-    manageConIndexPage: plain('manageConIndexPage'),
+    manageConIndexPage: manageConIndexPage(),
     orderDetailPage: plain('orderDetailPage'),
     workerListPage: plain('workerListPage'),
     historyOrderPage: plain('historyOrderPage'),
     complaintPage: plain('complaintPage'),
     checkRecordPage: plain('checkRecordPage'),
     checkDetailPage: plain('checkDetailPage'),
-    ownInfoPage: plain('ownInfoPage'),
-    systemPage: plain('systemPage'),
+    ownInfoPage: ownInfoPage(),
+    systemPage: systemPage(),
     maintainPage: plain('maintainPage'),
     orderRecordPage: plain('orderRecordPage'),
-    protocolPage: plain('protocolPage'),
+    protocolPage: protocolPage(),
     maintainDetailPage: plain('maintainDetailPage'),
     complaintDetailPage: plain('complaintDetailPage'),
     robotsCallPage: plain('robotsCallPage'),
@@ -50,7 +58,7 @@ function makePages(): Record<string, AnyPage> {
     refundDialogPage: plain('refundDialogPage'),
     orderTrackDialogPage: plain('orderTrackDialogPage'),
     transferOrderDialogPage: plain('transferOrderDialogPage'),
-    protocolDialogPage: plain('protocolDialogPage'),
+    protocolDialogPage: protocolDialogPage(),
     commentDialogPage: plain('commentDialogPage'),
     chooseRobotsDialogPage: plain('chooseRobotsDialogPage'),
   }

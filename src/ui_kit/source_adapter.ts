@@ -1,4 +1,5 @@
 import type { Action, AnyComponentDef, Cloneable, ListAdapter } from '../framework/types'
+import { HotelItemComponent } from '../item/hotel_item/component'
 
 /**
  * The one list adapter of the app. Every list page makes its own instance in its dependencies
@@ -31,7 +32,9 @@ export type RowComponent = AnyComponentDef
  *   worker_item, history_item, check_item, complaint_item, robot_item, task_item
  * Example entry: `order_item: () => OrderItemComponent,`
  */
-export const ROW_KINDS: Readonly<Record<string, () => RowComponent>> = {}
+export const ROW_KINDS: Readonly<Record<string, () => RowComponent>> = {
+  hotel_item: () => HotelItemComponent,
+}
 
 export class SourceAdapter implements ListAdapter {
   /** Row components by row kind, made once for this adapter. */

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react'
+import { argb, u } from '../../framework/screen'
+import type { Dispatch } from '../../framework/types'
+import { Constant } from '../../global/constant'
+import { UIButton } from '../../ui_kit/base/ui_button'
+import { FRTabBarActionCreator } from './action'
+import type { FRTabBarModel, FRTabBarState } from './state'
+
+export const TAB_SELECTED_COLOR = 0xff476cff
+export const TAB_NORMAL_COLOR = 0xffa6a6a6
+
+/** The bottom inset of the phone (home indicator) less 15 design units, never below 0. */
+const CELL_BOTTOM = `max(0px, calc(env(safe-area-inset-bottom, 0px) - ${u(15)}))`
+
+function onTap(state: FRTabBarState, model: FRTabBarModel, dispatch: Dispatch): void {
+  state.current = model
+  state.callback?.(model)
+  void dispatch(FRTabBarActionCreator.action())
+}
+
+export function tabBarView(state: FRTabBarState, dispatch: Dispatch): ReactNode {
+  return (
+    <nav
+      aria-label="底部导航"
+      style={{ display: 'flex', height: u(160), flex: 'none', background: argb(0xffffffff) }}
+    >
+      {state.tabs.map((model) => {
+        const selected = model === state.current
+        return (
+          <UIButton
+            key={`${model.route ?? ''}:${model.title}`}
+            ariaLabel={model.title}
+            color={0}
+            radius={5}
+            buttonPadding={0}
+            style={{ flex: '1 1 0', width: 'auto', paddingBottom: CELL_BOTTOM }}
+            state={{
+              title: model.title,
+              type: 'top',
+              fontSize: Constant.textFont24,
+              textColor: selected ? TAB_SELECTED_COLOR : TAB_NORMAL_COLOR,
+              image: selected ? model.iconS : model.iconN,
+              imageWidth: u(42),
+              imageHeight: u(42),
+            }}
+            onPressed={() => onTap(state, model, dispatch)}
+          />
+        )
+      })}
+    </nav>
+  )
+}

@@ -1,0 +1,15 @@
+import type { PageDef } from '../../framework/types'
+import { protocolDialogEffects } from './effect'
+import { protocolDialogReducers } from './reducer'
+import { initState, type ProtocolDialogState } from './state'
+import { protocolDialogView } from './view'
+
+/** The first-run agreement, shown as a dialog; closes with {isDefault} or with nothing. */
+export function protocolDialogPage(): PageDef<ProtocolDialogState> {
+  return {
+    initState,
+    effects: protocolDialogEffects,
+    reducers: protocolDialogReducers,
+    view: protocolDialogView,
+  }
+}

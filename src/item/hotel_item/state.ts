@@ -1,0 +1,10 @@
+import { HotelItemModel } from '../../model/hotel_model'
+
+/** One hotel row. */
+export class HotelItemState {
+  constructor(public hotelItemModel: HotelItemModel = new HotelItemModel()) {}
+
+  clone(): HotelItemState {
+    return new HotelItemState(this.hotelItemModel)
+  }
+}

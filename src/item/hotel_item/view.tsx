@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react'
+import { u } from '../../framework/screen'
+import type { Dispatch } from '../../framework/types'
+import { Constant } from '../../global/constant'
+import { UserChooseHotelActionCreator } from '../../page/user/user_choose_hotel/action'
+import { UIButton } from '../../ui_kit/base/ui_button'
+import { UIImage } from '../../ui_kit/base/ui_image'
+import { UIText } from '../../ui_kit/base/ui_text'
+import { UILineArrow } from '../../ui_kit/ui_line_arrow'
+import type { HotelItemState } from './state'
+
+export function hotelItemView(state: HotelItemState, dispatch: Dispatch): ReactNode {
+  const hotel = state.hotelItemModel
+  return (
+    <UIButton
+      ariaLabel={hotel.hotelName ?? ''}
+      color={0xffffffff}
+      radius={5}
+      width="auto"
+      margin={{ top: u(20), horizontal: u(20) }}
+      buttonPadding={u(30)}
+      onPressed={() => void dispatch(UserChooseHotelActionCreator.chooseHotel(hotel.hotelId))}
+      child={
+        <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+          <UIImage url={hotel.logo} width={u(100)} height={u(100)} radius={u(20)} fit="cover" />
+          <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: u(20) }}>
+            <UIText
+              data={hotel.hotelName ?? ''}
+              fontSize={Constant.textFont34}
+              color={0xff000000}
+              fontWeight={500}
+            />
+            <UIText
+              data={hotel.address ?? ''}
+              fontSize={Constant.textFont30}
+              color={0xff999999}
+              padding={{ top: u(10) }}
+            />
+          </div>
+          <UILineArrow status="right" color={0xffb2b2b2} size={6} />
+        </div>
+      }
+    />
+  )
+}

@@ -1,0 +1,4 @@
+export const ManageConIndexAction = {
+  action: 'ManageConIndex/action',
+  upData: 'ManageConIndex/upData',
+} as const

@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { User } from '../../api/user'
+import { rootNavigator } from '../../framework/navigator'
+import { Lifecycle, type PageDef } from '../../framework/types'
+import { UserInfoModel } from '../../model/user_model'
+import { freshWorld, mountAt, overrideRoute, routeNames, settle } from '../tabber_controller/testing'
+
+class ArgsState {
+  constructor(readonly args: unknown) {}
+  clone(): ArgsState {
+    return new ArgsState(this.args)
+  }
+}
+
+/** A page that remembers the argument map it was opened with. */
+const opened: unknown[] = []
+const recorder: PageDef<ArgsState> = {
+  initState: (args) => {
+    opened.push(args)
+    return new ArgsState(args)
+  },
+  effects: { [Lifecycle.initState]: () => {} },
+  reducers: {},
+  view: () => <div>opened</div>,
+}
+
+let info: ReturnType<typeof vi.spyOn>
+
+beforeEach(async () => {
+  freshWorld()
+  opened.length = 0
+  User.model.userInfoModel = new UserInfoModel()
+  info = vi.spyOn(User, 'userInfo').mockImplementation(async () => {
+    User.model.userInfoModel = UserInfoModel.formData({
+      userName: '王晓明',
+      phone: '13805711001',
+      hotelName: '西湖店',
+      posts: [{ postName: '客房主管' }],
+    })
+    return User.model
+  })
+  for (const r of ['workerListPage', 'ownInfoPage', 'historyOrderPage']) overrideRoute(r, recorder)
+  await mountAt('manageConIndexPage')
+})
+
+describe('management desk', () => {
+  it('loads and shows the employee and the hotel', () => {
+    expect(info).toHaveBeenCalledTimes(1)
+    expect(screen.getByText('王晓明')).toBeInTheDocument()
+    expect(screen.getByText('客房主管')).toBeInTheDocument()
+    expect(screen.getByText('手机号:13805711001')).toBeInTheDocument()
+    expect(screen.getByText('西湖店')).toBeInTheDocument()
+  })
+
+  it('"同事列表" opens the colleague list with the text "0"; "核销记录" only says it is not open', async () => {
+    fireEvent.click(screen.getByRole('button', { name: '同事列表' }))
+    await settle()
+    expect(opened).toEqual([{ isTap: false, blockType: '0' }])
+    await act(async () => {
+      rootNavigator.pop()
+    })
+    fireEvent.click(screen.getByRole('button', { name: '核销记录' }))
+    expect(screen.getByText('暂未开放')).toBeInTheDocument()
+    expect(routeNames()).toEqual(['manageConIndexPage'])
+  })
+
+  it('returning from the own information rebuilds from the holder without a request', async () => {
+    fireEvent.click(screen.getByRole('button', { name: '个人资料' }))
+    await settle()
+    expect(routeNames()).toEqual(['manageConIndexPage', 'ownInfoPage'])
+    User.model.userInfoModel = UserInfoModel.formData({ userName: '李四' })
+    await act(async () => {
+      rootNavigator.pop()
+    })
+    await settle()
+    expect(screen.getByText('李四')).toBeInTheDocument()
+    expect(info).toHaveBeenCalledTimes(1)
+  })
+})

@@ -1,0 +1,15 @@
+import type { PageDef } from '../../framework/types'
+import { manageConIndexEffects } from './effect'
+import { manageConIndexReducers } from './reducer'
+import { initState, type ManageConIndexState } from './state'
+import { manageConIndexView } from './view'
+
+/** The management desk: who is signed in, where, and the way to every screen that is not a desk. */
+export function manageConIndexPage(): PageDef<ManageConIndexState> {
+  return {
+    initState,
+    effects: manageConIndexEffects,
+    reducers: manageConIndexReducers,
+    view: manageConIndexView,
+  }
+}

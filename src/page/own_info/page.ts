@@ -1,0 +1,10 @@
+import type { PageDef } from '../../framework/types'
+import { ownInfoEffects } from './effect'
+import { ownInfoReducers } from './reducer'
+import { initState, type OwnInfoState } from './state'
+import { ownInfoView } from './view'
+
+/** The signed-in employee's information, with sign-out. */
+export function ownInfoPage(): PageDef<OwnInfoState> {
+  return { initState, effects: ownInfoEffects, reducers: ownInfoReducers, view: ownInfoView }
+}

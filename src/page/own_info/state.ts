@@ -1,0 +1,10 @@
+/** Everything shown comes from the shared user holder. */
+export class OwnInfoState {
+  clone(): OwnInfoState {
+    return new OwnInfoState()
+  }
+}
+
+export function initState(_args?: Record<string, unknown>): OwnInfoState {
+  return new OwnInfoState()
+}

@@ -1,0 +1,10 @@
+import type { PageDef } from '../../framework/types'
+import { protocolEffects } from './effect'
+import { protocolReducers } from './reducer'
+import { initState, type ProtocolState } from './state'
+import { protocolView } from './view'
+
+/** One web page of the maker's site under a title. */
+export function protocolPage(): PageDef<ProtocolState> {
+  return { initState, effects: protocolEffects, reducers: protocolReducers, view: protocolView }
+}

@@ -1,0 +1,10 @@
+import type { PageDef } from '../../framework/types'
+import { systemEffects } from './effect'
+import { systemReducers } from './reducer'
+import { initState, type SystemState } from './state'
+import { systemView } from './view'
+
+/** System settings: the notification switch and the maker's documents. */
+export function systemPage(): PageDef<SystemState> {
+  return { initState, effects: systemEffects, reducers: systemReducers, view: systemView }
+}

@@ -1,0 +1,23 @@
+import { AppjPush } from '../../global/app_jpush'
+import { getAssetsToken, getHotelCode, getLoginName } from '../../global/dio_sp'
+
+/**
+ * Binds the push alias (hotel code followed by login name) from the sign-in store. A phone that is
+ * signed out (no token stored) is not bound, so it gets none of the hotel's notifications.
+ * Answers whether the alias was bound.
+ */
+export async function bindPushAlias(): Promise<boolean> {
+  const loginName = await getLoginName()
+  const hotelCode = await getHotelCode()
+  if (loginName === '') return false
+  if ((await getAssetsToken()) === '') return false
+  AppjPush.hotelCode = hotelCode
+  AppjPush.loginName = loginName
+  AppjPush.init().connect()
+  return true
+}
+
+/** Runs a push task that nobody waits for; a failure is only printed. */
+export function unawaited(task: Promise<unknown>, what: string): void {
+  task.catch((e) => console.log(`${what}失败`, e))
+}

@@ -1,0 +1,89 @@
+import { act, render } from '@testing-library/react'
+import { createApp, startRoutes } from '../../app'
+import { rootNavigator } from '../../framework/navigator'
+import { Lifecycle, type PageDef } from '../../framework/types'
+import { AppjPush } from '../../global/app_jpush'
+import { setAssetsToken, setHotelCode, setLoginName, setUserId } from '../../global/dio_sp'
+import { setPushClient, WebPushClient } from '../../global/push'
+import { RoutePage } from '../../global/route'
+import { UIOverlay } from '../../ui_kit/base/ui_overlay'
+import { DioUtil } from '../../utils/dio_util'
+
+/** Test helpers of the sign-in and shell screens. */
+
+export const routeNames = (): string[] => rootNavigator.entries.map((r) => r.name)
+
+/** A fresh stand-in push client, store and overlay for each test. */
+export function freshWorld(): WebPushClient {
+  localStorage.clear()
+  UIOverlay.reset()
+  AppjPush.reset()
+  AppjPush.hotelCode = ''
+  AppjPush.loginName = ''
+  DioUtil.token = ''
+  const push = new WebPushClient()
+  setPushClient(push)
+  return push
+}
+
+export async function seedSignIn(values: {
+  token?: string
+  loginName?: string
+  hotelCode?: string
+  userId?: string
+}) {
+  if (values.token !== undefined) await setAssetsToken(values.token)
+  if (values.loginName !== undefined) await setLoginName(values.loginName)
+  if (values.hotelCode !== undefined) await setHotelCode(values.hotelCode)
+  if (values.userId !== undefined) await setUserId(values.userId)
+}
+
+/** Lets pending store reads, effects and renders run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0))
+    })
+  }
+}
+
+/** Starts the app at `route` and lets its start-up run. */
+export async function mountAt(route: string): Promise<void> {
+  startRoutes(route)
+  render(createApp())
+  await settle()
+}
+
+/** Pops the top route as a successful sign-in would, storing the new sign-in first. */
+export async function finishSignIn(values: Parameters<typeof seedSignIn>[0]): Promise<void> {
+  await seedSignIn(values)
+  await act(async () => {
+    rootNavigator.pop()
+  })
+  await settle()
+}
+
+class DeskState {
+  clone(): DeskState {
+    return new DeskState()
+  }
+}
+
+/** A stand-in desk that counts how often it was built anew. */
+export function countingDesk(name: string, starts: Record<string, number>): PageDef<DeskState> {
+  return {
+    initState: () => new DeskState(),
+    effects: {
+      [Lifecycle.initState]: () => {
+        starts[name] = (starts[name] ?? 0) + 1
+      },
+    },
+    reducers: {},
+    view: () => <div data-testid={`desk-${name}`}>{name}</div>,
+  }
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: any page may stand in
+export function overrideRoute(name: string, page: PageDef<any>): void {
+  RoutePage._override(name, page)
+}

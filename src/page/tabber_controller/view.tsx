@@ -1,0 +1,27 @@
+import { Fragment, type ReactNode } from 'react'
+import type { Dispatch, ViewService } from '../../framework/types'
+import { AppjPush } from '../../global/app_jpush'
+import { RoutePage } from '../../global/route'
+import type { TabberControllerState } from './state'
+
+export function tabberView(
+  state: TabberControllerState,
+  _dispatch: Dispatch,
+  viewService: ViewService,
+): ReactNode {
+  // A tapped notification opens its order on the shell's navigator.
+  AppjPush.context = viewService.context
+  const desk = state.deskRoute
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div
+        data-desk={desk}
+        style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', overflow: 'hidden' }}
+      >
+        {/* A new key builds the desk anew (another tab, or a reload after a sign-in); the same key keeps it. */}
+        <Fragment key={`${desk}#${state.generation}`}>{RoutePage.routes(desk)}</Fragment>
+      </div>
+      {viewService.buildComponent('fr_tab_bar_component')}
+    </div>
+  )
+}

@@ -1,0 +1,53 @@
+import { Hotel } from '../../../api/hotel'
+import { rootNavigator } from '../../../framework/navigator'
+import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
+import { NavigatorAction } from '../../../global/action'
+import { bindPushAlias, unawaited } from '../../tabber_controller/push_alias'
+import { UserChooseHotelAction, UserChooseHotelActionCreator } from './action'
+import type { UserChooseHotelState } from './state'
+
+type Ctx = EffectContext<UserChooseHotelState>
+
+async function load(ctx: Ctx): Promise<void> {
+  const answer = await Hotel.getHotels()
+  ctx.state.phase = answer ? 'ready' : 'failed'
+  await ctx.dispatch(UserChooseHotelActionCreator.upData())
+}
+
+function _init(_action: Action, ctx: Ctx): Promise<void> {
+  return load(ctx)
+}
+
+function _reload(_action: Action, ctx: Ctx): Promise<void> {
+  ctx.state.phase = 'loading'
+  void ctx.dispatch(UserChooseHotelActionCreator.action())
+  return load(ctx)
+}
+
+function _upData(_action: Action, ctx: Ctx): Promise<void> {
+  return ctx.dispatch(UserChooseHotelActionCreator.action())
+}
+
+async function _chooseHotel(action: Action, ctx: Ctx): Promise<void> {
+  if (ctx.state.choosing) return
+  ctx.state.choosing = true
+  let answer: boolean | null
+  try {
+    answer = await Hotel.chooseHotel(String(action.payload ?? ''))
+  } finally {
+    ctx.state.choosing = false
+  }
+  // No reply: stay, so the hotel can be tapped again.
+  if (answer === null) return
+  // The alias holds the hotel code: bind it again for the hotel now worked in.
+  if (answer) unawaited(bindPushAlias(), '推送别名绑定')
+  // Close this page only if it is still on top (the back arrow may have closed it meanwhile).
+  if (rootNavigator.top?.id === ctx.context.routeId) NavigatorAction.init(ctx.context)
+}
+
+export const userChooseHotelEffects: Record<string, Effect<UserChooseHotelState>> = {
+  [Lifecycle.initState]: _init,
+  [UserChooseHotelAction.upData]: _upData,
+  [UserChooseHotelAction.chooseHotel]: _chooseHotel,
+  [UserChooseHotelAction.reload]: _reload,
+}

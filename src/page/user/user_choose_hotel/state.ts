@@ -1,0 +1,37 @@
+import { Hotel } from '../../../api/hotel'
+import type { ListSource } from '../../../framework/types'
+import { HotelItemState } from '../../../item/hotel_item/state'
+
+export type LoadPhase = 'loading' | 'ready' | 'failed'
+
+/** The rows come from the shared hotel holder. */
+export class UserChooseHotelState implements ListSource {
+  /** Where the hotel list load stands (shown while the holder is still empty). */
+  phase: LoadPhase = 'loading'
+  /** A change of hotel is under way: further taps wait for it. */
+  choosing = false
+
+  clone(): UserChooseHotelState {
+    const s = new UserChooseHotelState()
+    s.phase = this.phase
+    s.choosing = this.choosing
+    return s
+  }
+
+  get itemCount(): number {
+    return Hotel.model.hotelItemList.length
+  }
+
+  getItemType(_index: number): string {
+    return 'hotel_item'
+  }
+
+  getItemData(index: number): HotelItemState | undefined {
+    const hotel = Hotel.model.hotelItemList[index]
+    return hotel ? new HotelItemState(hotel) : undefined
+  }
+}
+
+export function initState(_args?: Record<string, unknown>): UserChooseHotelState {
+  return new UserChooseHotelState()
+}

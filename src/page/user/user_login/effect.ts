@@ -1,0 +1,75 @@
+import { User } from '../../../api/user'
+import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
+import { NavigatorAction, ShowAction } from '../../../global/action'
+import { AppjPush } from '../../../global/app_jpush'
+import { getAssetsIsFirst, setAssetsIsFirst } from '../../../global/dio_sp'
+import { UIOverlay } from '../../../ui_kit/base/ui_overlay'
+import { UserLoginAction, UserLoginActionCreator } from './action'
+import { requestPermissions } from './permissions'
+import type { UserLoginState } from './state'
+
+type Ctx = EffectContext<UserLoginState>
+
+async function _checkPermissions(ctx: Ctx): Promise<void> {
+  const statuses = await requestPermissions(ctx.state.needPermissionList)
+  for (const [permission, status] of statuses) console.log(`${permission} premissionStatus is ${status}`)
+}
+
+/** The first-run agreement has closed with `answer` (nothing when the backdrop was tapped). */
+function onAgreement(answer: Record<string, unknown> | undefined, ctx: Ctx): void {
+  console.log(answer)
+  if (answer === undefined) return
+  if (answer.isDefault !== true) {
+    // Refusing the agreement ends the app.
+    NavigatorAction.init(ctx.context, { isExit: true })
+    return
+  }
+  setAssetsIsFirst().catch((e) => console.log('保存首次启动标记失败', e))
+  ctx.state.isDefault = true
+  const push = AppjPush.init()
+  const platform = AppjPush.platform()
+  if (platform === 'ios') push.auth()
+  else if (platform === 'android') void _checkPermissions(ctx)
+  void ctx.dispatch(UserLoginActionCreator.action())
+}
+
+async function _init(_action: Action, ctx: Ctx): Promise<void> {
+  // The only way off this page is signing in.
+  ctx.context.setBackKeyHandler(() => true)
+  const isFirst = await getAssetsIsFirst()
+  ctx.state.isFirst = isFirst
+  if (!isFirst) return
+  void ShowAction.init(ctx.context)
+    .showRoute('protocolDialogPage')
+    .then((answer) => onAgreement(answer, ctx))
+}
+
+async function _login(_action: Action, ctx: Ctx): Promise<void> {
+  const { account, password } = ctx.state
+  if (account === '' || password === '') {
+    UIOverlay.toast('账号密码不能为空')
+    return
+  }
+  if (ctx.state.isDefault !== true) {
+    UIOverlay.toast('请先阅读并同意用户协议')
+    return
+  }
+  const ok = await User.login(account, password)
+  if (ok === true) NavigatorAction.init(ctx.context)
+}
+
+function _forgetPassword(): void {
+  UIOverlay.toast('请联系管理员')
+}
+
+function _isChecked(action: Action, ctx: Ctx): void {
+  ctx.state.isDefault = action.payload === true
+  void ctx.dispatch(UserLoginActionCreator.action())
+}
+
+export const userLoginEffects: Record<string, Effect<UserLoginState>> = {
+  [Lifecycle.initState]: _init,
+  [UserLoginAction.login]: _login,
+  [UserLoginAction.forgetPassword]: _forgetPassword,
+  [UserLoginAction.isChecked]: _isChecked,
+}

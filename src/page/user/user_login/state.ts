@@ -1,0 +1,39 @@
+/** Holds the text of one input field; the same object lives on across state copies. */
+export class TextController {
+  constructor(public text = '') {}
+}
+
+/** Runtime permissions asked for on Android once the agreement is accepted. */
+export const Permission = {
+  notification: 'notification',
+  accessNotificationPolicy: 'accessNotificationPolicy',
+} as const
+export type Permission = (typeof Permission)[keyof typeof Permission]
+
+export class UserLoginState {
+  needPermissionList: Permission[] = [Permission.notification, Permission.accessNotificationPolicy]
+  accountController = new TextController()
+  passwordController = new TextController()
+  account = ''
+  password = ''
+  /** The agreement is ticked. */
+  isDefault = false
+  /** First-run flag, read from the store on start. */
+  isFirst: boolean | undefined = undefined
+
+  clone(): UserLoginState {
+    const s = new UserLoginState()
+    s.account = this.account
+    s.password = this.password
+    s.accountController = this.accountController
+    s.passwordController = this.passwordController
+    s.isDefault = this.isDefault
+    s.isFirst = this.isFirst
+    return s
+  }
+}
+
+/** The argument map is ignored (the phone sign-in hands one over). */
+export function initState(_args?: Record<string, unknown>): UserLoginState {
+  return new UserLoginState()
+}
