@@ -58,6 +58,6 @@ export { expect }
 /** Opens the app the way the native host would: at one route, with an optional app-parameter text. */
 export async function openAsHost(page: Page, route: string, params?: string): Promise<void> {
   const q = new URLSearchParams({ route })
-  if (params !== undefined) q.set('params', params)
+  if (params !== undefined) q.set('hostParams', params)
   await page.goto(`/?${q.toString()}`)
 }
