@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`)
+
+/** Waits until the route has slid in, so a screenshot shows it in place. */
+async function settled(page: Page, name: string): Promise<void> {
+  await expect(route(page, name)).not.toHaveClass(/route-enter/)
+}
+
+interface LoggedRequest {
+  method: string
+  path: string
+  headers: Record<string, string>
+}
+
+/** First run up to the shell: accept the agreement, sign in as the demo account. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/')
+  await page.getByRole('button', { name: '同意并进入' }).tap()
+  await page.getByLabel('登录账号').fill('demo')
+  await page.getByLabel('登录密码').fill('123456')
+  await page.getByRole('button', { name: '立即登录' }).tap()
+  await expect(route(page, 'userLoginPage')).toHaveCount(0)
+}
+
+async function openManageDesk(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '管理台' }).tap()
+  await expect(page.locator('[data-desk="manageConIndexPage"]').getByText('澜汀酒店（西湖店）')).toBeVisible()
+}
+
+test('first run: agreement, a wrong password, sign-in, tab switching and a reload that keeps the sign-in', async ({
+  page,
+  world,
+  shot,
+}) => {
+  void world
+  await page.goto('/')
+  const dialog = page.getByRole('dialog', { name: '欢迎您使用ZUVO服务' })
+  await expect(dialog).toBeVisible()
+  await shot('agreement')
+  await page.getByRole('button', { name: '同意并进入' }).tap()
+  await expect(dialog).toHaveCount(0)
+  await expect(page.getByRole('checkbox', { name: /登录即同意/ })).toBeChecked()
+
+  await page.getByLabel('登录账号').fill('demo')
+  await page.getByLabel('登录密码').fill('wrong-password')
+  await page.getByRole('button', { name: '立即登录' }).tap()
+  await expect(page.getByText('账号密码不对')).toBeVisible()
+  await shot('wrong-password')
+  await expect(route(page, 'userLoginPage')).toHaveCount(1)
+
+  await page.getByLabel('登录密码').fill('123456')
+  await page.getByRole('button', { name: '立即登录' }).tap()
+  await expect(route(page, 'userLoginPage')).toHaveCount(0)
+  await expect(page.getByRole('button', { name: '接单台' })).toBeVisible()
+  await expect(page.locator('[data-desk="orderConIndexPage"]')).toHaveCount(1)
+  await shot('shell')
+
+  for (const [title, desk] of [
+    ['服务台', 'serveConIndexPage'],
+    ['数据台', 'dataConIndexPage'],
+    ['管理台', 'manageConIndexPage'],
+  ]) {
+    await page.getByRole('button', { name: title }).tap()
+    await expect(page.locator(`[data-desk="${desk}"]`)).toHaveCount(1)
+  }
+  await expect(page.getByText('王晓明')).toBeVisible()
+  await shot('manage-desk')
+  expect(await page.evaluate(() => window.__fakePush?.alias)).toBe('LT1001demo')
+
+  await page.reload()
+  await expect(page.getByRole('button', { name: '接单台' })).toBeVisible()
+  await expect(route(page, 'userLoginPage')).toHaveCount(0)
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await openManageDesk(page)
+})
+
+test('the hotel choice moves the account and the next requests carry the new token', async ({
+  page,
+  world,
+  shot,
+}) => {
+  await signIn(page)
+  await openManageDesk(page)
+  await page.getByRole('button', { name: '切换酒店' }).tap()
+  await expect(page.getByRole('button', { name: '澜汀酒店（滨江店）' })).toBeVisible()
+  await settled(page, 'userChooseHotelPage')
+  await shot('hotel-choice')
+  const before = ((await world.control('log')) as LoggedRequest[]).at(-1)!.headers.authorization
+
+  await page.getByRole('button', { name: '澜汀酒店（滨江店）' }).tap()
+  await expect(route(page, 'userChooseHotelPage')).toHaveCount(0)
+  await expect(page.locator('[data-desk="manageConIndexPage"]').getByText('澜汀酒店（滨江店）')).toBeVisible()
+  expect(await page.evaluate(() => window.__fakePush?.alias)).toBe('LT1002demo')
+
+  await world.control('log/clear', {})
+  await page.getByRole('button', { name: '个人资料' }).tap()
+  await expect(route(page, 'ownInfoPage').getByText('澜汀酒店（滨江店）')).toBeVisible()
+  const info = ((await world.control('log')) as LoggedRequest[]).filter((r) => r.path.endsWith('/user/info'))
+  expect(info.length).toBeGreaterThan(0)
+  for (const r of info) {
+    expect(r.headers.authorization).toMatch(/\S+ \S+/)
+    expect(r.headers.authorization).not.toBe(before)
+  }
+})
+
+test('own information signs out back to the sign-in page, which a reload keeps', async ({
+  page,
+  world,
+  shot,
+}) => {
+  void world
+  await signIn(page)
+  await openManageDesk(page)
+  await page.getByRole('button', { name: '个人资料' }).tap()
+  await expect(route(page, 'ownInfoPage').getByText('王晓明')).toBeVisible()
+  await settled(page, 'ownInfoPage')
+  await shot('own-info')
+  await page.getByRole('button', { name: '退出登录' }).tap()
+  await expect(route(page, 'userLoginPage')).toHaveCount(1)
+  expect(await page.evaluate(() => window.__fakePush?.alias)).toBeUndefined()
+  await settled(page, 'userLoginPage')
+  await shot('signed-out')
+
+  await page.reload()
+  await expect(route(page, 'userLoginPage')).toHaveCount(1)
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  expect(await page.evaluate(() => window.__fakePush?.calls.some((c) => c.name === 'setAlias'))).toBe(false)
+})
+
+test('system settings open the maker’s documents', async ({ page, world, shot }) => {
+  void world
+  await signIn(page)
+  await openManageDesk(page)
+  await page.getByRole('button', { name: '系统设置' }).tap()
+  await expect(page.getByRole('heading', { name: '系统设置' })).toBeVisible()
+  await settled(page, 'systemPage')
+  await shot('system')
+  await page.getByRole('button', { name: '帮助' }).tap()
+  const frame = page.frameLocator('iframe[title="帮助"]')
+  await expect(frame.getByText('如何开始接单？')).toBeVisible()
+  await settled(page, 'protocolPage')
+  await shot('help')
+})
