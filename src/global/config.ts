@@ -16,7 +16,9 @@ function flag(key: string, fallback: boolean): boolean {
 }
 
 function origin(): string {
-  return typeof location !== 'undefined' && location.origin.startsWith('http') ? location.origin : 'http://127.0.0.1:8787'
+  return typeof location !== 'undefined' && location.origin.startsWith('http')
+    ? location.origin
+    : 'http://127.0.0.1:8787'
 }
 
 export const Config = {

@@ -47,7 +47,7 @@ describe('RoutePage', () => {
     ErrorUtil.install()
     RoutePage._override('orderDetailPage', detailPage)
     startRoutes('systemPage')
-    render(<>{createApp()}</>)
+    render(createApp())
     const ctx = () => rootNavigator.top!.context
     act(() => {
       NavigatorAction.init(ctx(), {

@@ -12,7 +12,8 @@ function isMissingPlugin(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false
   // By the error's own name too: a release build renames classes.
   const name = typeName(error)
-  if (name === 'MissingPluginException' || (error as { name?: unknown }).name === 'MissingPluginException') return true
+  if (name === 'MissingPluginException' || (error as { name?: unknown }).name === 'MissingPluginException')
+    return true
   // Capacitor's own word for a plugin without a native side on this platform.
   return name === 'CapacitorException' && (error as { code?: unknown }).code === 'UNIMPLEMENTED'
 }
