@@ -5,7 +5,7 @@ import { AppjPush } from '../../global/app_jpush'
 import { getAssetsToken, getLoginName } from '../../global/dio_sp'
 import { DioUtil } from '../../utils/dio_util'
 import { TabberControllerActionCreator } from './action'
-import { bindPushAlias, unawaited } from './push_alias'
+import { bindPushAlias, unawaited } from './session'
 import type { TabberControllerState } from './state'
 
 type Ctx = EffectContext<TabberControllerState>

@@ -1,8 +1,6 @@
 import { Hotel } from '../../../api/hotel'
-import { rootNavigator } from '../../../framework/navigator'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
-import { NavigatorAction } from '../../../global/action'
-import { bindPushAlias, unawaited } from '../../tabber_controller/push_alias'
+import { bindPushAlias, closeIfOnTop, unawaited } from '../../tabber_controller/session'
 import { UserChooseHotelAction, UserChooseHotelActionCreator } from './action'
 import type { UserChooseHotelState } from './state'
 
@@ -42,7 +40,7 @@ async function _chooseHotel(action: Action, ctx: Ctx): Promise<void> {
   // The alias holds the hotel code: bind it again for the hotel now worked in.
   if (answer) unawaited(bindPushAlias(), '推送别名绑定')
   // Close this page only if it is still on top (the back arrow may have closed it meanwhile).
-  if (rootNavigator.top?.id === ctx.context.routeId) NavigatorAction.init(ctx.context)
+  closeIfOnTop(ctx.context)
 }
 
 export const userChooseHotelEffects: Record<string, Effect<UserChooseHotelState>> = {

@@ -4,6 +4,7 @@ import { NavigatorAction, ShowAction } from '../../../global/action'
 import { AppjPush } from '../../../global/app_jpush'
 import { getAssetsIsFirst, setAssetsIsFirst } from '../../../global/dio_sp'
 import { UIOverlay } from '../../../ui_kit/base/ui_overlay'
+import { closeIfOnTop } from '../../tabber_controller/session'
 import { UserLoginAction, UserLoginActionCreator } from './action'
 import { requestPermissions } from './permissions'
 import type { UserLoginState } from './state'
@@ -54,8 +55,15 @@ async function _login(_action: Action, ctx: Ctx): Promise<void> {
     UIOverlay.toast('请先阅读并同意用户协议')
     return
   }
-  const ok = await User.login(account, password)
-  if (ok === true) NavigatorAction.init(ctx.context)
+  if (ctx.state.submitting) return
+  ctx.state.submitting = true
+  let ok: boolean | null
+  try {
+    ok = await User.login(account, password)
+  } finally {
+    ctx.state.submitting = false
+  }
+  if (ok === true) closeIfOnTop(ctx.context)
 }
 
 function _forgetPassword(): void {

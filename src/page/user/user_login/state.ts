@@ -20,6 +20,8 @@ export class UserLoginState {
   isDefault = false
   /** First-run flag, read from the store on start. */
   isFirst: boolean | undefined = undefined
+  /** A sign-in request is under way: further taps wait for it. */
+  submitting = false
 
   clone(): UserLoginState {
     const s = new UserLoginState()
@@ -29,6 +31,7 @@ export class UserLoginState {
     s.passwordController = this.passwordController
     s.isDefault = this.isDefault
     s.isFirst = this.isFirst
+    s.submitting = this.submitting
     return s
   }
 }

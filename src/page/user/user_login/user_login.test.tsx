@@ -103,7 +103,7 @@ describe('sign-in on a later run', () => {
     },
   )
 
-  it('a refused sign-in keeps the page and its texts; an accepted one closes it', async () => {
+  it('a refused sign-in keeps the page and its texts; an accepted one closes it once', async () => {
     fireEvent.click(tick().parentElement!)
     await settle(1)
     expect(tick()).toBeChecked()
@@ -113,9 +113,13 @@ describe('sign-in on a later run', () => {
     expect(routeNames()).toEqual(['tabberControllerPage', 'userLoginPage'])
     expect(screen.getByLabelText('登录账号')).toHaveValue(' demo')
 
+    // A second tap while the first sign-in runs sends nothing and closes nothing more.
     login.mockResolvedValue(true)
+    fireEvent.click(screen.getByRole('button', { name: '立即登录' }))
     await tapLogin()
+    expect(login).toHaveBeenCalledTimes(2)
     expect(routeNames()).toEqual(['tabberControllerPage'])
+    expect(screen.queryByRole('alertdialog')).toBeNull()
   })
 
   it('the back key is refused; "忘记密码？" only says whom to ask', async () => {

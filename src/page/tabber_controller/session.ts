@@ -1,3 +1,6 @@
+import { rootNavigator } from '../../framework/navigator'
+import type { BuildContext } from '../../framework/types'
+import { NavigatorAction } from '../../global/action'
 import { AppjPush } from '../../global/app_jpush'
 import { getAssetsToken, getHotelCode, getLoginName } from '../../global/dio_sp'
 
@@ -20,4 +23,9 @@ export async function bindPushAlias(): Promise<boolean> {
 /** Runs a push task that nobody waits for; a failure is only printed. */
 export function unawaited(task: Promise<unknown>, what: string): void {
   task.catch((e) => console.log(`${what}失败`, e))
+}
+
+/** Closes the page of `context` with a plain back, but only while it is the top route (not closed yet). */
+export function closeIfOnTop(context: BuildContext): void {
+  if (rootNavigator.top?.id === context.routeId) NavigatorAction.init(context)
 }
