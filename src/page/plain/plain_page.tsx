@@ -16,7 +16,9 @@ function PlainView({ name }: { name: string }): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       <UIAppBar titleText={name} />
-      <p style={{ padding: u(30), margin: 0, color: argb(0xff808080), fontSize: Constant.textFont28 }}>此页面尚未开放</p>
+      <p style={{ padding: u(30), margin: 0, color: argb(0xff808080), fontSize: Constant.textFont28 }}>
+        此页面尚未开放
+      </p>
     </div>
   )
 }
