@@ -10,6 +10,13 @@ import { systemPage } from '../page/system/page'
 import { tabberControllerPage } from '../page/tabber_controller/page'
 import { userChooseHotelPage } from '../page/user/user_choose_hotel/page'
 import { userLoginPage } from '../page/user/user_login/page'
+import { enterPrisePage } from '../page/user1/enter_prise/page'
+import { userAreaCodePage } from '../page/user1/user_area_code/page'
+import { userForgetPage } from '../page/user1/user_forget/page'
+import { userPhonePage } from '../page/user1/user_phone/page'
+import { userRegetPasswordPage } from '../page/user1/user_reget_password/page'
+import { userRegisterPage } from '../page/user1/user_register/page'
+import { userSetpasswordPage } from '../page/user1/user_setpassword/page'
 
 // biome-ignore lint/suspicious/noExplicitAny: the table holds pages of every state type
 type AnyPage = PageDef<any, any>
@@ -18,18 +25,18 @@ type AnyPage = PageDef<any, any>
 function makePages(): Record<string, AnyPage> {
   const plain = (name: string) => plainPage(name)
   return {
-    userRegisterPage: plain('userRegisterPage'),
-    userAreaCodePage: plain('userAreaCodePage'),
-    userForgetPage: plain('userForgetPage'),
-    userPhonePage: plain('userPhonePage'),
-    enterPrisePage: plain('enterPrisePage'),
+    userRegisterPage: userRegisterPage(),
+    userAreaCodePage: userAreaCodePage(),
+    userForgetPage: userForgetPage(),
+    userPhonePage: userPhonePage(),
+    enterPrisePage: enterPrisePage(),
     homeSearchPage: plain('homeSearchPage'),
     homeListPage: plain('homeListPage'),
     homeWebPage: plain('homeWebPage'),
     userLoginPage: userLoginPage(),
     userChooseHotelPage: userChooseHotelPage(),
-    userRegetPasswordPage: plain('userRegetPasswordPage'),
-    userSetpasswordPage: plain('userSetpasswordPage'),
+    userRegetPasswordPage: userRegetPasswordPage(),
+    userSetpasswordPage: userSetpasswordPage(),
     tabberControllerPage: tabberControllerPage(),
     orderConIndexPage: plain('orderConIndexPage'),
     serveConIndexPage: plain('serveConIndexPage'),

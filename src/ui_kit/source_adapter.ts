@@ -1,4 +1,6 @@
 import type { Action, AnyComponentDef, Cloneable, ListAdapter } from '../framework/types'
+import { AreaCodeItemComponent } from '../item/area_code_item/component'
+import { EnterPriseItemComponent } from '../item/enter_prise_item/component'
 import { HotelItemComponent } from '../item/hotel_item/component'
 
 /**
@@ -33,6 +35,8 @@ export type RowComponent = AnyComponentDef
  * Example entry: `order_item: () => OrderItemComponent,`
  */
 export const ROW_KINDS: Readonly<Record<string, () => RowComponent>> = {
+  area_code_item: () => AreaCodeItemComponent,
+  enter_prise_item: () => EnterPriseItemComponent,
   hotel_item: () => HotelItemComponent,
 }
 

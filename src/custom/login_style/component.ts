@@ -1,0 +1,10 @@
+import type { ComponentDef } from '../../framework/types'
+import { loginStyleReducers } from './reducer'
+import type { LoginStyleState } from './state'
+import { loginStyleView } from './view'
+
+/** The sign-in style block (slot "login_style_component"). */
+export const LoginStyleComponent: ComponentDef<LoginStyleState> = {
+  reducers: loginStyleReducers,
+  view: loginStyleView,
+}

@@ -1,0 +1,10 @@
+import { EnterPriseItemModel } from './model'
+
+/** One company row of the chooser. */
+export class EnterPriseItemState {
+  constructor(public model: EnterPriseItemModel = new EnterPriseItemModel()) {}
+
+  clone(): EnterPriseItemState {
+    return new EnterPriseItemState(this.model)
+  }
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react'
+import type { Dispatch, ViewService } from '../../framework/types'
+import { NavigatorAction } from '../../global/action'
+import { Constant } from '../../global/constant'
+import { ChooserRow } from '../../page/user1/row_button'
+import { UIText } from '../../ui_kit/base/ui_text'
+import { UILineArrow } from '../../ui_kit/ui_line_arrow'
+import type { EnterPriseItemState } from './state'
+
+/** A tap closes the chooser with the company's organisation id. */
+export function enterPriseItemView(
+  state: EnterPriseItemState,
+  _dispatch: Dispatch,
+  vs: ViewService,
+): ReactNode {
+  const { orgId, name } = state.model
+  return (
+    <ChooserRow
+      ariaLabel={name === '' ? '未命名企业' : name}
+      left={
+        <UIText
+          data={name}
+          fontSize={Constant.textFont30}
+          color={0xff333333}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      }
+      right={UILineArrow.right(0xff999999)}
+      onPressed={() => NavigatorAction.init(vs.context, { data: orgId })}
+    />
+  )
+}

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react'
+import { u } from '../../../framework/screen'
+import type { ViewService } from '../../../framework/types'
+import { Constant } from '../../../global/constant'
+import {
+  CustomSliverHeaderDelegate,
+  UIAdapterList,
+  UICustomTableView,
+} from '../../../ui_kit/base/ui_custom_table_view'
+import { UIText } from '../../../ui_kit/base/ui_text'
+import { ChooserHeader, ListStatus } from '../chooser_parts'
+import type { EnterPriseState } from './state'
+
+const header = new CustomSliverHeaderDelegate({
+  maxHeight: u(367),
+  minHeight: u(367),
+  builder: () => (
+    <ChooserHeader>
+      <UIText
+        data="选择企业登录"
+        fontSize={Constant.textFont40}
+        fontWeight={500}
+        color={0xff000000}
+        padding={{ top: u(100), horizontal: u(40) }}
+      />
+    </ChooserHeader>
+  ),
+})
+
+export function enterPriseView(_state: EnterPriseState, _dispatch: unknown, vs: ViewService): ReactNode {
+  const adapter = vs.buildAdapter()
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <UICustomTableView
+        persistentHeader={header}
+        ariaLabel="企业"
+        sectionView={() =>
+          adapter.itemCount === 0 ? (
+            <ListStatus text="暂无可登录的企业" />
+          ) : (
+            <UIAdapterList adapter={adapter} />
+          )
+        }
+      />
+    </div>
+  )
+}

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react'
+import { argb, u } from '../../framework/screen'
+import { UIButton } from '../../ui_kit/base/ui_button'
+
+/** A list row of the sign-in choosers: 100 high, 40 in from each side, white, with a thin bottom line. */
+export function ChooserRow({
+  left,
+  right,
+  onPressed,
+  ariaLabel,
+}: {
+  ariaLabel?: string
+  left: ReactNode
+  right: ReactNode
+  onPressed: () => void
+}): ReactNode {
+  return (
+    <UIButton
+      width="auto"
+      height={u(100)}
+      radius={0}
+      color={0xffffffff}
+      margin={{ horizontal: u(40) }}
+      decoration={{ borderBottom: `1px solid ${argb(0xffdedede)}` }}
+      onPressed={onPressed}
+      ariaLabel={ariaLabel}
+      child={
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: u(20),
+            width: '100%',
+          }}
+        >
+          {left}
+          {right}
+        </div>
+      }
+    />
+  )
+}

@@ -1,0 +1,237 @@
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react'
+import { argb, u } from '../../framework/screen'
+import { Constant } from '../../global/constant'
+import { UIButton } from '../../ui_kit/base/ui_button'
+import { UIImage } from '../../ui_kit/base/ui_image'
+import { UIText } from '../../ui_kit/base/ui_text'
+import { UIAppBar } from '../../ui_kit/ui_app_bar'
+import { UILineArrow } from '../../ui_kit/ui_line_arrow'
+import type { TextController } from '../../ui_kit/ui_search_view'
+
+/** The picture behind the top of the sign-in screens. */
+export const HEADER_BG = 'assets/images/login/header_bg.png'
+export const ORANGE = 0xffff6a00
+const GREY = 0xff999999
+/** Height the header picture is drawn at over the full width of 750. */
+const HEADER_BG_HEIGHT = 520
+
+/** Characters as the user sees them (an emoji is one). */
+export function charCount(text: string): number {
+  return Array.from(text).length
+}
+
+export function HeaderPicture({ height = HEADER_BG_HEIGHT }: { height?: number | string }): ReactNode {
+  return (
+    <UIImage
+      url={HEADER_BG}
+      width={u(750)}
+      height={typeof height === 'number' ? u(height) : height}
+      radius={0}
+      fit="cover"
+      style={{ position: 'absolute', top: 0, left: 0, zIndex: 0 }}
+    />
+  )
+}
+
+/** A white scrolling screen with the header picture at the top and a transparent app bar over it. */
+export function SignInScreen({
+  title,
+  onBack,
+  children,
+}: {
+  title?: string
+  onBack?: () => void
+  children: ReactNode
+}): ReactNode {
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: argb(0xffffffff) }}>
+      <div
+        style={{
+          position: 'relative',
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <HeaderPicture />
+        <UIAppBar
+          titleText={title}
+          backgroundColor={0}
+          onBack={onBack}
+          style={{ position: 'relative', zIndex: 1, width: '100%' }}
+        />
+        <div
+          style={{
+            position: 'relative',
+            zIndex: 1,
+            flex: '1 0 auto',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            width: '100%',
+          }}
+        >
+          {children}
+        </div>
+      </div>
+    </div>
+  )
+}
+
+/** The heading 160 below the bar. */
+export function Heading({ text }: { text: string }): ReactNode {
+  return (
+    <UIText
+      data={text}
+      fontSize={Constant.textFont40}
+      fontWeight={500}
+      color={0xff000000}
+      padding={{ top: u(160) }}
+      style={{ minHeight: '1.4em', alignSelf: 'stretch', paddingLeft: u(70), paddingRight: u(70) }}
+    />
+  )
+}
+
+function ClearIcon(): ReactNode {
+  return (
+    <svg aria-hidden="true" width={18} height={18} viewBox="0 0 18 18">
+      <circle cx="9" cy="9" r="8" fill={argb(0xffc4c4c4)} />
+      <path d="M6 6 L12 12 M12 6 L6 12" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  )
+}
+
+const box: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  boxSizing: 'border-box',
+  width: u(610),
+  height: u(100),
+  borderRadius: u(50),
+  background: argb(0xfff5f6f8),
+  marginTop: u(60),
+  padding: `0 ${u(30)} 0 0`,
+}
+
+const input: CSSProperties = {
+  flex: '1 1 0%',
+  minWidth: 0,
+  height: '100%',
+  border: 0,
+  outline: 'none',
+  background: 'transparent',
+  padding: `0 ${u(20)} 0 0`,
+  fontSize: Constant.textFont30,
+  color: argb(0xff1f1f1f),
+}
+
+export interface RoundFieldProps {
+  controller: TextController
+  label: string
+  placeholder: string
+  /** The keyboard offers its next action (and submitting is taken) only while this holds. */
+  ready: boolean
+  secret?: boolean
+  numeric?: boolean
+  /** Element in front of the field (the dial-code button). */
+  leading?: ReactNode
+  onText: (text: string) => void
+  onSubmit: () => void
+  onClear: () => void
+}
+
+/** The rounded input box of the sign-in screens, with a clear icon while it holds text. */
+export function RoundField(p: RoundFieldProps): ReactNode {
+  const text = p.controller.text
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return
+    e.preventDefault()
+    if (p.ready) p.onSubmit()
+  }
+  return (
+    <div style={{ ...box, paddingLeft: p.leading ? 0 : u(40) }}>
+      {p.leading}
+      <input
+        aria-label={p.label}
+        type={p.secret ? 'password' : p.numeric ? 'tel' : 'text'}
+        inputMode={p.numeric ? 'numeric' : 'text'}
+        enterKeyHint={p.ready ? 'next' : 'done'}
+        autoComplete={p.secret ? 'new-password' : 'tel-national'}
+        autoCapitalize="off"
+        autoCorrect="off"
+        spellCheck={false}
+        placeholder={p.placeholder}
+        value={text}
+        onChange={(e) => p.onText(e.target.value)}
+        onKeyDown={onKeyDown}
+        style={input}
+      />
+      {text !== '' && (
+        <UIButton ariaLabel={`清除${p.label}`} radius={0} child={<ClearIcon />} onPressed={p.onClear} />
+      )}
+    </div>
+  )
+}
+
+/** The dial-code button in front of a phone field: "+" and the code, with a drop-down arrow if asked. */
+export function DialCodeButton({
+  number,
+  arrow,
+  onPressed,
+}: {
+  number: string
+  arrow: boolean
+  onPressed: () => void
+}): ReactNode {
+  return (
+    <UIButton
+      ariaLabel={`国家和地区 +${number}`}
+      width={u(180)}
+      height="100%"
+      radius={0}
+      onPressed={onPressed}
+      child={
+        <div style={{ display: 'flex', alignItems: 'center', gap: u(10) }}>
+          <UIText data={`+${number}`} fontSize={Constant.textFont30} color={0xff1f1f1f} />
+          {arrow && <UILineArrow status="down" color={0xff666666} size={4} />}
+        </div>
+      }
+    />
+  )
+}
+
+/** The wide orange button; without `onPressed` it shows the kit's disabled look. */
+export function WideButton({
+  title,
+  onPressed,
+  top = 60,
+}: {
+  title: string
+  onPressed?: () => void
+  top?: number
+}): ReactNode {
+  return (
+    <UIButton
+      width={u(610)}
+      height={u(90)}
+      radius={u(45)}
+      margin={{ top: u(top) }}
+      color={ORANGE}
+      state={{ title, fontSize: Constant.textFont34, textColor: 0xffffffff }}
+      onPressed={onPressed}
+    />
+  )
+}
+
+export function Hint({ text }: { text: string }): ReactNode {
+  return (
+    <UIText
+      data={text}
+      fontSize={Constant.textFont22}
+      color={GREY}
+      padding={{ top: u(20) }}
+      style={{ width: u(570) }}
+    />
+  )
+}

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react'
+import { u } from '../../../framework/screen'
+import type { Dispatch, ViewService } from '../../../framework/types'
+import {
+  CustomSliverHeaderDelegate,
+  UIAdapterList,
+  UICustomTableView,
+} from '../../../ui_kit/base/ui_custom_table_view'
+import { UISearchView } from '../../../ui_kit/ui_search_view'
+import { ChooserHeader, ListStatus } from '../chooser_parts'
+import { UserAreaCodeActionCreator } from './action'
+import type { UserAreaCodeState } from './state'
+
+function SearchIcon(): ReactNode {
+  return (
+    <svg
+      aria-hidden="true"
+      width={16}
+      height={16}
+      viewBox="0 0 16 16"
+      style={{ marginLeft: 10, flex: 'none' }}
+    >
+      <circle cx="7" cy="7" r="5.2" fill="none" stroke="#999" strokeWidth="1.5" />
+      <path d="M11 11 L14.5 14.5" stroke="#999" strokeWidth="1.5" strokeLinecap="round" />
+    </svg>
+  )
+}
+
+function emptyView(state: UserAreaCodeState, dispatch: Dispatch): ReactNode {
+  if (state.phase === 'loading') return <ListStatus loading={true} />
+  if (state.phase === 'failed') {
+    return (
+      <ListStatus
+        text="国家和地区列表读取失败"
+        retry={() => void dispatch(UserAreaCodeActionCreator.upData())}
+      />
+    )
+  }
+  return (
+    <ListStatus text={state.searchController.text === '' ? '暂无国家和地区' : '没有找到相关国家和地区'} />
+  )
+}
+
+export function userAreaCodeView(state: UserAreaCodeState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  const adapter = vs.buildAdapter()
+  const header = new CustomSliverHeaderDelegate({
+    maxHeight: u(221),
+    minHeight: u(221),
+    builder: () => (
+      <ChooserHeader title="选择国家和地区">
+        <UISearchView
+          height={u(80)}
+          margin={0}
+          backgroundColor={0xffffffff}
+          fieldColor={0xffffffff}
+          placeholder="搜索"
+          controller={state.searchController}
+          leftView={<SearchIcon />}
+          onChanged={(text) => void dispatch(UserAreaCodeActionCreator.search(text))}
+          style={{ padding: `0 ${u(40)}` }}
+        />
+      </ChooserHeader>
+    ),
+  })
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <UICustomTableView
+        persistentHeader={header}
+        ariaLabel="国家和地区"
+        sectionView={() =>
+          adapter.itemCount === 0 ? emptyView(state, dispatch) : <UIAdapterList adapter={adapter} />
+        }
+      />
+    </div>
+  )
+}

@@ -1,0 +1,13 @@
+import type { Action } from '../../../framework/types'
+
+export const UserForgetAction = {
+  action: 'UserForget/action',
+  choose: 'UserForget/choose',
+  next: 'UserForget/next',
+} as const
+
+export const UserForgetActionCreator = {
+  action: (): Action => ({ type: UserForgetAction.action }),
+  choose: (): Action => ({ type: UserForgetAction.choose }),
+  next: (): Action => ({ type: UserForgetAction.next }),
+}

@@ -1,0 +1,25 @@
+import { LoginStyleType } from '../../../custom/login_style/state'
+import type { Action, Effect, EffectContext } from '../../../framework/types'
+import { NavigatorAction } from '../../../global/action'
+import { chooseDialCode } from '../dial_code'
+import { UserForgetAction, UserForgetActionCreator } from './action'
+import type { UserForgetState } from './state'
+
+type Ctx = EffectContext<UserForgetState>
+
+function _choose(_action: Action, ctx: Ctx): void {
+  chooseDialCode(ctx.context, ctx.state, () => void ctx.dispatch(UserForgetActionCreator.action()))
+}
+
+function _next(_action: Action, ctx: Ctx): void {
+  const { phone, number } = ctx.state
+  NavigatorAction.init(ctx.context, {
+    routeName: 'userLoginPage',
+    arguments: { phone, number, type: LoginStyleType.forget },
+  })
+}
+
+export const userForgetEffects: Record<string, Effect<UserForgetState>> = {
+  [UserForgetAction.choose]: _choose,
+  [UserForgetAction.next]: _next,
+}

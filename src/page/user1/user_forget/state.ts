@@ -1,0 +1,22 @@
+import { TextController } from '../../../ui_kit/ui_search_view'
+
+/** The phone step of a password recovery. */
+export class UserForgetState {
+  phoneController = new TextController()
+  phone = ''
+  /** Country dial code, digits without "+". */
+  number = '86'
+
+  clone(): UserForgetState {
+    const s = new UserForgetState()
+    s.phoneController = this.phoneController
+    s.phone = this.phone
+    s.number = this.number
+    return s
+  }
+}
+
+/** The argument map is not read (the phone sign-in hands over its style). */
+export function initState(_args?: Record<string, unknown>): UserForgetState {
+  return new UserForgetState()
+}

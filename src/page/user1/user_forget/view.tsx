@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react'
+import { u } from '../../../framework/screen'
+import type { Dispatch } from '../../../framework/types'
+import { Constant } from '../../../global/constant'
+import { UIText } from '../../../ui_kit/base/ui_text'
+import { PhoneBox } from '../phone_box'
+import { SignInScreen } from '../sign_in_parts'
+import { UserForgetActionCreator } from './action'
+import type { UserForgetState } from './state'
+
+export function userForgetView(state: UserForgetState, dispatch: Dispatch): ReactNode {
+  return (
+    <SignInScreen title="手机验证">
+      <UIText
+        data="验证手机后，设置账号密码"
+        fontSize={Constant.textFont30}
+        fontWeight={500}
+        color={0xff999999}
+        padding={{ top: u(160) }}
+      />
+      <PhoneBox
+        state={state}
+        arrow={false}
+        onChoose={() => void dispatch(UserForgetActionCreator.choose())}
+        onChanged={() => void dispatch(UserForgetActionCreator.action())}
+        onNext={() => void dispatch(UserForgetActionCreator.next())}
+      />
+    </SignInScreen>
+  )
+}

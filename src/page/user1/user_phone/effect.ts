@@ -1,0 +1,70 @@
+import { QXLoginChannel } from '../../../channels/qx_login_channel'
+import { LoginStyleType } from '../../../custom/login_style/state'
+import type { Action, Effect, EffectContext } from '../../../framework/types'
+import { NavigatorAction, ShowAction } from '../../../global/action'
+import { chooseDialCode } from '../dial_code'
+import { hostCall } from '../host_call'
+import { UserPhoneAction, UserPhoneActionCreator } from './action'
+import type { UserPhoneState } from './state'
+
+type Ctx = EffectContext<UserPhoneState>
+
+function _next(_action: Action, ctx: Ctx): void {
+  const { phone, number, type } = ctx.state
+  NavigatorAction.init(ctx.context, {
+    routeName: 'userLoginPage',
+    arguments: { phone, number, type },
+    // Signed in: the flow goes back to its first page.
+    then: () => void ctx.dispatch(UserPhoneActionCreator.loginStyle(LoginStyleType.code)),
+  })
+}
+
+function _choose(_action: Action, ctx: Ctx): void {
+  chooseDialCode(ctx.context, ctx.state, () => void ctx.dispatch(UserPhoneActionCreator.action()))
+}
+
+/** Leaves the app's view: the host takes over again. */
+function closeView(ctx: Ctx): void {
+  NavigatorAction.init(ctx.context, { isBack: true, isExit: true })
+}
+
+/** Company-app sign-in: the host signs in, lists the companies, and switches to the chosen one. */
+async function companySignIn(ctx: Ctx): Promise<void> {
+  const signedIn = await hostCall(() => QXLoginChannel.login(LoginStyleType.ding, ctx.state.number))
+  if (!signedIn) return
+  const list = await hostCall(() => QXLoginChannel.enterPrise())
+  if (list.length === 0) {
+    closeView(ctx)
+    return
+  }
+  const orgId = await ShowAction.init(ctx.context).showEnterPrise({ list })
+  const switched = await hostCall(() => QXLoginChannel.switchEnterPrise(orgId))
+  if (switched) closeView(ctx)
+}
+
+async function _loginStyle(action: Action, ctx: Ctx): Promise<void> {
+  switch (action.payload) {
+    case LoginStyleType.code:
+      NavigatorAction.init(ctx.context, { isBack: true })
+      return
+    case LoginStyleType.password:
+    case LoginStyleType.register:
+      NavigatorAction.init(ctx.context, { routeName: 'userPhonePage', arguments: { type: action.payload } })
+      return
+    case LoginStyleType.forget:
+      NavigatorAction.init(ctx.context, {
+        routeName: 'userForgetPage',
+        arguments: { type: LoginStyleType.forget },
+      })
+      return
+    case LoginStyleType.ding:
+      await companySignIn(ctx)
+      return
+  }
+}
+
+export const userPhoneEffects: Record<string, Effect<UserPhoneState>> = {
+  [UserPhoneAction.next]: _next,
+  [UserPhoneAction.choose]: _choose,
+  [UserPhoneAction.loginStyle]: _loginStyle,
+}

@@ -1,0 +1,26 @@
+import { LoginStyleComponent } from '../../../custom/login_style/component'
+import { LoginStyleState } from '../../../custom/login_style/state'
+import type { PageDef } from '../../../framework/types'
+import { Connector } from '../../../global/connector'
+import { userPhoneEffects } from './effect'
+import { userPhoneReducers } from './reducer'
+import { initState, type UserPhoneState } from './state'
+import { userPhoneView } from './view'
+
+/** Phone sign-in, opened by the host app: phone number, other sign-in styles, company-app sign-in. */
+export function userPhonePage(): PageDef<UserPhoneState> {
+  return {
+    initState,
+    effects: userPhoneEffects,
+    reducers: userPhoneReducers,
+    dependencies: {
+      slots: {
+        login_style_component: {
+          connector: new Connector(LoginStyleState),
+          component: LoginStyleComponent,
+        },
+      },
+    },
+    view: userPhoneView,
+  }
+}

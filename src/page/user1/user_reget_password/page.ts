@@ -1,0 +1,15 @@
+import type { PageDef } from '../../../framework/types'
+import { userRegetPasswordEffects } from './effect'
+import { userRegetPasswordReducers } from './reducer'
+import { initState, type UserRegetPasswordState } from './state'
+import { userRegetPasswordView } from './view'
+
+/** The retrieve-password form of the host: phone number and verification code. */
+export function userRegetPasswordPage(): PageDef<UserRegetPasswordState> {
+  return {
+    initState,
+    effects: userRegetPasswordEffects,
+    reducers: userRegetPasswordReducers,
+    view: userRegetPasswordView,
+  }
+}

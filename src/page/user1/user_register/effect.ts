@@ -1,0 +1,24 @@
+import { QXLoginChannel } from '../../../channels/qx_login_channel'
+import { LoginStyleType } from '../../../custom/login_style/state'
+import type { Action, Effect, EffectContext } from '../../../framework/types'
+import { NavigatorAction } from '../../../global/action'
+import { hostCall } from '../host_call'
+import { UserRegisterAction } from './action'
+import type { UserRegisterState } from './state'
+
+type Ctx = EffectContext<UserRegisterState>
+
+/** Hands the new account (or the new password) to the host; once it accepts, the whole flow closes. */
+async function _login(_action: Action, ctx: Ctx): Promise<void> {
+  const { phone, password, number, code, type } = ctx.state
+  const accepted = await hostCall(() =>
+    type === LoginStyleType.register
+      ? QXLoginChannel.register(phone, password, number, code)
+      : QXLoginChannel.forget(phone, password, number, code),
+  )
+  if (accepted) NavigatorAction.init(ctx.context, { isBack: true, data: true })
+}
+
+export const userRegisterEffects: Record<string, Effect<UserRegisterState>> = {
+  [UserRegisterAction.login]: _login,
+}
