@@ -82,14 +82,15 @@ export function SignInScreen({
 /** The heading 160 below the bar. */
 export function Heading({ text }: { text: string }): ReactNode {
   return (
-    <UIText
-      data={text}
-      fontSize={Constant.textFont40}
-      fontWeight={500}
-      color={0xff000000}
-      padding={{ top: u(160) }}
-      style={{ minHeight: '1.4em', alignSelf: 'stretch', paddingLeft: u(70), paddingRight: u(70) }}
-    />
+    <h2 style={{ margin: 0, alignSelf: 'stretch', padding: `${u(160)} ${u(70)} 0`, fontWeight: 500 }}>
+      <UIText
+        data={text}
+        fontSize={Constant.textFont40}
+        fontWeight={500}
+        color={0xff000000}
+        style={{ minHeight: '1.4em' }}
+      />
+    </h2>
   )
 }
 

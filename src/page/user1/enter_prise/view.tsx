@@ -16,13 +16,9 @@ const header = new CustomSliverHeaderDelegate({
   minHeight: u(367),
   builder: () => (
     <ChooserHeader>
-      <UIText
-        data="选择企业登录"
-        fontSize={Constant.textFont40}
-        fontWeight={500}
-        color={0xff000000}
-        padding={{ top: u(100), horizontal: u(40) }}
-      />
+      <h2 style={{ margin: 0, padding: `${u(100)} ${u(40)} 0`, fontWeight: 500 }}>
+        <UIText data="选择企业登录" fontSize={Constant.textFont40} fontWeight={500} color={0xff000000} />
+      </h2>
     </ChooserHeader>
   ),
 })
