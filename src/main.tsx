@@ -9,6 +9,7 @@ import { reportUncaught } from './framework/errors'
 import { AppLifecycle } from './framework/lifecycle'
 import { rootNavigator } from './framework/navigator'
 import { installScreenAdapter } from './framework/screen'
+import { HostView } from './global/action'
 import { ErrorUtil } from './utils/error_util'
 import './app.css'
 
@@ -47,6 +48,10 @@ function observeLifecycle(): void {
       if (!rootNavigator.handleBackKey()) void App.minimizeApp()
     })
   } else {
+    // In the browser there is no host to hand control back to: publish the close requests so a person
+    // or a test can see them.
+    ;(window as unknown as { __hostView: typeof HostView }).__hostView = HostView
+    HostView.onClose = () => console.log('close view')
     document.addEventListener('visibilitychange', () => {
       AppLifecycle.emit(document.visibilityState === 'visible' ? 'resumed' : 'paused')
     })
