@@ -1,10 +1,5 @@
 import type { Effect } from '../../framework/types'
-import { ProtocolDialogAction } from './action'
 import type { ProtocolDialogState } from './state'
 
-/** Nothing dispatches it; the dialog has nothing to rebuild. */
-function _action(): void {}
-
-export const protocolDialogEffects: Record<string, Effect<ProtocolDialogState>> = {
-  [ProtocolDialogAction.action]: _action,
-}
+/** The dialog starts nothing; `action` is left to the reducer. */
+export const protocolDialogEffects: Record<string, Effect<ProtocolDialogState>> = {}

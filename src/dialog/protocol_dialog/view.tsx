@@ -39,8 +39,6 @@ export function protocolDialogView(
   const context = vs.context
   return (
     <div
-      data-testid="protocol-backdrop"
-      onClick={() => close(context)}
       style={{
         position: 'absolute',
         inset: 0,
@@ -50,12 +48,20 @@ export function protocolDialogView(
         background: argb(0x80000000),
       }}
     >
+      {/* The backdrop beside the card: a tap closes the dialog without an answer. */}
+      <button
+        type="button"
+        data-testid="protocol-backdrop"
+        aria-label="关闭"
+        onClick={() => close(context)}
+        style={{ position: 'absolute', inset: 0, margin: 0, padding: 0, border: 0, background: 'none' }}
+      />
       <div
         role="dialog"
         aria-modal="true"
         aria-label="欢迎您使用ZUVO服务"
-        onClick={(e) => e.stopPropagation()}
         style={{
+          position: 'relative',
           width: u(690),
           height: u(865),
           maxHeight: '92%',

@@ -1,7 +1,4 @@
-/** Holds the text of one input field; the same object lives on across state copies. */
-export class TextController {
-  constructor(public text = '') {}
-}
+import { TextController } from '../../../ui_kit/ui_search_view'
 
 /** Runtime permissions asked for on Android once the agreement is accepted. */
 export const Permission = {
