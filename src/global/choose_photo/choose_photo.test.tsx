@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const nav = vi.hoisted(() => ({ init: vi.fn() }))
-vi.mock('../action', () => ({ NavigatorAction: { init: nav.init } }))
+const nav = vi.hoisted(() => ({ init: vi.fn(), push: vi.fn() }))
+vi.mock('../action', () => ({ NavigatorAction: { init: nav.init, push: nav.push } }))
 
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
 import { ChoosePhoto, openChoosePhoto } from './choose_photo'
@@ -37,6 +37,7 @@ const cell = (n: number) => screen.getByRole('button', { name: `图片${n}` })
 
 beforeEach(() => {
   nav.init.mockReset()
+  nav.push.mockReset()
 })
 
 async function open(maxCount: number, gallery = fakeGallery({ all: 12 })) {
@@ -135,14 +136,13 @@ describe('ChoosePhoto', () => {
 })
 
 describe('openChoosePhoto', () => {
-  it('answers the real files of the picked list, or nothing when left', async () => {
+  it('pushes the picker directly (the ticker keeps running) and answers the real files, or nothing when left', async () => {
     const ctx = { routeId: 1, routeName: 'maintainPage', setBackKeyHandler() {}, toString: () => 'x' }
-    const picked = openChoosePhoto(ctx, 3)
     const f: PhotoFile = { path: 'a.jpg', name: 'a.jpg', read: async () => new Blob() }
-    await act(async () => nav.init.mock.calls[0][1].then(Promise.resolve([f, undefined])))
-    expect(await picked).toEqual([f])
-    const left = openChoosePhoto(ctx, 3)
-    nav.init.mock.calls[1][1].then(undefined)
-    expect(await left).toBeUndefined()
+    nav.push.mockResolvedValueOnce(Promise.resolve([f, undefined])).mockResolvedValueOnce(undefined)
+    expect(await openChoosePhoto(ctx, 3)).toEqual([f])
+    expect(await openChoosePhoto(ctx, 3)).toBeUndefined()
+    expect(nav.push).toHaveBeenCalledTimes(2)
+    expect(nav.init).not.toHaveBeenCalled()
   })
 })

@@ -384,18 +384,15 @@ const importStyle: CSSProperties = {
 
 /**
  * Opens the picker and waits for the chosen files: the list in grid order (pictures without a file left
- * out), or undefined when the picker was left without choosing.
+ * out), or undefined when the picker was left without choosing. The picker is pushed as a ready-made view
+ * directly, so a countdown of the screen that opens it keeps running.
  */
-export function openChoosePhoto(context: BuildContext, maxCount: number): Promise<PhotoFile[] | undefined> {
-  return new Promise((resolve) => {
-    NavigatorAction.init(context, {
-      view: <ChoosePhoto maxCount={maxCount} />,
-      then: (value) => {
-        Promise.resolve(value).then(
-          (files) => resolve(Array.isArray(files) ? files.filter((f): f is PhotoFile => !!f) : undefined),
-          () => resolve(undefined),
-        )
-      },
+export function openChoosePhoto(_context: BuildContext, maxCount: number): Promise<PhotoFile[] | undefined> {
+  return NavigatorAction.push(<ChoosePhoto maxCount={maxCount} />)
+    .then(async (value) => {
+      // The confirm button hands back a pending list; the files are fetched after the page has closed.
+      const files = await value
+      return Array.isArray(files) ? files.filter((f): f is PhotoFile => !!f) : undefined
     })
-  })
+    .catch(() => undefined)
 }
