@@ -25,7 +25,12 @@ export function unawaited(task: Promise<unknown>, what: string): void {
   task.catch((e) => console.log(`${what}失败`, e))
 }
 
-/** Closes the page of `context` with a plain back, but only while it is the top route (not closed yet). */
-export function closeIfOnTop(context: BuildContext): void {
+/**
+ * Closes the page of `context` with no result, once: a plain back while it is the top route; when a page
+ * was opened above it meanwhile (a document from the agreement row), it is taken out from under that
+ * page; when it has closed already, nothing happens.
+ */
+export function closeOwnPage(context: BuildContext): void {
   if (rootNavigator.top?.id === context.routeId) NavigatorAction.init(context)
+  else rootNavigator.remove(context.routeId)
 }

@@ -1,6 +1,6 @@
 import { Hotel } from '../../../api/hotel'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
-import { bindPushAlias, closeIfOnTop, unawaited } from '../../tabber_controller/session'
+import { bindPushAlias, closeOwnPage, unawaited } from '../../tabber_controller/session'
 import { UserChooseHotelAction, UserChooseHotelActionCreator } from './action'
 import type { UserChooseHotelState } from './state'
 
@@ -39,8 +39,8 @@ async function _chooseHotel(action: Action, ctx: Ctx): Promise<void> {
   if (answer === null) return
   // The alias holds the hotel code: bind it again for the hotel now worked in.
   if (answer) unawaited(bindPushAlias(), '推送别名绑定')
-  // Close this page only if it is still on top (the back arrow may have closed it meanwhile).
-  closeIfOnTop(ctx.context)
+  // Close this page unless the back arrow has closed it meanwhile.
+  closeOwnPage(ctx.context)
 }
 
 export const userChooseHotelEffects: Record<string, Effect<UserChooseHotelState>> = {

@@ -4,7 +4,7 @@ import { NavigatorAction, ShowAction } from '../../../global/action'
 import { AppjPush } from '../../../global/app_jpush'
 import { getAssetsIsFirst, setAssetsIsFirst } from '../../../global/dio_sp'
 import { UIOverlay } from '../../../ui_kit/base/ui_overlay'
-import { closeIfOnTop } from '../../tabber_controller/session'
+import { closeOwnPage } from '../../tabber_controller/session'
 import { UserLoginAction, UserLoginActionCreator } from './action'
 import { requestPermissions } from './permissions'
 import type { UserLoginState } from './state'
@@ -63,7 +63,7 @@ async function _login(_action: Action, ctx: Ctx): Promise<void> {
   } finally {
     ctx.state.submitting = false
   }
-  if (ok === true) closeIfOnTop(ctx.context)
+  if (ok === true) closeOwnPage(ctx.context)
 }
 
 function _forgetPassword(): void {

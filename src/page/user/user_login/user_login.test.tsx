@@ -122,6 +122,20 @@ describe('sign-in on a later run', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull()
   })
 
+  it('a sign-in that is accepted while a document lies above the page still closes the page, once', async () => {
+    fireEvent.click(tick().parentElement!)
+    await fill('demo', '123456')
+    let accept!: (ok: boolean) => void
+    login.mockImplementation(() => new Promise((resolve) => (accept = resolve)))
+    await tapLogin()
+    fireEvent.click(screen.getByRole('button', { name: '《隐私协议》' }))
+    await settle()
+    expect(routeNames()).toEqual(['tabberControllerPage', 'userLoginPage', 'protocolPage'])
+    await act(async () => accept(true))
+    await settle()
+    expect(routeNames()).toEqual(['tabberControllerPage', 'protocolPage'])
+  })
+
   it('the back key is refused; "忘记密码？" only says whom to ask', async () => {
     expect(rootNavigator.handleBackKey()).toBe(true)
     expect(routeNames()).toEqual(['tabberControllerPage', 'userLoginPage'])
