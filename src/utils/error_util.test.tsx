@@ -50,6 +50,8 @@ describe('ErrorUtil', () => {
       </>,
     )
     expect(screen.getByRole('heading', { name: '500' })).toBeInTheDocument()
+    // The kit's bar: its back arrow leads off the broken page.
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument()
     expect(screen.getAllByText('加载异常...')).toHaveLength(2)
   })
 })

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { setErrorViewBuilder } from '../framework/error_boundary'
 import { setUncaughtHandler } from '../framework/errors'
+import { UIAppBar } from '../ui_kit/ui_app_bar'
 
 function typeName(error: unknown): string {
   if (error === null) return 'Null'
@@ -53,11 +54,10 @@ function ErrorView({ label }: { label: string }): ReactNode {
     </div>
   )
   if (!label.includes('Page')) return text
+  // A failed page keeps the kit's title bar, so its back arrow still leads off the broken page.
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <header style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <h1 style={{ fontSize: 17, fontWeight: 500, margin: 0 }}>500</h1>
-      </header>
+      <UIAppBar titleText="500" />
       <div style={{ flex: 1 }}>{text}</div>
     </div>
   )
