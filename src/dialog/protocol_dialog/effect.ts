@@ -1,5 +1,10 @@
 import type { Effect } from '../../framework/types'
+import { ProtocolDialogAction } from './action'
 import type { ProtocolDialogState } from './state'
 
-/** The dialog starts nothing; `action` is left to the reducer. */
-export const protocolDialogEffects: Record<string, Effect<ProtocolDialogState>> = {}
+/** Nothing dispatches it; the dialog has nothing to rebuild. */
+function _action(): void {}
+
+export const protocolDialogEffects: Record<string, Effect<ProtocolDialogState>> = {
+  [ProtocolDialogAction.action]: _action,
+}

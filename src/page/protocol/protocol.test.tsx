@@ -47,10 +47,15 @@ interface Copyable {
 it.each([
   ['protocolPage', protocolPage(), ProtocolActionCreator.action()],
   ['protocolDialogPage', protocolDialogPage(), ProtocolDialogActionCreator.action()],
-] as const)('%s answers "action" with a copy of its state', async (_name, def, action) => {
-  const page = def as unknown as PageDef<Copyable>
-  const store = new Store(page, page.initState({}), {} as BuildContext)
-  const before = store.state
-  await store.dispatch(action)
-  expect(store.state).not.toBe(before)
-})
+] as const)(
+  '%s binds "action" to an effect that does nothing, so it rebuilds nothing',
+  async (_name, def, action) => {
+    const page = def as unknown as PageDef<Copyable>
+    const store = new Store(page, page.initState({}), {} as BuildContext)
+    const before = store.state
+    await store.dispatch(action)
+    expect(store.state).toBe(before)
+    // The reducer itself still answers "action" with a copy.
+    expect(page.reducers[action.type](before, action)).not.toBe(before)
+  },
+)
