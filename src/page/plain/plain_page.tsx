@@ -12,10 +12,26 @@ class PlainState {
   }
 }
 
+/** The desks sit inside the tab shell: their bar has no back arrow. */
+const DESKS = new Set(['orderConIndexPage', 'serveConIndexPage', 'dataConIndexPage', 'manageConIndexPage'])
+
 function PlainView({ name }: { name: string }): ReactNode {
+  const bar = DESKS.has(name) ? (
+    <UIAppBar
+      title={
+        <h1
+          style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: Constant.textFont32, fontWeight: 400 }}
+        >
+          {name}
+        </h1>
+      }
+    />
+  ) : (
+    <UIAppBar titleText={name} />
+  )
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <UIAppBar titleText={name} />
+      {bar}
       <p style={{ padding: u(30), margin: 0, color: argb(0xff808080), fontSize: Constant.textFont28 }}>
         此页面尚未开放
       </p>
