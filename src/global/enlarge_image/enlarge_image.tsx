@@ -116,7 +116,12 @@ export function EnlargeImage({ index, images }: EnlargeImageProps): ReactNode {
   const frame = useRef<HTMLDivElement>(null)
 
   const close = () => NavigatorAction.init(context)
-  const go = (next: number) => setPage(clampPage(next, count))
+  const go = (next: number) => {
+    const target = clampPage(next, count)
+    // The page shown next starts unzoomed, so its swipes page again.
+    if (target !== page) zoomed.current = false
+    setPage(target)
+  }
 
   useEffect(() => {
     if (!menu) return
