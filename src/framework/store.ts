@@ -48,13 +48,6 @@ export class Store<S> {
     }
   }
 
-  takes(type: string): boolean {
-    return (
-      Boolean(this.def.effects && Object.hasOwn(this.def.effects, type)) ||
-      Object.hasOwn(this.def.reducers, type)
-    )
-  }
-
   private async run(action: Action): Promise<void> {
     try {
       const effect =

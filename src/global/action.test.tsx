@@ -84,6 +84,7 @@ describe('NavigatorAction', () => {
   it('every command stops the ticker and drops its entries, except pushing a ready-made view', () => {
     vi.useFakeTimers()
     const tick = vi.fn()
+    TimeUtil.install()
     TimeUtil.addActionList(new TimeModel(tick, 'submitMaintain', null))
     act(() => {
       NavigatorAction.init(topContext(), { routeName: 'noSuchPage' })
@@ -93,6 +94,7 @@ describe('NavigatorAction', () => {
     expect(TimeUtil.instance?.timer).toBeUndefined()
     expect(TimeUtil.instance?.entries).toEqual([])
 
+    TimeUtil.install()
     TimeUtil.addActionList(new TimeModel(tick, 'submitMaintain', null))
     act(() => {
       void NavigatorAction.push(<p>album</p>)

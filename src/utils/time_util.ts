@@ -33,8 +33,10 @@ export class TimeUtil {
     return self
   }
 
+  /** Appends an entry; the ticker runs it once `install` has started it. */
   static addActionList<C>(model: TimeModel<C>): void {
-    TimeUtil.install().entries.push(model)
+    if (!TimeUtil._instance) TimeUtil._instance = new TimeUtil()
+    TimeUtil._instance.entries.push(model)
   }
 
   static clean(): void {
