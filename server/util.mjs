@@ -23,11 +23,11 @@ export function dayText(d) {
   return timeText(d).slice(0, 10)
 }
 
-const TIME_RE = /^(\d{4})-(\d{1,2})-(\d{1,2})(?: (\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/
+const TIME_RE = /^(\d{4})-(\d{1,2})-(\d{1,2})(?: (\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d{1,6}))?)?)?$/
 
 /**
- * Reads a local time text ("YYYY-MM-DD HH:mm:ss", the time part optional) into epoch milliseconds, or
- * null when the text is not such a time.
+ * Reads a local time text ("YYYY-MM-DD HH:mm:ss", the time part optional, the seconds optionally with a
+ * fraction as in "2024-01-01 00:00:00.000") into epoch milliseconds, or null when the text is not such a time.
  * @param {unknown} text
  * @returns {number | null}
  */
@@ -35,8 +35,9 @@ export function parseTime(text) {
   if (typeof text !== 'string') return null
   const m = TIME_RE.exec(text.trim())
   if (!m) return null
-  const [y, mo, d, h = '0', mi = '0', s = '0'] = m.slice(1)
-  const t = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s))
+  const [y, mo, d, h = '0', mi = '0', s = '0', frac = '0'] = m.slice(1)
+  const ms = Math.floor(Number(`0.${frac}`) * 1000)
+  const t = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms)
   if (Number.isNaN(t.getTime()) || t.getMonth() !== Number(mo) - 1) return null
   return t.getTime()
 }

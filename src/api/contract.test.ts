@@ -544,6 +544,18 @@ describe('work orders', () => {
     expect(Order.model.orderTrackList).toBe(track)
   })
 
+  it('reads the receiving calendar for times written with milliseconds', async () => {
+    const day = (offsetMonths: number) => {
+      const d = new Date()
+      d.setMonth(d.getMonth() + offsetMonths)
+      const two = (n: number) => String(n).padStart(2, '0')
+      return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} 00:00:00.000`
+    }
+    expect(await Order.getCalendar(day(-3), day(3))).toBe(Order.model)
+    expect(Order.model.calendarPointList.data.length).toBeGreaterThan(0)
+    expect(toasts()).toEqual([])
+  })
+
   it('hands the outcome of a comment to the caller', async () => {
     await Complain.getComplainList()
     const complaint = Complain.model.complainItemList[0]
