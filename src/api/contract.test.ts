@@ -596,6 +596,8 @@ describe('other areas', () => {
     expect(staff).toHaveLength(3)
     await inject({ path: `${W}/Statistics/employee/count`, errCode: 500 })
     expect(await DataCenter.workData()).toBe(false)
+    await inject({ path: `${W}/Statistics/employee/count`, status: 500 })
+    expect(await DataCenter.workData()).toBeNull()
     expect(DataCenter.model.workDataModelList).toBe(staff)
     await inject({ path: `${W}/Statistics/type/average/count`, status: 500 })
     expect(await DataCenter.timeConsuming('2024-01-01 00:00:00', '2099-01-01 00:00:00')).toBeNull()

@@ -13,19 +13,23 @@ import { printPayload, send, succeeded } from './api_util'
 
 const BASE = '/worker/app/employeeWorkOrder/Statistics'
 
-/** The payload of a successful reply, or undefined (error code, no reply). */
+/** The payload of a successful reply; `replied` tells an error code from no reply at all. */
 async function load(
   path: string,
   queryParameters?: Record<string, string | number>,
-): Promise<{ ok: true; payload: unknown } | { ok: false }> {
+): Promise<{ ok: true; payload: unknown } | { ok: false; replied: boolean }> {
   const reply: ResponseData | null = await send('get', `${BASE}${path}`, { queryParameters })
   if (reply) printPayload(path, reply.data)
-  return succeeded(reply) ? { ok: true, payload: reply.data } : { ok: false }
+  return succeeded(reply) ? { ok: true, payload: reply.data } : { ok: false, replied: reply !== null }
 }
+
+/** What a read that wrote nothing gives: null without a reply, false for a refused or odd one. */
+const refused = (r: { ok: boolean; replied?: boolean }): false | null => (r.ok || r.replied ? false : null)
 
 /**
  * Statistics of the data desk. On an error code, no reply or a payload of the wrong shape
- * nothing is written: `orderData` and `timeConsuming` give null, the others false.
+ * nothing is written: `orderData` and `timeConsuming` give null; the others give null without a
+ * reply and false otherwise.
  */
 export class DataCenter {
   static model = new DataCenterModel()
@@ -38,30 +42,38 @@ export class DataCenter {
   }
 
   /** Staff figures: 0 on duty, 1 off duty, 2 feedback count. */
-  static async workData(): Promise<DataCenterModel | false> {
+  static async workData(): Promise<DataCenterModel | false | null> {
     const r = await load('/employee/count')
-    if (!r.ok || !Array.isArray(r.payload)) return false
+    if (!r.ok || !Array.isArray(r.payload)) return refused(r)
     DataCenter.model.workDataModelList = WorkerDataModel.getWorkerDataList(r.payload)
     return DataCenter.model
   }
 
-  static async pieChart(startTime: string, endTime: string): Promise<DataCenterModel | false> {
+  static async pieChart(startTime: string, endTime: string): Promise<DataCenterModel | false | null> {
     const r = await load('/type/count', { startTime, endTime })
-    if (!r.ok || !isMap(r.payload)) return false
+    if (!r.ok || !isMap(r.payload)) return refused(r)
     DataCenter.model.pieChartModelList = PieChartModel.getPieChartList(r.payload.percents)
     return DataCenter.model
   }
 
-  static async barChart(startTime: string, endTime: string, time: number): Promise<DataCenterModel | false> {
+  static async barChart(
+    startTime: string,
+    endTime: string,
+    time: number,
+  ): Promise<DataCenterModel | false | null> {
     const r = await load('/hour/count', { startTime, endTime, time })
-    if (!r.ok || !Array.isArray(r.payload)) return false
+    if (!r.ok || !Array.isArray(r.payload)) return refused(r)
     DataCenter.model.barChartModelList = BarChartModel.getBarChartList(r.payload)
     return DataCenter.model
   }
 
-  static async lineChart(startTime: string, endTime: string, time: number): Promise<DataCenterModel | false> {
+  static async lineChart(
+    startTime: string,
+    endTime: string,
+    time: number,
+  ): Promise<DataCenterModel | false | null> {
     const r = await load('/hour/average/count', { startTime, endTime, time })
-    if (!r.ok || !Array.isArray(r.payload)) return false
+    if (!r.ok || !Array.isArray(r.payload)) return refused(r)
     DataCenter.model.lineChartModelList = LineChartModel.getLineChartList(r.payload)
     return DataCenter.model
   }
