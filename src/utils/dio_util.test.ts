@@ -156,6 +156,19 @@ describe('DioUtil.request over HTTP', () => {
     expect(byUrl['/v2/two']).toMatchObject({ method: 'POST', headers: { authorization: 'bearer other' } })
   })
 
+  it.each([
+    ['a list', '[{"access_token":"leak-a","refresh_token":"leak-r"}]'],
+    ['a plain text', 'oops {"access_token": "leak-a", "password":leak-r'],
+  ])('masks the secrets of %s body in the failure print', async (_name, body) => {
+    reply = () => ({ status: 200, body })
+    DioUtil.install('get')
+    expect(await DioUtil.request('/a')).toBeNull()
+    expect(toast.mock.calls).toEqual([['请求异常，请检查网络环境']])
+    const printed = vi.mocked(console.log).mock.calls.flat().join('\n')
+    expect(printed).toContain('access_token')
+    expect(printed).not.toContain('leak-')
+  })
+
   it('sends nothing without connectivity and leaves the overlay up', async () => {
     DioUtil.connectivity = async () => false
     DioUtil.install('get')

@@ -13,6 +13,9 @@ export type JsonMap = Record<string, unknown>
 const MASK = '******'
 const MASKED_KEYS = new Set(['password', 'client_secret', 'access_token', 'refresh_token', 'authorization'])
 
+const SECRET_IN_TEXT =
+  /("(?:password|client_secret|access_token|refresh_token|authorization)")\s*:\s*("(?:[^"\\]|\\.)*"?|[^,}\]\s]*)/gi
+
 function isMap(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
@@ -34,6 +37,11 @@ export class NSLog {
     } catch {
       return String(value)
     }
+  }
+
+  /** A text (a body that is no JSON) with the value after every quoted secret key replaced by a mask. */
+  static maskText(text: string): string {
+    return text.replace(SECRET_IN_TEXT, (_all, key: string) => `${key}:"${MASK}"`)
   }
 
   /** A copy of `value` in which every entry under a secret key (any depth) is replaced by a mask. */
@@ -298,7 +306,7 @@ export class DioUtil {
       DioUtil.detectionUpdate(response.headers as Record<string, unknown>)
       return ResponseData.fromByte(body.value)
     }
-    NSLog.out(body.kind === 'map' ? body.value : `<${body.kind}> ${String(response.data).slice(0, 200)}`)
+    NSLog.out(body.kind === 'map' ? body.value : DioUtil.oddBodyText(body, response.data))
     NSLog.out('+++++++++++++++++++')
     DioUtil.detectionUpdate(response.headers as Record<string, unknown>)
     if (body.kind !== 'map') {
@@ -316,12 +324,18 @@ export class DioUtil {
     return envelope
   }
 
+  /** Print form of a body that is no JSON object, its secrets masked. */
+  private static oddBodyText(body: { kind: string; value?: unknown }, raw: unknown): string {
+    const text = body.kind === 'list' ? NSLog.text(body.value) : NSLog.maskText(String(raw))
+    return `<${body.kind}> ${text.slice(0, 200)}`
+  }
+
   private static decode(
     raw: unknown,
   ):
     | { kind: 'map'; value: JsonMap }
-    | { kind: 'bytes'; value: unknown }
-    | { kind: 'list' | 'text' | 'value' } {
+    | { kind: 'bytes' | 'list'; value: unknown }
+    | { kind: 'text' | 'value' } {
     if (raw instanceof ArrayBuffer || ArrayBuffer.isView(raw)) return { kind: 'bytes', value: raw }
     if (isMap(raw)) return { kind: 'map', value: raw }
     if (raw === undefined || raw === null) return { kind: 'map', value: {} }
@@ -334,7 +348,7 @@ export class DioUtil {
       return { kind: 'text' }
     }
     if (isMap(parsed)) return { kind: 'map', value: parsed }
-    return { kind: Array.isArray(parsed) ? 'list' : 'value' }
+    return Array.isArray(parsed) ? { kind: 'list', value: parsed } : { kind: 'value' }
   }
 
   private static failed(error: unknown): void {
