@@ -61,3 +61,12 @@ export async function openAsHost(page: Page, route: string, params?: string): Pr
   if (params !== undefined) q.set('hostParams', params)
   await page.goto(`/?${q.toString()}`)
 }
+
+/** The page of a route on the stack (the last one when a route is on it twice). */
+export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`)
+
+/** Waits until the route has slid in, so a screenshot shows it in place. */
+export async function settled(page: Page, name: string): Promise<void> {
+  await expect(route(page, name).last()).toBeVisible()
+  await expect(route(page, name).last()).not.toHaveClass(/route-enter/)
+}

@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test'
-import { expect, openAsHost, test } from './fixtures'
+import { expect, openAsHost, route, settled, test } from './fixtures'
 
 interface HostCall {
   method: string
   arguments: unknown
-}
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`)
-
-/** Waits until the route has slid in, so a screenshot shows it in place. */
-async function settled(page: Page, name: string): Promise<void> {
-  await expect(route(page, name).last()).toBeVisible()
-  await expect(route(page, name).last()).not.toHaveClass(/route-enter/)
 }
 
 /** The calls the app made to the host on the login channel, in order. */

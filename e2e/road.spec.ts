@@ -1,12 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`)
-
-/** Waits until the route has slid in, so a screenshot shows it in place. */
-async function settled(page: Page, name: string): Promise<void> {
-  await expect(route(page, name)).not.toHaveClass(/route-enter/)
-}
+import { expect, route, settled, test } from './fixtures'
 
 interface LoggedRequest {
   method: string
