@@ -120,6 +120,8 @@ function header(context: BuildContext, rebuild: () => void): ReactNode {
           fontSize={Constant.textFont36}
           color={GREY}
           padding={{ top: u(16) }}
+          maxLines={1}
+          overflow="ellipsis"
         />
       </div>
       {arrow}
