@@ -75,7 +75,7 @@ test.describe('company sign-in through the host', () => {
   test('the host signs in and lists two companies; the chosen one is switched to', async ({ page, shot }) => {
     await openAsHost(page, 'userPhonePage')
     await page.getByRole('button', { name: /国家和地区 \+86/ }).waitFor()
-    await page.getByRole('button', { name: '钉钉登录' }).tap()
+    await page.getByRole('button', { name: '企业应用登录' }).tap()
     await settled(page, 'enterPrisePage')
     const rows = page.getByRole('button', { name: /酒店/ })
     await expect(rows).toHaveText(['zuvo演示酒店集团', '澜汀酒店管理有限公司'])
@@ -84,7 +84,7 @@ test.describe('company sign-in through the host', () => {
     await hostAnswers(page, 'switchEnterprise', { value: null })
     await rows.nth(1).tap()
     await expect(route(page, 'enterPrisePage')).toHaveCount(0)
-    await expect(page.getByRole('button', { name: '钉钉登录' })).toBeVisible()
+    await expect(page.getByRole('button', { name: '企业应用登录' })).toBeVisible()
     expect(await loginCalls(page)).toEqual([
       {
         method: 'login',
@@ -102,7 +102,7 @@ test.describe('company sign-in through the host', () => {
     ])
 
     // Once more, leaving the chooser by its back arrow: the host is asked to switch without an id.
-    await page.getByRole('button', { name: '钉钉登录' }).tap()
+    await page.getByRole('button', { name: '企业应用登录' }).tap()
     await settled(page, 'enterPrisePage')
     await route(page, 'enterPrisePage').getByRole('button', { name: '返回' }).tap()
     await expect(route(page, 'enterPrisePage')).toHaveCount(0)
@@ -117,7 +117,7 @@ test.describe('company sign-in through the host', () => {
     await openAsHost(page, 'userPhonePage')
     await page.getByRole('textbox', { name: '手机号码' }).fill('139')
     await hostAnswers(page, 'login', { error: '企业账号未授权' })
-    await page.getByRole('button', { name: '钉钉登录' }).tap()
+    await page.getByRole('button', { name: '企业应用登录' }).tap()
     await expect(page.getByText('企业账号未授权')).toBeVisible()
     await shot('login-refused')
     expect((await loginCalls(page)).map((c) => c.method)).toEqual(['login'])
@@ -125,7 +125,7 @@ test.describe('company sign-in through the host', () => {
 
     // The host now says nothing to the sign-in: nothing more happens, and no message.
     await hostAnswers(page, 'login', { value: null })
-    await page.getByRole('button', { name: '钉钉登录' }).tap()
+    await page.getByRole('button', { name: '企业应用登录' }).tap()
     await expect(page.getByText('企业账号未授权')).toHaveCount(0, { timeout: 3000 })
     expect((await loginCalls(page)).map((c) => c.method)).toEqual(['login', 'login'])
     await expect(route(page, 'enterPrisePage')).toHaveCount(0)
@@ -133,12 +133,12 @@ test.describe('company sign-in through the host', () => {
     // An odd company list (not JSON) counts as no companies: no chooser opens.
     await hostAnswers(page, 'login', { value: 'ok' })
     await hostAnswers(page, 'companiesList', { value: '<html>' })
-    await page.getByRole('button', { name: '钉钉登录' }).tap()
+    await page.getByRole('button', { name: '企业应用登录' }).tap()
     await expect
       .poll(async () => (await loginCalls(page)).map((c) => c.method))
       .toEqual(['login', 'login', 'login', 'companiesList'])
     await expect(route(page, 'enterPrisePage')).toHaveCount(0)
-    await expect(page.getByRole('button', { name: '钉钉登录' })).toBeVisible()
+    await expect(page.getByRole('button', { name: '企业应用登录' })).toBeVisible()
   })
 })
 
