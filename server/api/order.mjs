@@ -326,7 +326,7 @@ const refundRoute = (agree) => (/** @type {Req} */ r) => {
 route('POST', `${W}/refund`, refundRoute(true))
 route('POST', `${W}/refuse`, refundRoute(false))
 
-// --- complaints
+// --- answering a complaint (the list and its records are in complain.mjs)
 
 route('POST', `${W}/feedBack`, (r) => {
   const { w, hotel, me } = who(r)
