@@ -2,14 +2,7 @@ import { fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Order } from '../api/order'
 import { type FakeServer, fakeServer, openOrders, receiving, W } from '../page/desk_testing'
-import {
-  finishSignIn,
-  freshWorld,
-  mountAt,
-  routeNames,
-  seedSignIn,
-  settle,
-} from '../page/tabber_controller/testing'
+import { finishSignIn, freshWorld, mountAt, routeNames, seedSignIn, settle } from '../test_support'
 import { DioUtil } from '../utils/dio_util'
 import { Log } from '../utils/log'
 import { getAssetsToken, getUserId, setAssetsIsFirst } from './dio_sp'

@@ -5,7 +5,7 @@ import { rootNavigator } from '../../framework/navigator'
 import { Lifecycle, type PageDef } from '../../framework/types'
 import { RoutePage } from '../../global/route'
 import { UserServiceModel } from '../../model/user_model'
-import { freshWorld, mountAt, overrideRoute, routeNames, settle } from '../../page/tabber_controller/testing'
+import { freshWorld, mountAt, overrideRoute, routeNames, settle } from '../../test_support'
 import { TimeModel, TimeUtil } from '../../utils/time_util'
 import { sheetSize } from './state'
 

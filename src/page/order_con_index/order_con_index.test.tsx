@@ -5,16 +5,9 @@ import { User } from '../../api/user'
 import { rootNavigator } from '../../framework/navigator'
 import { Lifecycle, type PageDef } from '../../framework/types'
 import { OrderItemModel } from '../../model/order_model'
+import { freshWorld, mountAt, overrideRoute, routeNames, seedSignIn, settle } from '../../test_support'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
 import { type FakeServer, fakeServer, openOrders, orderJson, receiving, W } from '../desk_testing'
-import {
-  freshWorld,
-  mountAt,
-  overrideRoute,
-  routeNames,
-  seedSignIn,
-  settle,
-} from '../tabber_controller/testing'
 
 class ArgsState {
   constructor(readonly args: unknown) {}
@@ -72,7 +65,7 @@ beforeEach(async () => {
   push = freshWorld()
   Order.model.orderItemList = []
   opened.length = 0
-  for (const r of ['orderDetailPage', 'maintainDetailPage']) overrideRoute(r, recorder(r))
+  for (const r of ['orderDetailPage', 'maintainDetailPage'] as const) overrideRoute(r, recorder(r))
   server = fakeServer(openOrders)
   toast = vi.spyOn(UIOverlay, 'toast')
   await seedSignIn({ token: 'bearer t1', loginName: 'lisi', hotelCode: 'LT1001' })
@@ -84,7 +77,7 @@ afterEach(() => {
 
 describe('order desk refresh', () => {
   it('sends nothing without a stored token: switch off, the empty block', async () => {
-    localStorage.clear()
+    await seedSignIn({ token: '' })
     await start()
     expect(server.sent).toEqual([])
     expect(switchOn()).toBe('false')

@@ -4,8 +4,8 @@ import { Order } from '../../api/order'
 import { rootNavigator } from '../../framework/navigator'
 import { Lifecycle, type PageDef } from '../../framework/types'
 import { OrderItemModel } from '../../model/order_model'
+import { freshWorld, mountAt, overrideRoute, seedSignIn, settle } from '../../test_support'
 import { type FakeServer, fakeServer, orderJson, W } from '../desk_testing'
-import { freshWorld, mountAt, overrideRoute, seedSignIn, settle } from '../tabber_controller/testing'
 
 class Empty {
   clone(): Empty {
