@@ -103,7 +103,10 @@ describe('DioUtil.request over HTTP', () => {
     await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok))
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/v2`
   })
-  afterAll(() => new Promise<void>((ok) => server.close(() => ok())))
+  afterAll(() => {
+    server.closeAllConnections()
+    return new Promise<void>((ok) => server.close(() => ok()))
+  })
 
   beforeEach(() => {
     seen.length = 0
@@ -190,5 +193,16 @@ describe('DioUtil.request over HTTP', () => {
     expect(await DioUtil.request('/a')).toBeNull()
     expect(toast.mock.calls).toEqual([['请求异常，请检查网络环境']])
     expect(dismiss).toHaveBeenCalledTimes(2)
+  })
+
+  it('ends by its timer a request whose transport ignores the abort signal, as the native bridge does', async () => {
+    const sent = vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => {}))
+    DioUtil.timeout = 50
+    DioUtil.install('post')
+    expect(await DioUtil.request('/a', { data: { a: 1 } })).toBeNull()
+    expect(sent).toHaveBeenCalledTimes(1)
+    expect(toast.mock.calls).toEqual([['请求异常，请检查网络环境']])
+    expect(dismiss).toHaveBeenCalledTimes(2)
+    expect(vi.mocked(console.log).mock.calls.flat().join('\n')).toContain('响应超时')
   })
 })

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core'
 import { Network } from '@capacitor/network'
-import axios, { type AxiosResponse } from 'axios'
 import { Config } from '../global/config'
 import { UIOverlay } from '../ui_kit/base/ui_overlay'
+import { TimeoutError, timedFetch } from './timed_fetch'
 
 export type HttpMethod = 'get' | 'post'
 /** A query value; `null`/`undefined` is sent as the bare key without "=". */
@@ -182,6 +182,14 @@ async function defaultConnectivity(): Promise<boolean> {
   }
 }
 
+/** A reply whose HTTP status is outside 200 to 299. */
+class StatusError extends Error {
+  override name = 'StatusError'
+  constructor(readonly status: number) {
+    super(`HTTP ${status}`)
+  }
+}
+
 /** Browsers refuse to let scripts set these; the native layer sends its own. */
 function headersForTransport(headers: Record<string, string>): Record<string, string> {
   if (typeof window === 'undefined' || Capacitor.isNativePlatform()) return headers
@@ -275,40 +283,48 @@ export class DioUtil {
     }
     const address = joinURL(options.baseURL, req.url)
     const queryText = query ? buildQuery(query) : ''
-    let response: AxiosResponse<unknown> | null = null
+    const sendsBody = options.method !== 'get' && req.body !== null
+    let reply: { response: Response; body: string } | null = null
     let failure: unknown = null
     try {
-      response = await axios.request({
-        url: queryText ? `${address}?${queryText}` : address,
-        method: options.method,
-        headers: { ...headersForTransport(options.headers), 'Content-Type': options.contentType },
-        data: options.method === 'get' ? undefined : req.body === null ? undefined : JSON.stringify(req.body),
-        timeout: options.receiveTimeout,
-        responseType: 'text',
-        transformResponse: [(d: unknown) => d],
-        validateStatus: (s) => s >= 200 && s < 300,
-      })
+      reply = await timedFetch(
+        queryText ? `${address}?${queryText}` : address,
+        {
+          method: options.method.toUpperCase(),
+          headers: {
+            ...headersForTransport(options.headers),
+            ...(sendsBody ? { 'Content-Type': options.contentType } : {}),
+          },
+          body: sendsBody ? JSON.stringify(req.body) : undefined,
+        },
+        options.receiveTimeout,
+        (r) => r.text(),
+      )
+      // A status outside 200 to 299 counts as a failed send, as a transport error does.
+      if (!reply.response.ok) throw new StatusError(reply.response.status)
     } catch (e) {
       failure = e
       UIOverlay.dismiss()
       DioUtil._formatError(e)
     }
     UIOverlay.dismiss()
-    if (response?.status !== 200) {
+    const response = reply?.response
+    if (!reply || response?.status !== 200) {
       DioUtil.failed(failure ?? (response ? `HTTP ${response.status}` : null))
       return null
     }
     DioUtil._log(options, req, query)
-    const body = DioUtil.decode(response.data)
+    const body = DioUtil.decode(reply.body)
+    const headers = Object.fromEntries(response.headers.entries())
     if (body.kind === 'bytes') {
       NSLog.out('<bytes>')
       NSLog.out('+++++++++++++++++++')
-      DioUtil.detectionUpdate(response.headers as Record<string, unknown>)
+      DioUtil.detectionUpdate(headers)
       return ResponseData.fromByte(body.value)
     }
-    NSLog.out(body.kind === 'map' ? body.value : DioUtil.oddBodyText(body, response.data))
+    NSLog.out(body.kind === 'map' ? body.value : DioUtil.oddBodyText(body, reply.body))
     NSLog.out('+++++++++++++++++++')
-    DioUtil.detectionUpdate(response.headers as Record<string, unknown>)
+    DioUtil.detectionUpdate(headers)
     if (body.kind !== 'map') {
       DioUtil.failed(`reply body is ${body.kind}, not an object`)
       return null
@@ -375,21 +391,15 @@ export class DioUtil {
   /** Text of a failure without anything of the request it came from (no headers, no body). */
   private static errorText(error: unknown): string {
     if (error === null || error === undefined) return 'null'
-    if (axios.isAxiosError(error)) {
-      const status = error.response ? ` status ${error.response.status}` : ''
-      return `${error.code ?? 'ERR'}: ${error.message}${status}`
-    }
     return error instanceof Error ? `${error.name}: ${error.message}` : String(error)
   }
 
   /** Prints the kind of a transport failure. */
   static _formatError(error: unknown): string {
     let kind = '未知错误'
-    if (axios.isAxiosError(error)) {
-      if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') kind = '响应超时'
-      else if (error.code === 'ERR_CANCELED') kind = '请求取消'
-      else if (error.response) kind = '出现异常'
-    }
+    if (error instanceof TimeoutError) kind = '响应超时'
+    else if (error instanceof StatusError) kind = '出现异常'
+    else if (error instanceof Error && error.name === 'AbortError') kind = '请求取消'
     NSLog.out(kind)
     return kind
   }

@@ -123,4 +123,25 @@ describe('UploadOss.upload against the stand-in store', () => {
     await expect(UploadOss.upload(broken)).rejects.toThrow('gone')
     expect(fetchSpy).not.toHaveBeenCalled()
   })
+
+  it('gives up after 120 s by its timer, also when the transport ignores the abort signal', async () => {
+    useStandIn()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const sent = vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => {}))
+      vi.spyOn(console, 'log').mockImplementation(() => {})
+      let answer: unknown = 'pending'
+      const upload = UploadOss.upload(new File([new Uint8Array([1])], 'a.jpg')).then((a) => {
+        answer = a
+      })
+      await vi.waitFor(() => expect(sent).toHaveBeenCalled())
+      await vi.advanceTimersByTimeAsync(119_000)
+      expect(answer).toBe('pending')
+      await vi.advanceTimersByTimeAsync(1_000)
+      await upload
+      expect(answer).toBeUndefined()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
 })

@@ -1,5 +1,6 @@
 import { baseName, type PhotoFile } from '../global/choose_photo/photo_file'
 import { Config } from '../global/config'
+import { timedFetch } from './timed_fetch'
 
 const LETTERS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ'
 const UPLOAD_TIMEOUT_MS = 120_000
@@ -113,13 +114,12 @@ export class UploadOss {
     form.append('signature', signature)
     form.append('file', content, baseName(name) || 'photo.jpg')
     try {
-      const reply = await fetch(UploadOss.url, {
-        method: 'POST',
-        body: form,
-        signal:
-          typeof AbortSignal.timeout === 'function' ? AbortSignal.timeout(UPLOAD_TIMEOUT_MS) : undefined,
-      })
-      const text = await reply.text().catch(() => '')
+      const { response: reply, body: text } = await timedFetch(
+        UploadOss.url,
+        { method: 'POST', body: form },
+        UPLOAD_TIMEOUT_MS,
+        (r) => r.text().catch(() => ''),
+      )
       if (reply.status < 200 || reply.status > 299) {
         console.log('图片上传失败', reply.status, text)
         return undefined
