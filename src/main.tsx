@@ -12,6 +12,7 @@ import { installScreenAdapter } from './framework/screen'
 import { HostView } from './global/action'
 import { ErrorUtil } from './utils/error_util'
 import './app.css'
+import { Log } from './utils/log'
 
 /** The route the host opened the view at: in the browser, the "route" parameter of the address. */
 function hostRouteName(): string {
@@ -24,7 +25,7 @@ async function lockPortrait(): Promise<void> {
   try {
     await ScreenOrientation.lock({ orientation: 'portrait' })
   } catch (e) {
-    console.log(e)
+    Log.print(e)
   }
 }
 
@@ -35,7 +36,7 @@ async function styleStatusBar(): Promise<void> {
     await StatusBar.setBackgroundColor({ color: '#00000000' })
     await StatusBar.setStyle({ style: Style.Light })
   } catch (e) {
-    console.log(e)
+    Log.print(e)
   }
 }
 
@@ -51,7 +52,7 @@ function observeLifecycle(): void {
     // In the browser there is no host to hand control back to: publish the close requests so a person
     // or a test can see them.
     ;(window as unknown as { __hostView: typeof HostView }).__hostView = HostView
-    HostView.onClose = () => console.log('close view')
+    HostView.onClose = () => Log.print('close view')
     document.addEventListener('visibilitychange', () => {
       AppLifecycle.emit(document.visibilityState === 'visible' ? 'resumed' : 'paused')
     })
@@ -67,7 +68,7 @@ async function main(): Promise<void> {
   await lockPortrait()
   await styleStatusBar()
   const route = hostRouteName()
-  console.log(route)
+  Log.print(route)
   ErrorUtil.install()
   void loadDateLocale().then(() => {
     try {

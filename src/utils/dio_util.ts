@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core'
 import { Network } from '@capacitor/network'
 import { Config } from '../global/config'
 import { UIOverlay } from '../ui_kit/base/ui_overlay'
+import { Log } from './log'
 import { TimeoutError, timedFetch } from './timed_fetch'
 
 export type HttpMethod = 'get' | 'post'
@@ -10,23 +11,24 @@ export type QueryValue = string | number | boolean | null | undefined
 export type QueryMap = Record<string, QueryValue>
 export type JsonMap = Record<string, unknown>
 
-const MASK = '******'
-const MASKED_KEYS = new Set(['password', 'client_secret', 'access_token', 'refresh_token', 'authorization'])
-
-const SECRET_IN_TEXT =
-  /("(?:password|client_secret|access_token|refresh_token|authorization)")\s*:\s*("(?:[^"\\]|\\.)*"?|[^,}\]\s]*)/gi
-
 function isMap(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
-/** Trace printer; silent in release builds. Objects are printed with their secrets masked. */
+/** Trace printer of the request client, on the app's logger; silent in release builds. */
 export class NSLog {
-  static isRelease: boolean = Config.isRelease
+  /** True when nothing is printed: a release build without VITE_TRACE. */
+  static get isRelease(): boolean {
+    return !Log.enabled
+  }
+
+  static set isRelease(release: boolean) {
+    Log.enabled = !release
+  }
 
   static out(value: unknown): void {
     if (NSLog.isRelease) return
-    console.log(`NSLog:${NSLog.text(value)}`)
+    Log.print(`NSLog:${NSLog.text(value)}`)
   }
 
   static text(value: unknown): string {
@@ -41,18 +43,12 @@ export class NSLog {
 
   /** A text (a body that is no JSON) with the value after every quoted secret key replaced by a mask. */
   static maskText(text: string): string {
-    return text.replace(SECRET_IN_TEXT, (_all, key: string) => `${key}:"${MASK}"`)
+    return Log.maskText(text)
   }
 
   /** A copy of `value` in which every entry under a secret key (any depth) is replaced by a mask. */
   static mask(value: unknown): unknown {
-    if (Array.isArray(value)) return value.map((v) => NSLog.mask(v))
-    if (!isMap(value)) return value
-    const out: JsonMap = {}
-    for (const [k, v] of Object.entries(value)) {
-      out[k] = MASKED_KEYS.has(k.toLowerCase()) && v !== null && v !== undefined ? MASK : NSLog.mask(v)
-    }
-    return out
+    return Log.mask(value)
   }
 }
 
@@ -266,7 +262,7 @@ export class DioUtil {
       return await DioUtil.send(options, requestData, queryParameters ?? null)
     } catch (e) {
       // Anything unforeseen (a failing toast, a body that cannot be encoded) ends as a failed request.
-      console.log('request failed', String(e))
+      Log.print('request failed', String(e))
       DioUtil.failed(e)
       return null
     }
@@ -378,9 +374,9 @@ export class DioUtil {
     if (action) {
       try {
         const r = action(code)
-        if (r instanceof Promise) r.catch((e) => console.log('errorAction failed', String(e)))
+        if (r instanceof Promise) r.catch((e) => Log.print('errorAction failed', String(e)))
       } catch (e) {
-        console.log('errorAction failed', String(e))
+        Log.print('errorAction failed', String(e))
       }
     }
     if (code === 401) UIOverlay.toast('请重新登录')

@@ -3,6 +3,7 @@ import { type Action, type Effect, type EffectContext, Lifecycle } from '../../f
 import { NavigatorAction } from '../../global/action'
 import { AppjPush } from '../../global/app_jpush'
 import { getLoginName, logout } from '../../global/dio_sp'
+import { Log } from '../../utils/log'
 import { bindPushAlias, unawaited } from '../tabber_controller/session'
 import { OwnInfoAction, OwnInfoActionCreator } from './action'
 import type { OwnInfoState } from './state'
@@ -20,7 +21,7 @@ function _init(_action: Action, ctx: Ctx): Promise<void> {
 
 /** Signed in again: bind the alias of the account now signed in and show its information. */
 async function afterSignIn(ctx: Ctx): Promise<void> {
-  console.log(await getLoginName())
+  Log.print(await getLoginName())
   await bindPushAlias()
   await _upData(ctx)
 }

@@ -4,6 +4,7 @@ import { NavigatorAction } from '../../global/action'
 import { AppjPush } from '../../global/app_jpush'
 import { getAssetsToken, getLoginName } from '../../global/dio_sp'
 import { DioUtil } from '../../utils/dio_util'
+import { Log } from '../../utils/log'
 import { TabberControllerActionCreator } from './action'
 import { bindPushAlias, unawaited } from './session'
 import type { TabberControllerState } from './state'
@@ -71,7 +72,7 @@ async function _init(_action: Action, ctx: Ctx): Promise<void> {
 }
 
 function _state(action: Action, _ctx: Ctx): void {
-  console.log(action.payload)
+  Log.print(action.payload)
   if (action.payload === 'resumed') AppjPush.init().cleanBadge()
 }
 

@@ -3,6 +3,7 @@ import type { BuildContext } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
 import { AppjPush } from '../../global/app_jpush'
 import { getAssetsToken, getHotelCode, getLoginName } from '../../global/dio_sp'
+import { Log } from '../../utils/log'
 
 /**
  * Binds the push alias (hotel code followed by login name) from the sign-in store. A phone that is
@@ -22,7 +23,7 @@ export async function bindPushAlias(): Promise<boolean> {
 
 /** Runs a push task that nobody waits for; a failure is only printed. */
 export function unawaited(task: Promise<unknown>, what: string): void {
-  task.catch((e) => console.log(`${what}失败`, e))
+  task.catch((e) => Log.print(`${what}失败`, e))
 }
 
 /**
