@@ -3,8 +3,8 @@ import { type Action, type Effect, type EffectContext, Lifecycle } from '../../f
 import { NavigatorAction } from '../../global/action'
 import { AppjPush } from '../../global/app_jpush'
 import { getLoginName, logout } from '../../global/dio_sp'
+import { bindPushAlias, unawaited } from '../../global/session'
 import { Log } from '../../utils/log'
-import { bindPushAlias, unawaited } from '../tabber_controller/session'
 import { OwnInfoAction, OwnInfoActionCreator } from './action'
 import type { OwnInfoState } from './state'
 
