@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, type Fixtures, route, settled, test } from './fixtures'
+import { expect, type Fixtures, route, settled, signIn, test } from './fixtures'
 
 interface Logged {
   method: string
@@ -17,15 +17,6 @@ const LIST = '/v2/udi/app/dash/list'
 const CALL = '/v2/udi/app2/call'
 const PLACES = '/v2/udi/app2/places'
 const RECORDS = '/v2/udi/app/taskRecords'
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/')
-  await page.getByRole('button', { name: '同意并进入' }).tap()
-  await page.getByLabel('登录账号').fill('demo')
-  await page.getByLabel('登录密码').fill('123456')
-  await page.getByRole('button', { name: '立即登录' }).tap()
-  await expect(route(page, 'userLoginPage')).toHaveCount(0)
-}
 
 /** Drags the list with the mouse: positive `dy` pulls down, negative pulls up. */
 async function pull(page: Page, list: Locator, dy: number): Promise<void> {
