@@ -2,6 +2,9 @@ import type { ReactNode } from 'react'
 import { protocolDialogPage } from '../dialog/protocol_dialog/page'
 import { PageHost } from '../framework/page_host'
 import type { PageDef } from '../framework/types'
+import { homeListPage } from '../page/home/home_list/page'
+import { homeSearchPage } from '../page/home/home_search/page'
+import { homeWebPage } from '../page/home/home_web/page'
 import { manageConIndexPage } from '../page/manage_con_index/page'
 import { ownInfoPage } from '../page/own_info/page'
 import { plainPage } from '../page/plain/plain_page'
@@ -30,9 +33,9 @@ function makePages(): Record<string, AnyPage> {
     userForgetPage: userForgetPage(),
     userPhonePage: userPhonePage(),
     enterPrisePage: enterPrisePage(),
-    homeSearchPage: plain('homeSearchPage'),
-    homeListPage: plain('homeListPage'),
-    homeWebPage: plain('homeWebPage'),
+    homeSearchPage: homeSearchPage(),
+    homeListPage: homeListPage(),
+    homeWebPage: homeWebPage(),
     userLoginPage: userLoginPage(),
     userChooseHotelPage: userChooseHotelPage(),
     userRegetPasswordPage: userRegetPasswordPage(),

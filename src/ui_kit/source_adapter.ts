@@ -2,6 +2,8 @@ import type { Action, AnyComponentDef, Cloneable, ListAdapter } from '../framewo
 import { AreaCodeItemComponent } from '../item/area_code_item/component'
 import { EnterPriseItemComponent } from '../item/enter_prise_item/component'
 import { HotelItemComponent } from '../item/hotel_item/component'
+import { ListItemComponent } from '../item/list_item/component'
+import { SearchItemComponent } from '../item/search_item/component'
 
 /**
  * The one list adapter of the app. Every list page makes its own instance in its dependencies
@@ -37,6 +39,8 @@ export type RowComponent = AnyComponentDef
 export const ROW_KINDS: Readonly<Record<string, () => RowComponent>> = {
   area_code_item: () => AreaCodeItemComponent,
   enter_prise_item: () => EnterPriseItemComponent,
+  search_item: () => SearchItemComponent,
+  list_item: () => ListItemComponent,
   hotel_item: () => HotelItemComponent,
 }
 

@@ -1,0 +1,34 @@
+import type { ListSource } from '../../../framework/types'
+import type { SearchItemModel } from '../../../item/search_item/model'
+import { SearchItemState } from '../../../item/search_item/state'
+
+/** The host's documents, page by page. */
+export class HomeListState implements ListSource {
+  list: SearchItemModel[] = []
+  pageNum = 1
+  readonly pageSize = 20
+
+  clone(): HomeListState {
+    const s = new HomeListState()
+    s.list = this.list
+    s.pageNum = this.pageNum
+    return s
+  }
+
+  get itemCount(): number {
+    return this.list.length
+  }
+
+  getItemType(_index: number): string {
+    return 'search_item'
+  }
+
+  getItemData(index: number): SearchItemState | undefined {
+    const model = this.list[index]
+    return model ? new SearchItemState(model) : undefined
+  }
+}
+
+export function initState(): HomeListState {
+  return new HomeListState()
+}
