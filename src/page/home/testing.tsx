@@ -44,14 +44,14 @@ export function pagedHomeSearch(n = 2, total = 99): void {
 /** The titles of the rows shown, in order. */
 export const rowTitles = (): string[] =>
   Array.from(document.querySelectorAll('.ui-adapter-list > *')).map(
-    (row) => row.querySelector('.ui-text')?.textContent ?? '',
+    (row) =>
+      (row.querySelector('.ui-slide-fore .ui-text') ?? row.querySelector('.ui-text'))?.textContent ?? '',
   )
 
 const touch = (y: number) => [{ identifier: 1, clientX: 10, clientY: y }]
 
 /** A finger pull on the list (down: refresh, up: next page); its action runs 1 second after the release. */
-export async function pull(direction: 'down' | 'up'): Promise<void> {
-  const el = top().getByRole('region')
+export async function pull(direction: 'down' | 'up', el = top().getByRole('region')): Promise<void> {
   const dy = direction === 'down' ? 160 : -160
   fireEvent.touchStart(el, { changedTouches: touch(300), touches: touch(300) })
   for (let i = 1; i <= 4; i++) fireEvent.touchMove(el, { changedTouches: touch(300 + (dy * i) / 4) })
