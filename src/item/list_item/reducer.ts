@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { ListItemAction } from './action'
 import type { ListItemState } from './state'
 
-export const listItemReducers: Record<string, Reducer<ListItemState>> = {
-  [ListItemAction.action]: (state) => state.clone(),
-}
+export const listItemReducers = rebuildReducer<ListItemState>(ListItemAction.action)

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { SearchItemAction } from './action'
 import type { SearchItemState } from './state'
 
-export const searchItemReducers: Record<string, Reducer<SearchItemState>> = {
-  [SearchItemAction.action]: (state) => state.clone(),
-}
+export const searchItemReducers = rebuildReducer<SearchItemState>(SearchItemAction.action)

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { calls, docs, freshHome, HOME, openHome, pull } from '../../page/home/testing'
-import { settle } from '../../page/tabber_controller/testing'
-import { fakeHost, pressEnter, tap, top, typeInto } from '../../page/user1/testing'
+import { settle } from '../../test_support'
+import { fakeHost, pressEnter, tap, top, typeInto } from '../../test_support/host'
 
 const DOC = {
   title: '客房<em>清洁</em>规范',

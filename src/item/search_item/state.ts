@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/clone'
 import { SearchItemModel } from './model'
 
 /** One document row. */
@@ -11,8 +12,6 @@ export class SearchItemState {
   }
 
   clone(): SearchItemState {
-    const s = new SearchItemState(this.searchItemModel)
-    s.close = this.close
-    return s
+    return cloneState(this)
   }
 }

@@ -1,8 +1,8 @@
 import { QXHomeChannel } from '../../channels/qx_home_channel'
 import type { BuildContext } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
+import { hostCall } from '../../global/host_call'
 import { isMap } from '../../model/json_read'
-import { hostCall } from '../user1/host_call'
 
 /**
  * Tells the host which document is opened (it gets the object itself, "state" set to the type); when the

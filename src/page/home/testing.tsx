@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react'
+import type { RouteName } from '../../global/route_args'
+import { settle } from '../../test_support'
+import { fakeHost, freshHost, openAsHost, top } from '../../test_support/host'
 import { UrlUtil } from '../../utils/url_util'
-import { settle } from '../tabber_controller/testing'
-import { fakeHost, freshHost, openAsHost, top } from '../user1/testing'
 
 /** Test helpers of the document screens. */
 
@@ -14,7 +15,7 @@ export function freshHome(): void {
 }
 
 /** Opens the route as the host does, then hands over the parameter text (after the page listens). */
-export async function openHome(route: string, params?: string): Promise<void> {
+export async function openHome(route: RouteName, params?: string): Promise<void> {
   await openAsHost(route)
   if (params !== undefined) {
     await act(async () => {

@@ -1,8 +1,9 @@
 import { QXHomeChannel } from '../../../channels/qx_home_channel'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
 import { ShowAction } from '../../../global/action'
+import { hostCall } from '../../../global/host_call'
 import { isMap } from '../../../model/json_read'
-import { hostCall } from '../../user1/host_call'
+import { Log } from '../../../utils/log'
 import { openDocument } from '../open_document'
 import { placePage, readSearchPage } from '../search_answer'
 import { HomeListAction, HomeListActionCreator } from './action'
@@ -20,7 +21,7 @@ function _init(_action: Action, ctx: Ctx): void {
 /** Every document ("all"), no scene; page 1 replaces the list, later pages are appended. */
 async function _search(_action: Action, ctx: Ctx): Promise<void> {
   const answer = await hostCall(() => QXHomeChannel.search('all', ctx.state.pageNum))
-  console.log('pageInfoData', answer.pageInfoData)
+  Log.print('pageInfoData', answer.pageInfoData)
   const page = readSearchPage(answer)
   if (!page) return
   ctx.state.list = placePage(ctx.state.list, page.hits, ctx.state.pageNum)

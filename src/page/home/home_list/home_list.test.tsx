@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { routeNames } from '../../tabber_controller/testing'
-import { captureUncaught, fakeHost, tap, top } from '../../user1/testing'
+import { routeNames } from '../../../test_support'
+import { captureUncaught, fakeHost, tap, top } from '../../../test_support/host'
 import { answerPrompt, calls, docs, freshHome, HOME, openHome, pull, rowTitles } from '../testing'
 
 /** The host lists documents as a bare list, tagged by page ("p2-0"). */

@@ -1,5 +1,6 @@
 import type { PageDef } from '../../../framework/types'
 import { SourceAdapter } from '../../../ui_kit/source_adapter'
+import { HomeSearchAction } from '../home_search/action'
 import { homeListEffects } from './effect'
 import { homeListReducers } from './reducer'
 import { type HomeListState, initState } from './state'
@@ -12,6 +13,8 @@ export function homeListPage(): PageDef<HomeListState> {
     effects: homeListEffects,
     reducers: homeListReducers,
     dependencies: { adapter: () => new SourceAdapter() },
+    // "home" and "local" rows open on the document search only.
+    ignores: [HomeSearchAction.open],
     view: homeListView,
   }
 }

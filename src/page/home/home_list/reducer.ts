@@ -1,7 +1,5 @@
-import type { Reducer } from '../../../framework/types'
+import { rebuildReducer } from '../../../framework/toolkit'
 import { HomeListAction } from './action'
 import type { HomeListState } from './state'
 
-export const homeListReducers: Record<string, Reducer<HomeListState>> = {
-  [HomeListAction.action]: (state) => state.clone(),
-}
+export const homeListReducers = rebuildReducer<HomeListState>(HomeListAction.action)

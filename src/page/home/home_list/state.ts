@@ -1,3 +1,4 @@
+import { cloneState } from '../../../framework/clone'
 import type { ListSource } from '../../../framework/types'
 import type { SearchItemModel } from '../../../item/search_item/model'
 import { SearchItemState } from '../../../item/search_item/state'
@@ -9,10 +10,7 @@ export class HomeListState implements ListSource {
   readonly pageSize = 20
 
   clone(): HomeListState {
-    const s = new HomeListState()
-    s.list = this.list
-    s.pageNum = this.pageNum
-    return s
+    return cloneState(this)
   }
 
   get itemCount(): number {

@@ -2,8 +2,9 @@ import { QXHomeChannel } from '../../../channels/qx_home_channel'
 import { reportUncaught } from '../../../framework/errors'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
 import { ShowAction } from '../../../global/action'
+import { hostCall } from '../../../global/host_call'
 import type { JsonMap } from '../../../model/json_read'
-import { hostCall } from '../../user1/host_call'
+import { Log } from '../../../utils/log'
 import { openDocument } from '../open_document'
 import { placePage, readSearchPage } from '../search_answer'
 import { HomeSearchAction, HomeSearchActionCreator } from './action'
@@ -43,7 +44,7 @@ async function search(text: string, ctx: Ctx): Promise<void> {
   const answer = await hostCall(() =>
     QXHomeChannel.search(text, pageNum, { scenes: currentTitle.id ?? null }),
   )
-  console.log('pageInfoData', answer.pageInfoData)
+  Log.print('pageInfoData', answer.pageInfoData)
   const page = readSearchPage(answer)
   if (!page) return
   const scene = ctx.state.currentTitle

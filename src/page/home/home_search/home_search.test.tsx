@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { HostView } from '../../../global/action'
-import { routeNames, settle } from '../../tabber_controller/testing'
-import { HOST_MISSING_TEXT } from '../../user1/host_call'
-import { captureUncaught, fakeHost, field, pressEnter, tap, top, typeInto } from '../../user1/testing'
+import { HOST_MISSING_TEXT } from '../../../global/host_call'
+import { routeNames, settle } from '../../../test_support'
+import { captureUncaught, fakeHost, field, pressEnter, tap, top, typeInto } from '../../../test_support/host'
 import {
   answerPrompt,
   calls,

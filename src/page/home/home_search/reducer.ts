@@ -1,7 +1,5 @@
-import type { Reducer } from '../../../framework/types'
+import { rebuildReducer } from '../../../framework/toolkit'
 import { HomeSearchAction } from './action'
 import type { HomeSearchState } from './state'
 
-export const homeSearchReducers: Record<string, Reducer<HomeSearchState>> = {
-  [HomeSearchAction.action]: (state) => state.clone(),
-}
+export const homeSearchReducers = rebuildReducer<HomeSearchState>(HomeSearchAction.action)

@@ -1,3 +1,4 @@
+import { cloneState } from '../../../framework/clone'
 import type { ListSource } from '../../../framework/types'
 import { SearchItemState } from '../../../item/search_item/state'
 import { TextController } from '../../../ui_kit/ui_search_view'
@@ -19,14 +20,7 @@ export class HomeSearchState implements ListSource {
   }
 
   clone(): HomeSearchState {
-    const s = new HomeSearchState()
-    s.titleList = this.titleList
-    s.currentTitle = this.currentTitle
-    s.searchController = this.searchController
-    s.history = this.history
-    s.total = this.total
-    s.pageNum = this.pageNum
-    return s
+    return cloneState(this)
   }
 
   get itemCount(): number {

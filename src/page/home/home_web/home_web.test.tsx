@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { openAsHost, top } from '../../user1/testing'
+import { openAsHost, top } from '../../../test_support/host'
 import { freshHome } from '../testing'
 import { initState } from './state'
 

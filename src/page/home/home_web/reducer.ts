@@ -1,7 +1,5 @@
-import type { Reducer } from '../../../framework/types'
+import { rebuildReducer } from '../../../framework/toolkit'
 import { HomeWebAction } from './action'
 import type { HomeWebState } from './state'
 
-export const homeWebReducers: Record<string, Reducer<HomeWebState>> = {
-  [HomeWebAction.action]: (state) => state.clone(),
-}
+export const homeWebReducers = rebuildReducer<HomeWebState>(HomeWebAction.action)

@@ -1,13 +1,13 @@
+import { cloneState } from '../../../framework/clone'
 import { type Args, readText } from '../../../global/args'
+import { Log } from '../../../utils/log'
 
 /** The page a document opens to; its address is kept, not loaded. */
 export class HomeWebState {
   url: string | undefined
 
   clone(): HomeWebState {
-    const s = new HomeWebState()
-    s.url = this.url
-    return s
+    return cloneState(this)
   }
 }
 
@@ -15,6 +15,6 @@ export class HomeWebState {
 export function initState(args?: Args): HomeWebState {
   const s = new HomeWebState()
   s.url = readText(args, 'url')
-  console.log('url', s.url)
+  Log.print('url', s.url)
   return s
 }

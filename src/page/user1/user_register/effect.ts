@@ -2,7 +2,7 @@ import { QXLoginChannel } from '../../../channels/qx_login_channel'
 import { LoginStyleType } from '../../../custom/login_style/state'
 import type { Action, Effect, EffectContext } from '../../../framework/types'
 import { NavigatorAction } from '../../../global/action'
-import { hostCall } from '../host_call'
+import { hostCall } from '../../../global/host_call'
 import { UserRegisterAction } from './action'
 import type { UserRegisterState } from './state'
 
