@@ -20,11 +20,25 @@ function _init(_action: Action, ctx: Ctx): void {
 
 /** Every document ("all"), no scene; page 1 replaces the list, later pages are appended. */
 async function _search(_action: Action, ctx: Ctx): Promise<void> {
-  const answer = await hostCall(() => QXHomeChannel.search('all', ctx.state.pageNum))
+  if (ctx.state.status === 'failed') {
+    ctx.state.status = 'loading'
+    rebuild(ctx)
+  }
+  let answer: Record<string, unknown>
+  try {
+    answer = await hostCall(() => QXHomeChannel.search('all', ctx.state.pageNum))
+  } catch (error) {
+    // The documents shown stay; an empty list offers to load again instead of reading as empty.
+    if (ctx.state.status === 'loading') {
+      ctx.state.status = 'failed'
+      rebuild(ctx)
+    }
+    throw error
+  }
   Log.print('pageInfoData', answer.pageInfoData)
+  ctx.state.status = 'ready'
   const page = readSearchPage(answer)
-  if (!page) return
-  ctx.state.list = placePage(ctx.state.list, page.hits, ctx.state.pageNum)
+  if (page) ctx.state.list = placePage(ctx.state.list, page.hits, ctx.state.pageNum)
   rebuild(ctx)
 }
 

@@ -57,6 +57,23 @@ describe('document list', () => {
     expect(top().getByRole('status')).toContainElement(top().getByRole('img', { name: '暂无文档' }))
   }, 10_000)
 
+  it("a first load that fails: the host's message, then a retry instead of the empty picture", async () => {
+    fakeHost.fail(HOME, 'search', 'E', '文档服务不可用')
+    const caught = captureUncaught()
+    await openHome('homeListPage')
+    expect(screen.getByText('文档服务不可用')).toBeInTheDocument()
+    expect(caught).toHaveLength(1)
+    expect(top().getByRole('status', { name: '文档读取失败' })).toBeInTheDocument()
+    expect(top().queryByRole('img', { name: '暂无文档' })).toBeNull()
+    pagedList()
+    await tap('重新加载')
+    expect(rowTitles()).toEqual(['p1-0', 'p1-1', 'p1-2'])
+    // A later failure keeps the documents shown.
+    fakeHost.fail(HOME, 'search', 'E', '文档服务不可用')
+    await pull('up')
+    expect(rowTitles()).toEqual(['p1-0', 'p1-1', 'p1-2'])
+  })
+
   it('"删除" closes the row at once, before the prompt is answered', async () => {
     pagedList()
     await openHome('homeListPage')

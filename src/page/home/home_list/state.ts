@@ -6,6 +6,8 @@ import { SearchItemState } from '../../../item/search_item/state'
 /** The host's documents, page by page. */
 export class HomeListState implements ListSource {
   list: SearchItemModel[] = []
+  /** What an empty list shows: a spinner until the host first answers, a retry when it failed. */
+  status: 'loading' | 'ready' | 'failed' = 'loading'
   pageNum = 1
   readonly pageSize = 20
 

@@ -3,6 +3,7 @@ import { appType } from '../../../channels/qx_home_channel'
 import type { Dispatch, ViewService } from '../../../framework/types'
 import { UICustomTableView } from '../../../ui_kit/base/ui_custom_table_view'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
+import { UIListStatus } from '../../../ui_kit/ui_list_status'
 import { EmptyPicture } from '../empty_picture'
 import { HomeListActionCreator } from './action'
 import type { HomeListState } from './state'
@@ -20,8 +21,14 @@ export function homeListView(state: HomeListState, dispatch: Dispatch, vs: ViewS
           refreshHandler={() => void dispatch(HomeListActionCreator.page('first'))}
           loadMoreHandler={() => void dispatch(HomeListActionCreator.page('next'))}
         />
-      ) : (
+      ) : state.status === 'ready' ? (
         <EmptyPicture url="assets/images/local/normal.png" alt="暂无文档" />
+      ) : (
+        <UIListStatus
+          status={state.status}
+          failedText="文档读取失败"
+          onRetry={() => void dispatch(HomeListActionCreator.page('first'))}
+        />
       )}
     </div>
   )
