@@ -121,8 +121,9 @@ const designPx = (n: number) => (n * frameWidth()) / DESIGN_WIDTH
  * File layout: type icon, title, size and author in a sliding row. "local" rows open on the search and
  * never slide open; every other type opens and deletes on the document list, "删除" behind the row.
  */
-function fileRow(state: SearchItemState, local: boolean, dispatch: Dispatch): ReactNode {
-  const model = state.searchItemModel
+function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch): ReactNode {
+  // The sliding row hands its close action to the foreground's builder, which runs before any tap.
+  let closeRow: (() => void) | undefined
   const open = () =>
     void dispatch(local ? HomeSearchActionCreator.open(model.data) : HomeListActionCreator.open(model.data))
   const remove = local ? undefined : (
@@ -142,7 +143,7 @@ function fileRow(state: SearchItemState, local: boolean, dispatch: Dispatch): Re
         ariaLabel={`删除 ${model.title}`}
         onPressed={() => {
           void dispatch(HomeListActionCreator.delete(model.data))
-          state.close?.()
+          closeRow?.()
         }}
         child={<UIText data="删除" color={0xffffffff} />}
       />
@@ -165,7 +166,7 @@ function fileRow(state: SearchItemState, local: boolean, dispatch: Dispatch): Re
         background={remove}
         style={{ height: '100%' }}
         builder={(close) => {
-          state.close = close
+          closeRow = close
           return (
             <div style={{ background: '#fff', height: u(150) }}>
               <UIButton
@@ -227,5 +228,5 @@ function fileRow(state: SearchItemState, local: boolean, dispatch: Dispatch): Re
 export function searchItemView(state: SearchItemState, dispatch: Dispatch): ReactNode {
   const type = appType()
   if (type === 'home') return homeRow(state.searchItemModel, dispatch)
-  return fileRow(state, type === 'local', dispatch)
+  return fileRow(state.searchItemModel, type === 'local', dispatch)
 }
