@@ -57,11 +57,12 @@ const LOADERS: { [N in RouteName]: Loader } = {
   protocolPage: () => import('../page/protocol/page').then((m) => m.protocolPage()),
   maintainDetailPage: plain('maintainDetailPage'),
   complaintDetailPage: plain('complaintDetailPage'),
-  robotsCallPage: plain('robotsCallPage'),
-  robotsDetailPage: plain('robotsDetailPage'),
-  robotsListPage: plain('robotsListPage'),
-  robotsTaskPage: plain('robotsTaskPage'),
-  robotsChoosePlacePage: plain('robotsChoosePlacePage'),
+  robotsCallPage: () => import('../page/robots/robots_call/page').then((m) => m.robotsCallPage()),
+  robotsDetailPage: () => import('../page/robots/robots_detail/page').then((m) => m.robotsDetailPage()),
+  robotsListPage: () => import('../page/robots/robots_list/page').then((m) => m.robotsListPage()),
+  robotsTaskPage: () => import('../page/robots/robots_task/page').then((m) => m.robotsTaskPage()),
+  robotsChoosePlacePage: () =>
+    import('../page/robots/robots_choose_place/page').then((m) => m.robotsChoosePlacePage()),
   qrCodePage: plain('qrCodePage'),
   chooseServicePage: plain('chooseServicePage'),
   refundDialogPage: plain('refundDialogPage'),
@@ -69,7 +70,8 @@ const LOADERS: { [N in RouteName]: Loader } = {
   transferOrderDialogPage: plain('transferOrderDialogPage'),
   protocolDialogPage: () => import('../dialog/protocol_dialog/page').then((m) => m.protocolDialogPage()),
   commentDialogPage: plain('commentDialogPage'),
-  chooseRobotsDialogPage: plain('chooseRobotsDialogPage'),
+  chooseRobotsDialogPage: () =>
+    import('../dialog/choose_robots_dialog/page').then((m) => m.chooseRobotsDialogPage()),
 }
 
 export const HOME_ROUTE: RouteName = 'tabberControllerPage'

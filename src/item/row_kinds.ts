@@ -3,7 +3,9 @@ import { AreaCodeItemComponent } from './area_code_item/component'
 import { EnterPriseItemComponent } from './enter_prise_item/component'
 import { HotelItemComponent } from './hotel_item/component'
 import { ListItemComponent } from './list_item/component'
+import { RobotItemComponent } from './robot_item/component'
 import { SearchItemComponent } from './search_item/component'
+import { TaskItemComponent } from './task_item/component'
 
 /**
  * The row kinds of the app: row-kind name → a maker of its row component. A new row joins every list by an
@@ -18,4 +20,6 @@ export const ROW_KINDS: Readonly<Record<string, () => AnyComponentDef>> = {
   search_item: () => SearchItemComponent,
   list_item: () => ListItemComponent,
   hotel_item: () => HotelItemComponent,
+  robot_item: () => RobotItemComponent,
+  task_item: () => TaskItemComponent,
 }
