@@ -29,9 +29,9 @@ const LOADERS: { [N in RouteName]: Loader } = {
   userForgetPage: () => import('../page/user1/user_forget/page').then((m) => m.userForgetPage()),
   userPhonePage: () => import('../page/user1/user_phone/page').then((m) => m.userPhonePage()),
   enterPrisePage: () => import('../page/user1/enter_prise/page').then((m) => m.enterPrisePage()),
-  homeSearchPage: plain('homeSearchPage'),
-  homeListPage: plain('homeListPage'),
-  homeWebPage: plain('homeWebPage'),
+  homeSearchPage: () => import('../page/home/home_search/page').then((m) => m.homeSearchPage()),
+  homeListPage: () => import('../page/home/home_list/page').then((m) => m.homeListPage()),
+  homeWebPage: () => import('../page/home/home_web/page').then((m) => m.homeWebPage()),
   userLoginPage: () => import('../page/user/user_login/page').then((m) => m.userLoginPage()),
   userChooseHotelPage: () =>
     import('../page/user/user_choose_hotel/page').then((m) => m.userChooseHotelPage()),
