@@ -3,8 +3,12 @@ import { AreaCodeItemComponent } from './area_code_item/component'
 import { EnterPriseItemComponent } from './enter_prise_item/component'
 import { HistoryItemComponent } from './history_item/component'
 import { HotelItemComponent } from './hotel_item/component'
+import { ListItemComponent } from './list_item/component'
 import { OrderItemComponent } from './order_item/component'
 import { Order2ItemComponent } from './order2_item/component'
+import { RobotItemComponent } from './robot_item/component'
+import { SearchItemComponent } from './search_item/component'
+import { TaskItemComponent } from './task_item/component'
 
 /**
  * The row kinds of the app: row-kind name → a maker of its row component. A new row joins every list by an
@@ -16,8 +20,12 @@ import { Order2ItemComponent } from './order2_item/component'
 export const ROW_KINDS: Readonly<Record<string, () => AnyComponentDef>> = {
   area_code_item: () => AreaCodeItemComponent,
   enter_prise_item: () => EnterPriseItemComponent,
+  search_item: () => SearchItemComponent,
+  list_item: () => ListItemComponent,
   hotel_item: () => HotelItemComponent,
   order_item: () => OrderItemComponent,
   order2_item: () => Order2ItemComponent,
   history_item: () => HistoryItemComponent,
+  robot_item: () => RobotItemComponent,
+  task_item: () => TaskItemComponent,
 }
