@@ -142,8 +142,9 @@ async function measure(browser, url, storage) {
   })
   await page.goto(url)
   const shell = await mark(SHELL_MARK)
-  // A desk that loads data at the start counts to the frame that shows its rows.
-  const desk = apiAtStart > 0 ? await mark(DESK_MARK).catch(() => Number.NaN) : -1
+  // A desk that loads data at the start counts to the frame that shows its rows; a load that never
+  // draws rows fails the measure.
+  const desk = apiAtStart > 0 ? await mark(DESK_MARK) : -1
   await context.close()
   return { ms: Math.max(shell, desk), shell, desk, requests: apiAtStart }
 }
