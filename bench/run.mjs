@@ -37,7 +37,7 @@ const SHELL_MARK = 'zuvo:shell-drawn'
 const DESK_MARK = 'zuvo:desk-drawn'
 const TAP_GOAL_MS = 100
 const LIST_RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 3))
-const LIST_ROWS = 1000
+const LIST_ROWS = Math.max(10, Number(process.env.BENCH_LIST_ROWS ?? 1000))
 const LONG_TASK_MS = 50
 
 const phone = {
@@ -234,13 +234,14 @@ async function longList(browser, url, storage) {
   const rows = desk.getByRole('button', { name: '立即接单' })
   await rows.first().waitFor()
   await page.waitForLoadState('networkidle')
-  const list = desk.getByRole('region', { name: '待接工单' })
+  // A handle, not a role query: resolving roles walks the whole page, on the page's own thread.
+  const list = await page.$('[data-desk="orderConIndexPage"] section[aria-label="待接工单"]')
   const from = await page.evaluate(() => performance.now())
   const started = Date.now()
   let drawn = 0
   const count = () =>
     page.evaluate(
-      () => document.querySelectorAll('[data-desk="orderConIndexPage"] .ui-adapter-list > *').length,
+      () => Number(document.querySelector('[data-desk="orderConIndexPage"] .ui-adapter-list')?.getAttribute('data-count') ?? 0),
     )
   while (drawn < LIST_ROWS) {
     if (Date.now() - started > 15 * 60_000) throw new Error(`only ${drawn} rows after 15 minutes`)
@@ -276,7 +277,7 @@ async function longList(browser, url, storage) {
       // The rows of the page that came are drawn with the next rebuild.
       await page
         .waitForFunction(
-          (n) => document.querySelectorAll('[data-desk="orderConIndexPage"] .ui-adapter-list > *').length > n,
+          (n) => Number(document.querySelector('[data-desk="orderConIndexPage"] .ui-adapter-list')?.getAttribute('data-count') ?? 0) > n,
           before,
           { timeout: 10_000 },
         )

@@ -10,6 +10,8 @@ interface LoggedRequest {
 
 const W = '/v2/worker/app/employeeWorkOrder'
 const desk = (page: Page, name: string) => page.locator(`[data-desk="${name}"]`)
+/** The rows of a desk's list; only those near the screen are in the page, `data-count` tells them all. */
+const rowsOf = (desk: Locator) => desk.locator('.ui-adapter-list')
 
 /** Signs in as `login` on the sign-in page on show (accepting the agreement on a first run). */
 async function signIn(page: Page, login: string, firstRun = true): Promise<void> {
@@ -39,9 +41,20 @@ async function pull(page: Page, list: Locator, dy: number): Promise<void> {
   // A message on screen takes every touch until it goes.
   await expect(page.locator('.ui-overlay')).toHaveCount(0)
   if (dy < 0) {
-    await list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight
-    })
+    // To the end; rows are measured as they come into view, so go again until the end stays put.
+    await list.evaluate(
+      (el) =>
+        new Promise<void>((done) => {
+          let last = -1
+          const again = () => {
+            el.scrollTop = el.scrollHeight
+            if (el.scrollHeight === last) return done()
+            last = el.scrollHeight
+            setTimeout(() => requestAnimationFrame(again), 50)
+          }
+          again()
+        }),
+    )
   }
   const box = await list.boundingBox()
   if (!box) throw new Error('list not shown')
@@ -98,20 +111,20 @@ test('order desk: receiving switch, load-more with failures, search and filter',
   let asked = nextPage(page, getPage)
   await pull(page, list, -240)
   expect(await asked).toBe('2')
-  await expect(take).toHaveCount(20)
+  await expect(rowsOf(orders)).toHaveAttribute('data-count', '20')
   await world.control('inject', { path: getPage, status: 500 })
   asked = nextPage(page, getPage)
   await pull(page, list, -240)
   expect(await asked).toBe('3')
   await expect(page.getByText('请求异常，请检查网络环境')).toBeVisible()
-  await expect(take).toHaveCount(20)
+  await expect(rowsOf(orders)).toHaveAttribute('data-count', '20')
   await shot('load-more-failed')
   await world.control('inject', { path: getPage, errCode: 1, msg: '系统繁忙' })
   asked = nextPage(page, getPage)
   await pull(page, list, -240)
   expect(await asked).toBe('3')
   await expect(page.getByText('系统繁忙')).toBeVisible()
-  await expect(take).toHaveCount(20)
+  await expect(rowsOf(orders)).toHaveAttribute('data-count', '20')
   await shot('refused-page')
   asked = nextPage(page, getPage)
   await pull(page, list, -240)

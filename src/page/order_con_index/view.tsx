@@ -124,6 +124,7 @@ export function orderConIndexView(state: OrderConIndexState, dispatch: Dispatch,
       </div>
       <UICustomTableView
         ariaLabel="待接工单"
+        windowed
         adapter={adapter}
         headerView={
           adapter.itemCount === 0 ? <DeskEmpty loading={state.loading} onRefresh={refresh} /> : undefined

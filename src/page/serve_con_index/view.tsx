@@ -43,6 +43,7 @@ export function serveConIndexView(state: ServeConIndexState, dispatch: Dispatch,
       />
       <UICustomTableView
         ariaLabel={state.title}
+        windowed
         adapter={adapter}
         headerView={
           adapter.itemCount === 0 ? <DeskEmpty loading={state.loading} onRefresh={refresh} /> : undefined

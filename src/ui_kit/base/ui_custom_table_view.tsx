@@ -1,8 +1,11 @@
+import { useVirtualizer } from '@tanstack/react-virtual'
 import {
   type CSSProperties,
   Fragment,
+  memo,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
+  type RefObject,
   useEffect,
   useRef,
   useState,
@@ -57,8 +60,9 @@ const CHUNK = 30
 /**
  * The rows of a list adapter (`viewService.buildAdapter()`), built lazily: more rows are built as the end of
  * the built ones scrolls near the screen. Does not scroll itself; put it in a table view or a scroll box.
+ * Drawn again only when the page builds it anew (not while the table view around it is pulled).
  */
-export function UIAdapterList({
+export const UIAdapterList = memo(function UIAdapterList({
   adapter,
   style,
 }: {
@@ -85,12 +89,73 @@ export function UIAdapterList({
   const rows: ReactNode[] = []
   for (let i = 0; i < shown; i++) rows.push(<Fragment key={i}>{adapter.buildItem(i)}</Fragment>)
   return (
-    <div className="ui-adapter-list" style={style}>
+    <div className="ui-adapter-list" data-count={count} style={style}>
       {rows}
       {more && <div ref={sentinel} style={{ height: 1 }} />}
     </div>
   )
+})
+
+/** Rows are measured as they are drawn; this is the guess for one not drawn yet. */
+const ROW_ESTIMATE = 160
+
+/**
+ * The rows of a long list inside the scroll box `scroller`: only the rows on screen and a few around them
+ * are in the page, each measured when drawn, so a list of a thousand rows costs what a screenful costs.
+ */
+function UIWindowedRows({
+  adapter,
+  scroller,
+}: {
+  adapter: AdapterView
+  scroller: RefObject<HTMLElement | null>
+}): ReactNode {
+  const box = useRef<HTMLDivElement>(null)
+  const count = Math.max(0, Math.floor(Number(adapter.itemCount) || 0))
+  // Where the rows start inside the scroll box (below a header that scrolls with them).
+  const el = scroller.current
+  const margin =
+    box.current && el
+      ? box.current.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop
+      : 0
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: 4,
+    scrollMargin: margin,
+  })
+  return (
+    <div
+      ref={box}
+      className="ui-adapter-list"
+      data-count={count}
+      style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            // A box of its own, so the row's margins stay inside its measured size.
+            display: 'flow-root',
+            transform: `translateY(${item.start - margin}px)`,
+          }}
+        >
+          {adapter.buildItem(item.index)}
+        </div>
+      ))}
+    </div>
+  )
 }
+
+/** Windowing needs the page's layout; without it (a document without layout) every row is built. */
+const canWindow = typeof ResizeObserver !== 'undefined'
 
 /** A plain vertically scrolling list of an adapter's rows (no pull controls). */
 export function UIListView({
@@ -143,6 +208,8 @@ export interface UICustomTableViewProps {
   style?: CSSProperties
   /** Accessible name of the scrolling region. */
   ariaLabel?: string
+  /** With `adapter`: only the rows on screen are in the page (for lists that grow long). */
+  windowed?: boolean
 }
 
 function PinnedHeader({ header }: { header: CustomSliverHeaderDelegate | ReactNode }): ReactNode {
@@ -201,6 +268,7 @@ export function UICustomTableView({
   loadMoreHandler,
   style,
   ariaLabel,
+  windowed = false,
 }: UICustomTableViewProps): ReactNode {
   const scroller = useRef<HTMLElement>(null)
   const [phase, setPhase] = useState<Phase>('idle')
@@ -346,7 +414,13 @@ export function UICustomTableView({
     const n = Math.max(0, Math.floor(numberOfSections))
     for (let s = 0; s < n; s++) sections.push(<Fragment key={s}>{sectionView(s)}</Fragment>)
   } else if (adapter) {
-    sections.push(<UIAdapterList key={0} adapter={adapter} />)
+    sections.push(
+      windowed && canWindow ? (
+        <UIWindowedRows key={0} adapter={adapter} scroller={scroller} />
+      ) : (
+        <UIAdapterList key={0} adapter={adapter} />
+      ),
+    )
   }
 
   const indicator: CSSProperties = {
@@ -425,6 +499,8 @@ export function UICustomTableView({
           overflowX: 'hidden',
           overflowY: 'auto',
           transform: offset === 0 ? undefined : `translateY(${offset}px)`,
+          // Its own layer: a pull moves the drawn rows instead of drawing them again.
+          willChange: 'transform',
           transition: settle,
           userSelect: dragging ? 'none' : undefined,
         }}
