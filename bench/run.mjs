@@ -240,8 +240,12 @@ async function longList(browser, url, storage) {
   const started = Date.now()
   let drawn = 0
   const count = () =>
-    page.evaluate(
-      () => Number(document.querySelector('[data-desk="orderConIndexPage"] .ui-adapter-list')?.getAttribute('data-count') ?? 0),
+    page.evaluate(() =>
+      Number(
+        document
+          .querySelector('[data-desk="orderConIndexPage"] .ui-adapter-list')
+          ?.getAttribute('data-count') ?? 0,
+      ),
     )
   while (drawn < LIST_ROWS) {
     if (Date.now() - started > 15 * 60_000) throw new Error(`only ${drawn} rows after 15 minutes`)
@@ -277,7 +281,12 @@ async function longList(browser, url, storage) {
       // The rows of the page that came are drawn with the next rebuild.
       await page
         .waitForFunction(
-          (n) => Number(document.querySelector('[data-desk="orderConIndexPage"] .ui-adapter-list')?.getAttribute('data-count') ?? 0) > n,
+          (n) =>
+            Number(
+              document
+                .querySelector('[data-desk="orderConIndexPage"] .ui-adapter-list')
+                ?.getAttribute('data-count') ?? 0,
+            ) > n,
           before,
           { timeout: 10_000 },
         )
