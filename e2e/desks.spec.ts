@@ -112,6 +112,8 @@ test('order desk: receiving switch, load-more with failures, search and filter',
   await pull(page, list, -240)
   expect(await asked).toBe('2')
   await expect(rowsOf(orders)).toHaveAttribute('data-count', '20')
+  // Only the rows near the screen are in the page.
+  expect(await rowsOf(orders).locator(':scope > [data-index]').count()).toBeLessThan(15)
   await world.control('inject', { path: getPage, status: 500 })
   asked = nextPage(page, getPage)
   await pull(page, list, -240)

@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual'
 import {
   type CSSProperties,
   Fragment,
@@ -98,10 +97,25 @@ export const UIAdapterList = memo(function UIAdapterList({
 
 /** Rows are measured as they are drawn; this is the guess for one not drawn yet. */
 const ROW_ESTIMATE = 160
+/** Rows are kept in the page this far (px) above and below the screen. */
+const OVERSCAN_PX = 400
+
+/** The first index whose row ends below `y` (offsets: row i spans offsets[i] to offsets[i + 1]). */
+function rowAt(offsets: number[], y: number): number {
+  let lo = 0
+  let hi = offsets.length - 2
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1
+    if (offsets[mid + 1] <= y) lo = mid + 1
+    else hi = mid
+  }
+  return Math.max(0, lo)
+}
 
 /**
- * The rows of a long list inside the scroll box `scroller`: only the rows on screen and a few around them
- * are in the page, each measured when drawn, so a list of a thousand rows costs what a screenful costs.
+ * The rows of a long list inside the scroll box `scroller`: only the rows on screen and a few hundred
+ * pixels around them are in the page, each measured when drawn, so a list of a thousand rows costs what a
+ * screenful costs.
  */
 function UIWindowedRows({
   adapter,
@@ -111,45 +125,85 @@ function UIWindowedRows({
   scroller: RefObject<HTMLElement | null>
 }): ReactNode {
   const box = useRef<HTMLDivElement>(null)
+  const sizes = useRef<number[]>([])
+  const [view, setView] = useState({ top: 0, height: 0 })
+  const [, setMeasured] = useState(0)
   const count = Math.max(0, Math.floor(Number(adapter.itemCount) || 0))
-  // Where the rows start inside the scroll box (below a header that scrolls with them).
-  const el = scroller.current
-  const margin =
-    box.current && el
-      ? box.current.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop
-      : 0
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE,
-    overscan: 4,
-    scrollMargin: margin,
-  })
+
+  // The window follows the scroll position, once a frame at most.
+  useEffect(() => {
+    const el = scroller.current
+    if (!el) return
+    let frame = 0
+    const read = () => {
+      frame = 0
+      const start = box.current ? box.current.offsetTop : 0
+      setView({ top: el.scrollTop - start, height: el.clientHeight })
+    }
+    const onScroll = () => {
+      if (!frame) frame = requestAnimationFrame(read)
+    }
+    read()
+    el.addEventListener('scroll', onScroll, { passive: true })
+    const resize = new ResizeObserver(onScroll)
+    resize.observe(el)
+    return () => {
+      el.removeEventListener('scroll', onScroll)
+      resize.disconnect()
+      cancelAnimationFrame(frame)
+    }
+  }, [scroller])
+
+  // Each drawn row reports its height; a change moves the rows below it.
+  const observer = useRef<ResizeObserver | null>(null)
+  if (!observer.current) {
+    observer.current = new ResizeObserver((entries) => {
+      let changed = false
+      for (const e of entries) {
+        const i = Number((e.target as HTMLElement).dataset.index)
+        const h = (e.target as HTMLElement).offsetHeight
+        if (Number.isInteger(i) && h > 0 && sizes.current[i] !== h) {
+          sizes.current[i] = h
+          changed = true
+        }
+      }
+      if (changed) setMeasured((n) => n + 1)
+    })
+  }
+  useEffect(() => () => observer.current?.disconnect(), [])
+
+  const offsets = new Array<number>(count + 1)
+  offsets[0] = 0
+  for (let i = 0; i < count; i++) offsets[i + 1] = offsets[i] + (sizes.current[i] ?? ROW_ESTIMATE)
+  const first = count === 0 ? 0 : rowAt(offsets, view.top - OVERSCAN_PX)
+  let last = first
+  while (last < count && offsets[last] < view.top + view.height + OVERSCAN_PX) last++
+  const rows: ReactNode[] = []
+  for (let i = first; i < last; i++) {
+    rows.push(
+      <div
+        key={i}
+        data-index={i}
+        ref={(el) => {
+          if (!el) return
+          observer.current?.observe(el)
+          return () => observer.current?.unobserve(el)
+        }}
+        // A box of its own, so the row's margins stay inside its measured height.
+        style={{ position: 'absolute', top: offsets[i], left: 0, width: '100%', display: 'flow-root' }}
+      >
+        {adapter.buildItem(i)}
+      </div>,
+    )
+  }
   return (
     <div
       ref={box}
       className="ui-adapter-list"
       data-count={count}
-      style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+      style={{ position: 'relative', width: '100%', height: offsets[count] }}
     >
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            // A box of its own, so the row's margins stay inside its measured size.
-            display: 'flow-root',
-            transform: `translateY(${item.start - margin}px)`,
-          }}
-        >
-          {adapter.buildItem(item.index)}
-        </div>
-      ))}
+      {rows}
     </div>
   )
 }
