@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { protocolDialogPage } from '../dialog/protocol_dialog/page'
 import { PageHost } from '../framework/page_host'
 import type { PageDef } from '../framework/types'
+import { dataConIndexPage } from '../page/data_con_index/page'
 import { manageConIndexPage } from '../page/manage_con_index/page'
 import { ownInfoPage } from '../page/own_info/page'
 import { plainPage } from '../page/plain/plain_page'
@@ -40,7 +41,7 @@ function makePages(): Record<string, AnyPage> {
     tabberControllerPage: tabberControllerPage(),
     orderConIndexPage: plain('orderConIndexPage'),
     serveConIndexPage: plain('serveConIndexPage'),
-    dataConIndexPage: plain('dataConIndexPage'),
+    dataConIndexPage: dataConIndexPage(),
     manageConIndexPage: manageConIndexPage(),
     orderDetailPage: plain('orderDetailPage'),
     workerListPage: plain('workerListPage'),

@@ -40,7 +40,12 @@ export function barChartSetup(list: readonly BarChartModel[], rangeMode: string,
         x: {
           type: 'category',
           offset: true,
-          grid: STANDARD_GRID,
+          // Vertical lines only through the labelled hours.
+          grid: {
+            ...STANDARD_GRID,
+            offset: false,
+            color: (c) => (c.index % 3 === 0 ? STANDARD_GRID.color : 'transparent'),
+          },
           border: { display: false, dash: STANDARD_DASH },
           ticks: { ...AXIS_TEXT, autoSkip: false, maxRotation: 0, padding: 15 },
         },

@@ -43,7 +43,15 @@ export function Indicator({ color, title, count, percentText }: IndicatorProps):
           }}
         />
       </div>
-      <div style={{ display: 'flex', alignItems: 'flex-end', flex: '1 1 auto', paddingBottom: u(16), minWidth: 0 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'flex-end',
+          flex: '1 1 auto',
+          paddingBottom: u(16),
+          minWidth: 0,
+        }}
+      >
         <UIText
           data={count}
           fontSize={Constant.textFont36}

@@ -61,10 +61,15 @@ const tooltipBox = htmlTooltip<'line'>({
  * The line of average accept minutes per hour: points 0 to 23 at their minutes on a 0-to-60 axis
  * (raised to the next ten above a higher average), filled below; a touch near a point shows its minutes.
  */
-export function lineChartSetup(list: readonly LineChartModel[], rangeMode: string, now: Date): LineChartSetup {
+export function lineChartSetup(
+  list: readonly LineChartModel[],
+  rangeMode: string,
+  now: Date,
+): LineChartSetup {
   const minutes = hourly(list, (e) => e.minutes)
   const max = axisMax(minutes, 60, 10)
-  const fill = (ctx: ScriptableContext<'line'>) => verticalGradient(ctx, max, 0, FILL_TOP, FILL_BOTTOM, FILL_TOP)
+  const fill = (ctx: ScriptableContext<'line'>) =>
+    verticalGradient(ctx, max, 0, FILL_TOP, FILL_BOTTOM, FILL_TOP)
   return {
     data: {
       datasets: [
@@ -119,7 +124,12 @@ export function lineChartSetup(list: readonly LineChartModel[], rangeMode: strin
           max,
           grid: WHITE_LINES,
           border: { color: '#ffffff', width: 1 },
-          ticks: { ...AXIS_TEXT, stepSize: 10, padding: 12, callback: (v) => (Number(v) > 0 ? String(v) : '') },
+          ticks: {
+            ...AXIS_TEXT,
+            stepSize: 10,
+            padding: 12,
+            callback: (v) => (Number(v) > 0 ? String(v) : ''),
+          },
           afterFit: (scale) => {
             scale.width = 32 + 12
           },

@@ -1,4 +1,4 @@
-import type { ChartData, ChartOptions } from 'chart.js'
+import type { ChartData, ChartOptions, ScriptableContext } from 'chart.js'
 import type { ReactNode } from 'react'
 import { DataCenter } from '../../api/data_center'
 import { argb, u } from '../../framework/screen'
@@ -11,6 +11,13 @@ import { Indicator, type IndicatorProps } from './indicator'
 /** Radius of the empty middle and width of the ring, in pixels. */
 export const PIE_HOLE = 80
 export const PIE_RING = 30
+
+/** The ring's outer radius; a pie area too small for it scales the ring down rather than cutting it. */
+function pieRadius(ctx: ScriptableContext<'doughnut'>): number {
+  const area = ctx.chart.chartArea
+  const full = PIE_HOLE + PIE_RING
+  return area ? Math.min(full, Math.min(area.width, area.height) / 2) : full
+}
 
 export interface PieChartSetup {
   data: ChartData<'doughnut', number[], string>
@@ -49,8 +56,8 @@ export function pieChartSetup(list: readonly PieChartModel[]): PieChartSetup {
       animation: false,
       responsive: true,
       maintainAspectRatio: false,
-      radius: PIE_HOLE + PIE_RING,
-      cutout: PIE_HOLE,
+      radius: pieRadius,
+      cutout: `${(PIE_HOLE / (PIE_HOLE + PIE_RING)) * 100}%`,
       events: [],
       plugins: { tooltip: { enabled: false } },
     },

@@ -1,0 +1,15 @@
+import type { PageDef } from '../../framework/types'
+import { dataConIndexEffects } from './effect'
+import { dataConIndexReducers } from './reducer'
+import { type DataConIndexState, initState } from './state'
+import { dataConIndexView } from './view'
+
+/** The data desk: the hotel's work statistics as tiles and charts. */
+export function dataConIndexPage(): PageDef<DataConIndexState> {
+  return {
+    initState,
+    effects: dataConIndexEffects,
+    reducers: dataConIndexReducers,
+    view: dataConIndexView,
+  }
+}
