@@ -49,13 +49,17 @@ function chip(mode: string): ReactNode {
 
 /** The section's range switch: hdr_weak while "当日", else hdr_strong. */
 function toggle(section: string, mode: string, kind: string, dispatch: Dispatch): ReactNode {
-  const icon = mode === '当日' ? 'assets/icon/hdr_weak.png' : 'assets/icon/hdr_strong.png'
+  const icon = mode === '当日' ? 'hdr_weak' : 'hdr_strong'
   return (
     <UIButton
       ariaLabel={`切换${section}时段`}
       style={{ marginLeft: 'auto' }}
       onPressed={() => void dispatch({ type: kind })}
-      child={<UIImage url={icon} width={u(50)} height={u(50)} radius={0} fit="contain" />}
+      child={
+        <span data-icon={icon} style={{ display: 'flex' }}>
+          <UIImage url={`assets/icon/${icon}.png`} width={u(50)} height={u(50)} radius={0} fit="contain" />
+        </span>
+      }
     />
   )
 }
