@@ -116,6 +116,8 @@ export function ChartCanvas<T extends ChartType>({
       plugins,
     })
     chart.current = made
+    // The canvas carries its chart, so browser tests can read where the chart drew its points.
+    Object.defineProperty(canvas.current, 'chart', { value: made, configurable: true })
     return () => {
       made.destroy()
       chart.current = null
