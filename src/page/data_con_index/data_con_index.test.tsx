@@ -10,7 +10,6 @@ import {
   TimeConsumingModel,
   WorkerDataModel,
 } from '../../model/data_center_model'
-import { DioUtil } from '../../utils/dio_util'
 import {
   countingDesk,
   finishSignIn,
@@ -19,7 +18,8 @@ import {
   overrideRoute,
   routeNames,
   settle,
-} from '../tabber_controller/testing'
+} from '../../test_support'
+import { DioUtil } from '../../utils/dio_util'
 
 // jsdom has no canvas: a stand-in for chart.js that records what the wrapper asks of it.
 const charts = vi.hoisted(() => {

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { DataConIndexAction } from './action'
 import type { DataConIndexState } from './state'
 
-export const dataConIndexReducers: Record<string, Reducer<DataConIndexState>> = {
-  [DataConIndexAction.action]: (state) => state.clone(),
-}
+export const dataConIndexReducers = rebuildReducer<DataConIndexState>(DataConIndexAction.action)

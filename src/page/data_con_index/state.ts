@@ -1,4 +1,5 @@
 import type { RangeMode } from '../../custom/samples/chart_rules'
+import { cloneState } from '../../framework/clone'
 
 /** The data desk's own fields: the range of each switchable section and the re-login guard. */
 export class DataConIndexState {
@@ -16,13 +17,7 @@ export class DataConIndexState {
   canRelogin = true
 
   clone(): DataConIndexState {
-    const s = new DataConIndexState()
-    s.orderRange = this.orderRange
-    s.pieRange = this.pieRange
-    s.barRange = this.barRange
-    s.lineRange = this.lineRange
-    s.canRelogin = this.canRelogin
-    return s
+    return cloneState(this)
   }
 }
 
