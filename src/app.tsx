@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { setWarnHandler } from './framework/errors'
 import { RouteStackView, rootNavigator } from './framework/navigator'
 import { installRouteTable, NavigatorAction } from './global/action'
 import { getAssetsToken, loadSignIn } from './global/dio_sp'
@@ -7,10 +8,12 @@ import type { RouteName } from './global/route_args'
 import { UIOverlayHost } from './ui_kit/base/ui_overlay'
 import { setDefaultBack } from './ui_kit/ui_app_bar'
 import { DioUtil } from './utils/dio_util'
+import { Log } from './utils/log'
 
 // The navigation commands build routes from the table; a back arrow without its own action leaves its
 // page, or hands control back to the native host on the first page.
 installRouteTable(RoutePage)
+setWarnHandler((message) => Log.warn(message))
 setDefaultBack((context) => {
   if (rootNavigator.canPop()) NavigatorAction.init(context)
   else NavigatorAction.init(context, { isExit: true })

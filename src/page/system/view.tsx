@@ -84,10 +84,7 @@ export function systemView(state: SystemState, dispatch: Dispatch): ReactNode {
               className="system-switch"
               aria-checked={state.serveN}
               checked={state.serveN}
-              onChange={(e) => {
-                state.serveN = e.target.checked
-                void dispatch(SystemActionCreator.action())
-              }}
+              onChange={(e) => void dispatch(SystemActionCreator.serve(e.target.checked))}
               style={switchStyle(state.serveN)}
             />
           </label>

@@ -1,4 +1,5 @@
 import { User } from '../../../api/user'
+import { writeEffect } from '../../../framework/toolkit'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
 import { NavigatorAction, ShowAction } from '../../../global/action'
 import { AppjPush } from '../../../global/app_jpush'
@@ -80,4 +81,12 @@ export const userLoginEffects: Record<string, Effect<UserLoginState>> = {
   [UserLoginAction.login]: _login,
   [UserLoginAction.forgetPassword]: _forgetPassword,
   [UserLoginAction.isChecked]: _isChecked,
+  [UserLoginAction.accountText]: writeEffect<UserLoginState, string>((s, text) => {
+    s.account = text
+    s.accountController.text = text
+  }),
+  [UserLoginAction.passwordText]: writeEffect<UserLoginState, string>((s, text) => {
+    s.password = text
+    s.passwordController.text = text
+  }),
 }

@@ -108,7 +108,6 @@ export function userLoginView(
   dispatch: Dispatch,
   viewService: ViewService,
 ): ReactNode {
-  const rebuild = () => void dispatch(UserLoginActionCreator.action())
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: argb(0xffffffff) }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -134,11 +133,7 @@ export function userLoginView(
           autoComplete: 'username',
           value: state.account,
           top: 91,
-          onText: (text) => {
-            state.account = text
-            state.accountController.text = text
-            rebuild()
-          },
+          onText: (text) => void dispatch(UserLoginActionCreator.accountText(text)),
         })}
         {textField({
           label: '登录密码',
@@ -147,11 +142,7 @@ export function userLoginView(
           value: state.password,
           top: 50,
           secret: true,
-          onText: (text) => {
-            state.password = text
-            state.passwordController.text = text
-            rebuild()
-          },
+          onText: (text) => void dispatch(UserLoginActionCreator.passwordText(text)),
         })}
         <UIButton
           width={u(610)}
