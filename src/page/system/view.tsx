@@ -44,7 +44,6 @@ function docRow(row: DocRow, dispatch: Dispatch): ReactNode {
   return (
     <UIButton
       key={row.title}
-      ariaLabel={row.title}
       width="100%"
       radius={0}
       color={0xffffffff}

@@ -61,8 +61,7 @@ function agreementRow(state: UserLoginState, dispatch: Dispatch, context: BuildC
   const toggle = () => void dispatch(UserLoginActionCreator.isChecked(!state.isDefault))
   const grey = argb(0xff999999)
   return (
-    <div
-      onClick={toggle}
+    <label
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -78,8 +77,8 @@ function agreementRow(state: UserLoginState, dispatch: Dispatch, context: BuildC
         type="checkbox"
         aria-label="登录即同意用户使用协议和隐私协议"
         checked={state.isDefault}
-        // The row's own tap does the toggling.
-        onChange={() => {}}
+        // A tap anywhere on the row (the label) reaches the box; the documents' links stop their own taps.
+        onChange={toggle}
         style={{
           appearance: 'none',
           WebkitAppearance: 'none',
@@ -99,7 +98,7 @@ function agreementRow(state: UserLoginState, dispatch: Dispatch, context: BuildC
         <DocLink doc={DOCUMENTS.service} context={context} />和
         <DocLink doc={DOCUMENTS.privacy} context={context} />
       </span>
-    </div>
+    </label>
   )
 }
 
