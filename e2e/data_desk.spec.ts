@@ -45,16 +45,27 @@ async function signIn(page: Page): Promise<void> {
   await expect(route(page, 'userLoginPage')).toHaveCount(0)
 }
 
-/** Drags the desk down past the refresh threshold with the mouse (the list takes touch and mouse alike). */
+/** Drags the desk down past the refresh threshold with one finger, as on a phone. */
 async function pullDown(page: Page): Promise<void> {
-  const box = await desk(page).getByRole('region', { name: '数据台' }).boundingBox()
+  await noMessage(page)
+  const list = desk(page).getByRole('region', { name: '数据台' })
+  await list.evaluate((el) => {
+    el.scrollTop = 0
+  })
+  const box = await list.boundingBox()
   if (!box) throw new Error('no desk')
-  const x = box.x + box.width / 2
-  const y = box.y + 40
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 25)
-  await page.mouse.up()
+  const x = Math.round(box.x + box.width / 2)
+  const y = Math.round(box.y + 40)
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy, id: 1 }],
+    })
+  await touch('touchStart', 0)
+  for (let i = 1; i <= 10; i++) await touch('touchMove', i * 25)
+  await touch('touchEnd', 250)
+  await cdp.detach()
 }
 
 const desk = (page: Page) => page.locator('[data-desk="dataConIndexPage"]')
@@ -62,13 +73,14 @@ const section = (page: Page, name: string) => desk(page).getByRole('region', { n
 const chip = (page: Page, name: string) => section(page, name).getByText(/^(24H|当日)$/)
 const toggle = (page: Page, name: string) => page.getByRole('button', { name: `切换${name}时段` })
 const icon = (page: Page, name: string) => toggle(page, name).locator('[data-icon]')
-const chartScripts = (page: Page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((e) => e.name)
-      .filter((n) => /\/charts-[^/]*\.js$/.test(n)),
-  )
+/** The chart chunk's script requests the page has made since the watch began. */
+function watchChartScripts(page: Page): string[] {
+  const seen: string[] = []
+  page.on('request', (r) => {
+    if (/\/charts-[^/]*\.js$/.test(r.url())) seen.push(r.url())
+  })
+  return seen
+}
 
 /** Where point i of the line chart is on the page, from the chart's own element positions. */
 async function linePoint(canvas: Locator, i: number): Promise<{ x: number; y: number }> {
@@ -83,24 +95,31 @@ async function linePoint(canvas: Locator, i: number): Promise<{ x: number; y: nu
   }, i)
 }
 
-test.beforeEach(async ({ page, world }) => {
-  await world.control('reset', { now: NOW })
-  const [d, t] = NOW.split(' ')
-  const [y, mo, da] = d.split('-').map(Number)
-  const [h, mi, s] = t.split(':').map(Number)
-  await page.clock.setFixedTime(new Date(y, mo - 1, da, h, mi, s))
-})
+test.use({ worldNow: NOW })
 
-test('data desk: six loads, range toggles, refresh, tooltip, failures and re-login', async ({
+/** Signs in and opens the data desk; resolves when its six loads went out (the log is then empty). */
+async function openDesk(page: Page, control: Control): Promise<void> {
+  await signIn(page)
+  await control('log/clear')
+  await page.getByRole('button', { name: '数据台' }).tap()
+  await sixSent(control)
+  await expect(page.getByRole('img', { name: '接单平均耗时分析折线图' })).toBeVisible()
+}
+
+/** Waits until no message is on screen (a message takes every touch while it is up). */
+const noMessage = (page: Page) => expect(page.locator('.ui-overlay')).toHaveCount(0, { timeout: 4000 })
+
+test('first visit loads the six sections in order with the chart code; toggles, refresh and tab switch', async ({
   page,
   world,
   shot,
 }) => {
   const { control } = world
-  // 1. The first screen carries no chart code; the desk loads its six figures in order.
+  const chartScripts = watchChartScripts(page)
+  // The first screen carries no chart code; the desk loads its six figures in order.
   await signIn(page)
   await expect(page.locator('[data-desk="orderConIndexPage"]')).toHaveCount(1)
-  expect(await chartScripts(page)).toEqual([])
+  expect(chartScripts).toEqual([])
   await control('log/clear')
   await page.getByRole('button', { name: '数据台' }).tap()
   await expect.poll(() => paths(control)).toEqual(SIX)
@@ -123,10 +142,10 @@ test('data desk: six loads, range toggles, refresh, tooltip, failures and re-log
   for (const label of ['工单类型占比环形图', '工单数量概况柱状图', '接单平均耗时分析折线图']) {
     await expect(page.getByRole('img', { name: label })).toBeVisible()
   }
-  expect(await chartScripts(page)).toHaveLength(1)
+  expect(chartScripts).toHaveLength(1)
   await shot('top')
 
-  // 2. A toggle asks for today so far; a refused or failed toggle keeps the chip.
+  // A toggle asks for today so far; a refused or failed toggle keeps the chip.
   await section(page, '工单数量概况').scrollIntoViewIfNeeded()
   await toggle(page, '工单数量概况').tap()
   await expect(chip(page, '工单数量概况')).toHaveText('当日')
@@ -140,14 +159,14 @@ test('data desk: six loads, range toggles, refresh, tooltip, failures and re-log
   await expect(page.getByText('统计暂不可用')).toBeVisible()
   await expect(chip(page, '工单数量概况')).toHaveText('当日')
   await control('inject', { path: `${S}/hour/count`, status: 500 })
+  await noMessage(page)
   await toggle(page, '工单数量概况').tap()
   await expect(page.getByText('请求异常，请检查网络环境')).toBeVisible()
   await expect(chip(page, '工单数量概况')).toHaveText('当日')
   await expect(icon(page, '工单数量概况')).toHaveAttribute('data-icon', 'hdr_weak')
   await control('log/clear')
 
-  // 3. A pull-down loads all six again; another tab and back starts the desk anew at "24H".
-  await section(page, '工单管理').scrollIntoViewIfNeeded()
+  // A pull-down loads all six again; another tab and back starts the desk anew at "24H".
   await pullDown(page)
   await sixSent(control)
   await page.getByRole('button', { name: '管理台' }).tap()
@@ -155,9 +174,16 @@ test('data desk: six loads, range toggles, refresh, tooltip, failures and re-log
   await sixSent(control)
   for (const name of ['工单管理', '工单类型占比', '工单数量概况', '接单平均耗时分析']) {
     await expect(chip(page, name)).toHaveText('24H')
+    await expect(icon(page, name)).toHaveAttribute('data-icon', 'hdr_strong')
   }
+})
 
-  // 4. A tap near a line point shows its minutes; bars and pie show nothing.
+test('a tap near a line point shows its minutes; bars and pie show nothing', async ({
+  page,
+  world,
+  shot,
+}) => {
+  await openDesk(page, world.control)
   const line = page.getByRole('img', { name: '接单平均耗时分析折线图' })
   await line.scrollIntoViewIfNeeded()
   const figure = await section(page, '接单平均耗时分析').getByRole('listitem').nth(5).textContent()
@@ -179,34 +205,51 @@ test('data desk: six loads, range toggles, refresh, tooltip, failures and re-log
   }
   await section(page, '工单类型占比').scrollIntoViewIfNeeded()
   await shot('pie')
-  await control('log/clear')
+})
 
-  // 5. No reply for the pie ends the load there; a refused pie lets the bars and the line load.
-  await section(page, '工单管理').scrollIntoViewIfNeeded()
+test('failed loads: no reply ends the chain, a refusal goes on; offline; an expired sign-in', async ({
+  page,
+  world,
+  shot,
+}) => {
+  test.setTimeout(60_000)
+  const { control } = world
+  await openDesk(page, control)
+  // No reply for the pie ends the load there; a refused pie lets the bars and the line load.
   await control('inject', { path: `${S}/type/count`, status: 500 })
   await pullDown(page)
   await expect.poll(() => paths(control)).toEqual(SIX.slice(0, 4))
+  await expect(page.getByText('请求异常，请检查网络环境')).toBeVisible()
   await page.waitForTimeout(300)
   expect(await paths(control)).toEqual(SIX.slice(0, 4))
   await control('log/clear')
   await control('inject', { path: `${S}/type/count`, errCode: 500, msg: '统计暂不可用' })
   await pullDown(page)
   await sixSent(control)
+  // A malformed body for the staff ends the load after it, with the client's message.
+  await control('inject', { path: `${S}/employee/count`, rawBody: '{"errCode":0,' })
+  await pullDown(page)
+  await expect(page.getByText('请求异常，请检查网络环境')).toBeVisible()
+  await expect.poll(() => paths(control)).toEqual(SIX.slice(0, 2))
+  await control('log/clear')
+  await noMessage(page)
   await page.context().setOffline(true)
   await pullDown(page)
   await expect(page.getByText('请检查网络')).toBeVisible()
   await page.context().setOffline(false)
   await expect(page.getByRole('img', { name: '接单平均耗时分析折线图' })).toHaveCount(1)
+  await expect(section(page, '工作管理').getByText('在岗员工')).toBeVisible()
 
-  // 6. An expired sign-in opens one sign-in page; after signing in the desk loads again.
+  // An expired sign-in opens one sign-in page; after signing in the desk loads again.
   await control('expire-tokens')
   await control('log/clear')
   await pullDown(page)
   await expect(route(page, 'userLoginPage')).toHaveCount(1)
-  await page.waitForTimeout(300)
+  await expect.poll(() => paths(control)).toEqual(SIX)
   await expect(route(page, 'userLoginPage')).toHaveCount(1)
   await shot('sign-in-again')
   await control('log/clear')
+  await page.getByRole('checkbox', { name: /登录即同意/ }).check()
   await page.getByLabel('登录账号').fill('demo')
   await page.getByLabel('登录密码').fill('123456')
   await page.getByRole('button', { name: '立即登录' }).tap()

@@ -92,6 +92,8 @@ export function lineChartSetup(
       responsive: true,
       maintainAspectRatio: false,
       interaction: { mode: 'nearest', intersect: true },
+      // A tap's trailing "mouseout" would take the tooltip down at once; a touch elsewhere does.
+      events: ['mousemove', 'click', 'touchstart', 'touchmove'],
       plugins: {
         tooltip: {
           enabled: false,
