@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DataCenter } from '../../api/data_center'
 import {
   BarChartModel,
@@ -122,6 +122,11 @@ async function tap(el: HTMLElement): Promise<void> {
   fireEvent.click(el)
   await settle()
 }
+
+beforeAll(async () => {
+  // The desk loads its charts lazily; have the module ready so a busy run does not outwait the queries.
+  await import('../../custom/samples/charts')
+})
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
