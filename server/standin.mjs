@@ -13,8 +13,8 @@ import path from 'node:path'
 import { expireAll, handleApi, newState } from './api/index.mjs'
 import { handleUpload, MAX_UPLOAD, ossSettings, seedPicture } from './oss.mjs'
 import { webPage } from './pages.mjs'
-import { ASSET, seedWorld } from './world.mjs'
 import { parseTime } from './util.mjs'
+import { ASSET, seedWorld } from './world.mjs'
 
 const API_LIMIT = 1024 * 1024
 

@@ -61,6 +61,18 @@ export interface ChartCanvasProps<T extends ChartType> {
   style?: CSSProperties
 }
 
+/** Runs `job` in a task after the next frame has been painted; answers a cancel. */
+function afterPaint(job: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(job, 0)
+  })
+  return () => {
+    cancelAnimationFrame(frame)
+    clearTimeout(timer)
+  }
+}
+
 const TOOLTIP_SELECTOR = '[data-chart-tooltip]'
 
 /**
@@ -108,18 +120,24 @@ export function ChartCanvas<T extends ChartType>({
   latest.current = { data, options }
 
   useEffect(() => {
-    if (!canvas.current) return
-    const made = new Chart<T>(canvas.current, {
-      type,
-      data: latest.current.data,
-      options: latest.current.options,
-      plugins,
+    const el = canvas.current
+    if (!el) return
+    let made: Chart<T> | null = null
+    // Made after the desk's first frame is on screen, so a tap on the tab paints at once.
+    const cancel = afterPaint(() => {
+      made = new Chart<T>(el, {
+        type,
+        data: latest.current.data,
+        options: latest.current.options,
+        plugins,
+      })
+      chart.current = made
+      // The canvas carries its chart, so browser tests can read where the chart drew its points.
+      Object.defineProperty(el, 'chart', { value: made, configurable: true })
     })
-    chart.current = made
-    // The canvas carries its chart, so browser tests can read where the chart drew its points.
-    Object.defineProperty(canvas.current, 'chart', { value: made, configurable: true })
     return () => {
-      made.destroy()
+      cancel()
+      made?.destroy()
       chart.current = null
     }
     // The chart is made once per view; data and options follow below.

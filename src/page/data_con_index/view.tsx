@@ -277,7 +277,7 @@ function typeShare(state: DataConIndexState, dispatch: Dispatch): ReactNode {
   )
 }
 
-function hourly(
+function hourlySection(
   section: string,
   mode: string,
   kind: string,
@@ -301,14 +301,14 @@ export function dataConIndexView(state: DataConIndexState, dispatch: Dispatch): 
       {staff()}
       {timeConsuming()}
       {typeShare(state, dispatch)}
-      {hourly(
+      {hourlySection(
         '工单数量概况',
         state.barRange,
         DataConIndexAction.barChart,
         dispatch,
         <BarChartSample3 rangeMode={state.barRange} />,
       )}
-      {hourly(
+      {hourlySection(
         '接单平均耗时分析',
         state.lineRange,
         DataConIndexAction.lineChart,
