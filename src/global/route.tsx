@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react'
+import { orderTrackDialogPage } from '../dialog/order_track_dialog/page'
 import { protocolDialogPage } from '../dialog/protocol_dialog/page'
+import { transferOrderDialogPage } from '../dialog/transfer_order_dialog/page'
 import { PageHost } from '../framework/page_host'
 import type { PageDef } from '../framework/types'
 import { manageConIndexPage } from '../page/manage_con_index/page'
@@ -17,6 +19,7 @@ import { userPhonePage } from '../page/user1/user_phone/page'
 import { userRegetPasswordPage } from '../page/user1/user_reget_password/page'
 import { userRegisterPage } from '../page/user1/user_register/page'
 import { userSetpasswordPage } from '../page/user1/user_setpassword/page'
+import { workerListPage } from '../page/worker_list/page'
 
 // biome-ignore lint/suspicious/noExplicitAny: the table holds pages of every state type
 type AnyPage = PageDef<any, any>
@@ -43,7 +46,7 @@ function makePages(): Record<string, AnyPage> {
     dataConIndexPage: plain('dataConIndexPage'),
     manageConIndexPage: manageConIndexPage(),
     orderDetailPage: plain('orderDetailPage'),
-    workerListPage: plain('workerListPage'),
+    workerListPage: workerListPage(),
     historyOrderPage: plain('historyOrderPage'),
     complaintPage: plain('complaintPage'),
     checkRecordPage: plain('checkRecordPage'),
@@ -63,8 +66,8 @@ function makePages(): Record<string, AnyPage> {
     qrCodePage: plain('qrCodePage'),
     chooseServicePage: plain('chooseServicePage'),
     refundDialogPage: plain('refundDialogPage'),
-    orderTrackDialogPage: plain('orderTrackDialogPage'),
-    transferOrderDialogPage: plain('transferOrderDialogPage'),
+    orderTrackDialogPage: orderTrackDialogPage(),
+    transferOrderDialogPage: transferOrderDialogPage(),
     protocolDialogPage: protocolDialogPage(),
     commentDialogPage: plain('commentDialogPage'),
     chooseRobotsDialogPage: plain('chooseRobotsDialogPage'),

@@ -61,6 +61,7 @@ export class OrderDetailModel {
   employeeWork: JsonMap = {}
   delFlag = false
   serviceUserId = ''
+  roomNo = ''
   type3 = ''
   type2 = ''
   invoiceHeader = ''
@@ -107,6 +108,7 @@ export class OrderDetailModel {
     m.employeeWork = w
     m.delFlag = readFlag(w.delFlag)
     m.serviceUserId = textForm(w.serviceUserId)
+    m.roomNo = textForm(w.roomNo)
     m.type3 = readText(b.type3)
     m.type2 = readText(b.type2)
     m.invoiceHeader = readText(b.invoiceHeader)

@@ -2,6 +2,7 @@ import type { Action, AnyComponentDef, Cloneable, ListAdapter } from '../framewo
 import { AreaCodeItemComponent } from '../item/area_code_item/component'
 import { EnterPriseItemComponent } from '../item/enter_prise_item/component'
 import { HotelItemComponent } from '../item/hotel_item/component'
+import { WorkerItemComponent } from '../item/worker_item/component'
 
 /**
  * The one list adapter of the app. Every list page makes its own instance in its dependencies
@@ -38,6 +39,7 @@ export const ROW_KINDS: Readonly<Record<string, () => RowComponent>> = {
   area_code_item: () => AreaCodeItemComponent,
   enter_prise_item: () => EnterPriseItemComponent,
   hotel_item: () => HotelItemComponent,
+  worker_item: () => WorkerItemComponent,
 }
 
 export class SourceAdapter implements ListAdapter {

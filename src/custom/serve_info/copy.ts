@@ -1,0 +1,14 @@
+import { Clipboard } from '@capacitor/clipboard'
+import { UIOverlay } from '../../ui_kit/base/ui_overlay'
+
+/** Puts a text on the system clipboard; the toast says whether it got there. */
+export async function copyToClipboard(text: string): Promise<boolean> {
+  try {
+    await Clipboard.write({ string: text })
+  } catch {
+    UIOverlay.toast('复制失败')
+    return false
+  }
+  UIOverlay.toast('已复制到剪贴板')
+  return true
+}
