@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react'
 import { orderTrackDialogPage } from '../dialog/order_track_dialog/page'
 import { protocolDialogPage } from '../dialog/protocol_dialog/page'
+import { qrCodePage } from '../dialog/qr_code/page'
+import { refundDialogPage } from '../dialog/refund_dialog/page'
 import { transferOrderDialogPage } from '../dialog/transfer_order_dialog/page'
 import { PageHost } from '../framework/page_host'
 import type { PageDef } from '../framework/types'
 import { manageConIndexPage } from '../page/manage_con_index/page'
+import { orderDetailPage } from '../page/order_detail/page'
 import { ownInfoPage } from '../page/own_info/page'
 import { plainPage } from '../page/plain/plain_page'
 import { protocolPage } from '../page/protocol/page'
@@ -45,7 +48,7 @@ function makePages(): Record<string, AnyPage> {
     serveConIndexPage: plain('serveConIndexPage'),
     dataConIndexPage: plain('dataConIndexPage'),
     manageConIndexPage: manageConIndexPage(),
-    orderDetailPage: plain('orderDetailPage'),
+    orderDetailPage: orderDetailPage(),
     workerListPage: workerListPage(),
     historyOrderPage: plain('historyOrderPage'),
     complaintPage: plain('complaintPage'),
@@ -63,9 +66,9 @@ function makePages(): Record<string, AnyPage> {
     robotsListPage: plain('robotsListPage'),
     robotsTaskPage: plain('robotsTaskPage'),
     robotsChoosePlacePage: plain('robotsChoosePlacePage'),
-    qrCodePage: plain('qrCodePage'),
+    qrCodePage: qrCodePage(),
     chooseServicePage: plain('chooseServicePage'),
-    refundDialogPage: plain('refundDialogPage'),
+    refundDialogPage: refundDialogPage(),
     orderTrackDialogPage: orderTrackDialogPage(),
     transferOrderDialogPage: transferOrderDialogPage(),
     protocolDialogPage: protocolDialogPage(),

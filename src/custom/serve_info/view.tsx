@@ -47,10 +47,7 @@ export function serveInfoView(_state: ServeInfoState): ReactNode {
     />
   )
   return (
-    <section
-      aria-label="服务信息"
-      style={{ background: argb(0xffffffff), padding: u(30), marginTop: u(20), minWidth: 0 }}
-    >
+    <section aria-label="服务信息" style={{ background: argb(0xffffffff), padding: u(30), minWidth: 0 }}>
       <UIText data="服务信息" fontSize={Constant.textFont36} color={BLACK} fontWeight={500} />
       {line('工单编号：', code, copy)}
       {line('工单类型：', d.title ?? '')}

@@ -1,0 +1,6 @@
+/** The block keeps nothing: every build reads the held detail. */
+export class ReceiveInfoState {
+  clone(): ReceiveInfoState {
+    return new ReceiveInfoState()
+  }
+}
