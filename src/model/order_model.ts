@@ -126,7 +126,7 @@ export class OrderDetailModel {
     m.responseTime = readText(w.responseTime)
     m.overTime = readText(w.overTime)
     m.userName = readText(w.userName)
-    m.minutes = readText(w.minutes)
+    m.minutes = textForm(w.minutes)
     m.goods = mapList(b.goods)
     m.payType = readInt(w.payType)
     m.money = textForm(w.money)
