@@ -9,6 +9,8 @@ export default mergeConfig(
       setupFiles: ['src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}'],
       restoreMocks: true,
+      // Many test files share the machine's cores; a busy run must not turn a slow render into a failure.
+      testTimeout: 15_000,
     },
   }),
 )

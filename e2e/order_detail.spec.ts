@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, route, settled, test } from './fixtures'
 
-interface LoggedRequest {
-  method: string
-  path: string
-  rawQuery: string
-  body: unknown
-}
-
 interface ListedOrder {
   id: number
   blockType: string

@@ -8,8 +8,8 @@ import { RoutePage } from '../global/route'
 import { OrderDetailModel, OrderTrackModel } from '../model/order_model'
 import { UserInfoModel } from '../model/user_model'
 import { hold, reply } from '../page/order_detail/testing'
-import { freshWorld, overrideRoute, routeNames, settle } from '../page/tabber_controller/testing'
-import { openAsHost, top } from '../page/user1/testing'
+import { freshWorld, overrideRoute, routeNames, settle } from '../test_support'
+import { openAsHost, top } from '../test_support/host'
 import { isPaymentLink } from './qr_code/view'
 
 class Below {

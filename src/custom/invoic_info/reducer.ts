@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { InvoicInfoAction } from './action'
 import type { InvoicInfoState } from './state'
 
-export const invoicInfoReducers: Record<string, Reducer<InvoicInfoState>> = {
-  [InvoicInfoAction.action]: (state) => state.clone(),
-}
+export const invoicInfoReducers = rebuildReducer<InvoicInfoState>(InvoicInfoAction.action)

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { PayStyleAction } from './action'
 import type { PayStyleState } from './state'
 
-export const payStyleReducers: Record<string, Reducer<PayStyleState>> = {
-  [PayStyleAction.action]: (state) => state.clone(),
-}
+export const payStyleReducers = rebuildReducer<PayStyleState>(PayStyleAction.action)

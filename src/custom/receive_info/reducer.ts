@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { ReceiveInfoAction } from './action'
 import type { ReceiveInfoState } from './state'
 
-export const receiveInfoReducers: Record<string, Reducer<ReceiveInfoState>> = {
-  [ReceiveInfoAction.action]: (state) => state.clone(),
-}
+export const receiveInfoReducers = rebuildReducer<ReceiveInfoState>(ReceiveInfoAction.action)

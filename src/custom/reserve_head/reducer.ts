@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { ReserveHeadAction } from './action'
 import type { ReserveHeadState } from './state'
 
-export const reserveHeadReducers: Record<string, Reducer<ReserveHeadState>> = {
-  [ReserveHeadAction.action]: (state) => state.clone(),
-}
+export const reserveHeadReducers = rebuildReducer<ReserveHeadState>(ReserveHeadAction.action)

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { ServeInfoAction } from './action'
 import type { ServeInfoState } from './state'
 
-export const serveInfoReducers: Record<string, Reducer<ServeInfoState>> = {
-  [ServeInfoAction.action]: (state) => state.clone(),
-}
+export const serveInfoReducers = rebuildReducer<ServeInfoState>(ServeInfoAction.action)

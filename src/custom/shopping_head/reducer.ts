@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { ShoppingHeadAction } from './action'
 import type { ShoppingHeadState } from './state'
 
-export const shoppingHeadReducers: Record<string, Reducer<ShoppingHeadState>> = {
-  [ShoppingHeadAction.action]: (state) => state.clone(),
-}
+export const shoppingHeadReducers = rebuildReducer<ShoppingHeadState>(ShoppingHeadAction.action)

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { FRTabBarAction } from './action'
 import type { FRTabBarState } from './state'
 
-export const tabBarReducers: Record<string, Reducer<FRTabBarState>> = {
-  [FRTabBarAction.action]: (state) => state.clone(),
-}
+export const tabBarReducers = rebuildReducer<FRTabBarState>(FRTabBarAction.action)

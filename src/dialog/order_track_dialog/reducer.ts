@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { OrderTrackDialogAction } from './action'
 import type { OrderTrackDialogState } from './state'
 
-export const orderTrackDialogReducers: Record<string, Reducer<OrderTrackDialogState>> = {
-  [OrderTrackDialogAction.action]: (state) => state.clone(),
-}
+export const orderTrackDialogReducers = rebuildReducer<OrderTrackDialogState>(OrderTrackDialogAction.action)

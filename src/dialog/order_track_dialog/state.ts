@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/clone'
 import { type Args, readInt } from '../../global/args'
 import type { OrderTrackModel } from '../../model/order_model'
 
@@ -10,11 +11,7 @@ export class OrderTrackDialogState {
   failed = false
 
   clone(): OrderTrackDialogState {
-    const s = new OrderTrackDialogState()
-    s.id = this.id
-    s.steps = this.steps
-    s.failed = this.failed
-    return s
+    return cloneState(this)
   }
 }
 

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { QRCodeAction } from './action'
 import type { QRCodeState } from './state'
 
-export const qrCodeReducers: Record<string, Reducer<QRCodeState>> = {
-  [QRCodeAction.action]: (state) => state.clone(),
-}
+export const qrCodeReducers = rebuildReducer<QRCodeState>(QRCodeAction.action)

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/clone'
 import { type Args, readText } from '../../global/args'
 
 export class QRCodeState {
@@ -5,9 +6,7 @@ export class QRCodeState {
   qr = ''
 
   clone(): QRCodeState {
-    const s = new QRCodeState()
-    s.qr = this.qr
-    return s
+    return cloneState(this)
   }
 }
 

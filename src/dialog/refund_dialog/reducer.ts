@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { RefundDialogAction } from './action'
 import type { RefundDialogState } from './state'
 
-export const refundDialogReducers: Record<string, Reducer<RefundDialogState>> = {
-  [RefundDialogAction.action]: (state) => state.clone(),
-}
+export const refundDialogReducers = rebuildReducer<RefundDialogState>(RefundDialogAction.action)

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/clone'
 import { type Args, ArgumentTypeError, readInt } from '../../global/args'
 import { TextController } from '../../ui_kit/ui_search_view'
 
@@ -12,13 +13,7 @@ export class RefundDialogState {
   tag = 0
 
   clone(): RefundDialogState {
-    const s = new RefundDialogState()
-    s.controller = this.controller
-    s.remark = this.remark
-    s.type = this.type
-    s.id = this.id
-    s.tag = this.tag
-    return s
+    return cloneState(this)
   }
 }
 

@@ -1,7 +1,7 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { TransferOrderDialogAction } from './action'
 import type { TransferOrderDialogState } from './state'
 
-export const transferOrderDialogReducers: Record<string, Reducer<TransferOrderDialogState>> = {
-  [TransferOrderDialogAction.action]: (state) => state.clone(),
-}
+export const transferOrderDialogReducers = rebuildReducer<TransferOrderDialogState>(
+  TransferOrderDialogAction.action,
+)

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/clone'
 import { type Args, readInt, readText } from '../../global/args'
 
 /** The colleague the order goes to, and the order. */
@@ -12,14 +13,7 @@ export class TransferOrderDialogState {
   workId: number | undefined = undefined
 
   clone(): TransferOrderDialogState {
-    const s = new TransferOrderDialogState()
-    s.avatar = this.avatar
-    s.orgName = this.orgName
-    s.userName = this.userName
-    s.userId = this.userId
-    s.tag = this.tag
-    s.workId = this.workId
-    return s
+    return cloneState(this)
   }
 }
 

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { WorkerItemAction } from './action'
 import type { WorkerItemState } from './state'
 
-export const workerItemReducers: Record<string, Reducer<WorkerItemState>> = {
-  [WorkerItemAction.action]: (state) => state.clone(),
-}
+export const workerItemReducers = rebuildReducer<WorkerItemState>(WorkerItemAction.action)

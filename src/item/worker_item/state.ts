@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/clone'
 import { WorkerItemModel } from '../../model/worker_model'
 
 /** One colleague row; `isTap` rows open the transfer dialog. */
@@ -8,6 +9,6 @@ export class WorkerItemState {
   ) {}
 
   clone(): WorkerItemState {
-    return new WorkerItemState(this.workerItemModel, this.isTap)
+    return cloneState(this)
   }
 }

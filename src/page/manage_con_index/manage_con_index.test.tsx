@@ -4,7 +4,7 @@ import { User } from '../../api/user'
 import { rootNavigator } from '../../framework/navigator'
 import { Lifecycle, type PageDef } from '../../framework/types'
 import { UserInfoModel } from '../../model/user_model'
-import { freshWorld, mountAt, overrideRoute, routeNames, settle } from '../tabber_controller/testing'
+import { freshWorld, mountAt, overrideRoute, routeNames, settle } from '../../test_support'
 
 class ArgsState {
   constructor(readonly args: unknown) {}
@@ -40,7 +40,7 @@ beforeEach(async () => {
     })
     return User.model
   })
-  for (const r of ['workerListPage', 'ownInfoPage', 'historyOrderPage']) overrideRoute(r, recorder)
+  for (const r of ['workerListPage', 'ownInfoPage', 'historyOrderPage'] as const) overrideRoute(r, recorder)
   await mountAt('manageConIndexPage')
 })
 

@@ -4,6 +4,7 @@ import { argb, u } from '../../framework/screen'
 import type { BuildContext, Dispatch, ViewService } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
 import { Constant } from '../../global/constant'
+import type { RouteName } from '../../global/route_args'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
@@ -16,7 +17,8 @@ import type { ManageConIndexState } from './state'
 interface GridEntry {
   title: string
   icon: string
-  route: string
+  /** "" for an entry that is not open yet. */
+  route: RouteName | ''
   args?: Record<string, unknown>
 }
 
@@ -32,7 +34,7 @@ const GRID: GridEntry[] = [
   { title: '核销记录', icon: 'assets/ownIcon/hexiao.png', route: '' },
 ]
 
-const FUNCTIONS = [
+const FUNCTIONS: { title: string; icon: string; subtitle: string; route: RouteName }[] = [
   {
     title: '机器人管理',
     icon: 'assets/icon/robot.png',
@@ -65,7 +67,7 @@ const arrow = <UILineArrow status="right" color={0xffb2b2b2} size={6} />
 
 function open(
   context: BuildContext,
-  routeName: string,
+  routeName: RouteName,
   args?: Record<string, unknown>,
   then?: () => void,
 ): void {

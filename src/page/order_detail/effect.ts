@@ -3,6 +3,7 @@ import { holdsOrder, workOf } from '../../custom/held_detail'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
 import { ShowAction } from '../../global/action'
 import { getUserId, getUserName } from '../../global/dio_sp'
+import { RoutePage } from '../../global/route'
 import { textForm } from '../../model/json_read'
 import { type CancelPayload, OrderDetailAction, type ShowDialogPayload } from './action'
 import type { OrderDetailState } from './state'
@@ -73,9 +74,9 @@ async function _grabrder(_action: Action, ctx: Ctx): Promise<void> {
 function _showDialog(action: Action, ctx: Ctx): void {
   const p = (action.payload ?? {}) as Partial<ShowDialogPayload>
   const args: Record<string, unknown> = { id: ctx.state.id, qr: p.qr ?? '', tag: p.tag, type: p.type ?? 0 }
-  void ShowAction.init(ctx.context)
-    .showRoute(p.routeName ?? '', args)
-    .then(() => ctx.dispatch(upData))
+  const name = p.routeName ?? ''
+  const shown = RoutePage.has(name) ? ShowAction.init(ctx.context).showRoute(name, args) : Promise.resolve()
+  void shown.then(() => ctx.dispatch(upData))
 }
 
 export const orderDetailEffects: Record<string, Effect<OrderDetailState>> = {

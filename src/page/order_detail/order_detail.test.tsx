@@ -5,9 +5,9 @@ import { rootNavigator } from '../../framework/navigator'
 import { setUserId, setUserName } from '../../global/dio_sp'
 import type { JsonMap } from '../../model/json_read'
 import { OrderDetailModel } from '../../model/order_model'
+import { freshWorld, overrideRoute, routeNames, settle } from '../../test_support'
+import { openAsHost, top } from '../../test_support/host'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
-import { freshWorld, overrideRoute, routeNames, settle } from '../tabber_controller/testing'
-import { openAsHost, top } from '../user1/testing'
 import { barFor } from './rules'
 import { hold, reply } from './testing'
 
@@ -45,7 +45,7 @@ beforeEach(async () => {
   })
   await setUserId('u1')
   await setUserName('王晓明')
-  for (const r of ['workerListPage', 'orderTrackDialogPage', 'refundDialogPage', 'qrCodePage'])
+  for (const r of ['workerListPage', 'orderTrackDialogPage', 'refundDialogPage', 'qrCodePage'] as const)
     overrideRoute(r, recorder(r))
 })
 

@@ -25,7 +25,7 @@ export function orderDetailPage(): PageDef<OrderDetailState, Args> {
     effects: orderDetailEffects,
     reducers: orderDetailReducers,
     dependencies: {
-      slots: {
+      slots: () => ({
         shopping_head_component: {
           connector: new Connector<OrderDetailState, ShoppingHeadState>(ShoppingHeadState),
           component: ShoppingHeadComponent,
@@ -50,7 +50,7 @@ export function orderDetailPage(): PageDef<OrderDetailState, Args> {
           connector: new Connector<OrderDetailState, ServeInfoState>(ServeInfoState),
           component: ServeInfoComponent,
         },
-      },
+      }),
     },
     view: orderDetailView,
   }

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { OrderDetailAction } from './action'
 import type { OrderDetailState } from './state'
 
-export const orderDetailReducers: Record<string, Reducer<OrderDetailState>> = {
-  [OrderDetailAction.action]: (state) => state.clone(),
-}
+export const orderDetailReducers = rebuildReducer<OrderDetailState>(OrderDetailAction.action)

@@ -4,6 +4,7 @@ import { ReceiveInfoState } from '../../custom/receive_info/state'
 import { ReserveHeadState } from '../../custom/reserve_head/state'
 import { ServeInfoState } from '../../custom/serve_info/state'
 import { ShoppingHeadState } from '../../custom/shopping_head/state'
+import { cloneState } from '../../framework/clone'
 import { type Args, readFlag, readInt, readText } from '../../global/args'
 
 export class OrderDetailState {
@@ -20,14 +21,7 @@ export class OrderDetailState {
   failed = false
 
   clone(): OrderDetailState {
-    const s = new OrderDetailState()
-    s.title = this.title
-    s.id = this.id
-    s.isOrder = this.isOrder
-    s.currentUserId = this.currentUserId
-    s.tag = this.tag
-    s.failed = this.failed
-    return s
+    return cloneState(this)
   }
 
   /** Fresh, empty block states: the blocks read the held detail themselves. */

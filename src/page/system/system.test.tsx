@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { Config } from '../../global/config'
-import { freshWorld, mountAt, routeNames, settle } from '../tabber_controller/testing'
+import { freshWorld, mountAt, routeNames, settle } from '../../test_support'
 
 beforeEach(async () => {
   freshWorld()

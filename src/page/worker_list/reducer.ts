@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { WorkerListAction } from './action'
 import type { WorkerListState } from './state'
 
-export const workerListReducers: Record<string, Reducer<WorkerListState>> = {
-  [WorkerListAction.action]: (state) => state.clone(),
-}
+export const workerListReducers = rebuildReducer<WorkerListState>(WorkerListAction.action)

@@ -1,4 +1,5 @@
 import { Worker } from '../../api/worker'
+import { cloneState } from '../../framework/clone'
 import type { ListSource } from '../../framework/types'
 import { type Args, readAny, readFlag, readInt } from '../../global/args'
 import { WorkerItemState } from '../../item/worker_item/state'
@@ -30,15 +31,7 @@ export class WorkerListState implements ListSource {
   workId: number | undefined = undefined
 
   clone(): WorkerListState {
-    const s = new WorkerListState()
-    s.isTap = this.isTap
-    s.title = this.title
-    s.blockType = this.blockType
-    s.tag = this.tag
-    s.controller = this.controller
-    s.keyword = this.keyword
-    s.workId = this.workId
-    return s
+    return cloneState(this)
   }
 
   get itemCount(): number {

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { Worker } from '../../api/worker'
 import { rootNavigator } from '../../framework/navigator'
 import { WorkerItemModel, WorkerModel } from '../../model/worker_model'
-import { freshWorld, overrideRoute, settle } from '../tabber_controller/testing'
-import { openAsHost, top } from '../user1/testing'
+import { freshWorld, overrideRoute, settle } from '../../test_support'
+import { openAsHost, top } from '../../test_support/host'
 
 let byType: MockInstance<typeof Worker.workerList>
 let all: MockInstance<typeof Worker.workerList1>

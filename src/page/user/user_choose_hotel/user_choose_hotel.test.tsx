@@ -5,7 +5,7 @@ import { rootNavigator } from '../../../framework/navigator'
 import { NavigatorAction } from '../../../global/action'
 import type { WebPushClient } from '../../../global/push'
 import { HotelItemModel } from '../../../model/hotel_model'
-import { freshWorld, mountAt, routeNames, seedSignIn, settle } from '../../tabber_controller/testing'
+import { freshWorld, mountAt, routeNames, seedSignIn, settle } from '../../../test_support'
 
 let push: WebPushClient
 

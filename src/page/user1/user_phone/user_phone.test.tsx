@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { HostView } from '../../../global/action'
-import { routeNames, settle } from '../../tabber_controller/testing'
-import { HOST_FAILED_TEXT, HOST_MISSING_TEXT } from '../host_call'
+import { routeNames, settle } from '../../../test_support'
 import {
   captureUncaught,
   fakeHost,
@@ -16,7 +15,8 @@ import {
   tap,
   top,
   typeInto,
-} from '../testing'
+} from '../../../test_support/host'
+import { HOST_FAILED_TEXT, HOST_MISSING_TEXT } from '../host_call'
 import { RegionFile } from '../user_area_code/region_file'
 
 const login = fakeHost.channels.login
