@@ -2,6 +2,7 @@ import type { AnyComponentDef } from '../framework/types'
 import { AreaCodeItemComponent } from './area_code_item/component'
 import { EnterPriseItemComponent } from './enter_prise_item/component'
 import { HotelItemComponent } from './hotel_item/component'
+import { WorkerItemComponent } from './worker_item/component'
 
 /**
  * The row kinds of the app: row-kind name → a maker of its row component. A new row joins every list by an
@@ -14,4 +15,5 @@ export const ROW_KINDS: Readonly<Record<string, () => AnyComponentDef>> = {
   area_code_item: () => AreaCodeItemComponent,
   enter_prise_item: () => EnterPriseItemComponent,
   hotel_item: () => HotelItemComponent,
+  worker_item: () => WorkerItemComponent,
 }

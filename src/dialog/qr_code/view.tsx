@@ -1,0 +1,68 @@
+import { QRCodeSVG } from 'qrcode.react'
+import type { ReactNode } from 'react'
+import { argb, u } from '../../framework/screen'
+import type { Dispatch, ViewService } from '../../framework/types'
+import { NavigatorAction } from '../../global/action'
+import { UIImage } from '../../ui_kit/base/ui_image'
+import { Backdrop, CloseIcon } from '../sheet_parts'
+import type { QRCodeState } from './state'
+
+/**
+ * A payment link of a wallet scheme ("wxp://…", "alipays://…") rather than a picture: drawn as a code here.
+ * Picture addresses (network or app assets) and an empty value go to the image element.
+ */
+export function isPaymentLink(qr: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(qr)
+  return scheme !== null && !/^https?$/i.test(scheme[1]) && !/^data$/i.test(scheme[1])
+}
+
+export function qrCodeView(state: QRCodeState, _dispatch: Dispatch, vs: ViewService): ReactNode {
+  const close = () => NavigatorAction.init(vs.context)
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <Backdrop color={0x60000000} onPressed={close} />
+      <div style={{ flex: '1 1 0' }} />
+      {/* Taps on the card fall through to the page behind it, which closes the dialog. */}
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label="收款码"
+        style={{
+          position: 'relative',
+          width: u(690),
+          borderRadius: u(20),
+          background: argb(0xffffffff),
+          pointerEvents: 'none',
+          paddingBottom: u(40),
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'flex-end', pointerEvents: 'auto' }}>
+          <CloseIcon onPressed={close} />
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          {isPaymentLink(state.qr) ? (
+            <div style={{ width: u(460), height: u(690), display: 'flex', alignItems: 'center' }}>
+              <QRCodeSVG
+                value={state.qr}
+                size={200}
+                title="收款码"
+                style={{ width: '100%', height: 'auto' }}
+              />
+            </div>
+          ) : (
+            <UIImage url={state.qr} alt="收款码" width={u(460)} height={u(690)} radius={0} fit="contain" />
+          )}
+        </div>
+      </div>
+      <div style={{ flex: '1 1 0' }} />
+    </div>
+  )
+}

@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react'
+import { argb, u } from '../framework/screen'
+import type { Length } from '../ui_kit/base/ui_types'
+
+/** The cross at the right end of a sheet's or card's title row. */
+export function CloseIcon({ onPressed, size = u(40) }: { onPressed: () => void; size?: Length }): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label="关闭"
+      onClick={(e) => {
+        e.stopPropagation()
+        onPressed()
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: u(80),
+        height: u(80),
+        margin: 0,
+        padding: 0,
+        border: 0,
+        background: 'none',
+        cursor: 'pointer',
+      }}
+    >
+      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+        <path d="M5 5l14 14M19 5L5 19" stroke="#333333" strokeWidth="2" strokeLinecap="round" />
+      </svg>
+    </button>
+  )
+}
+
+/** The page around a sheet or card: a tap on it closes the dialog without a value. */
+export function Backdrop({ color, onPressed }: { color: number; onPressed: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label="收起"
+      tabIndex={-1}
+      onClick={onPressed}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        margin: 0,
+        padding: 0,
+        border: 0,
+        background: argb(color),
+        cursor: 'default',
+      }}
+    />
+  )
+}
+
+/** A white sheet at the bottom edge with rounded top corners, over a transparent page. */
+export function BottomSheet({
+  label,
+  height,
+  onClose,
+  children,
+}: {
+  label: string
+  height: number
+  onClose: () => void
+  children: ReactNode
+}): ReactNode {
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <Backdrop color={0} onPressed={onClose} />
+      <div style={{ flex: '1 1 0' }} />
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        style={{
+          position: 'relative',
+          height: u(height),
+          maxHeight: '92%',
+          display: 'flex',
+          flexDirection: 'column',
+          boxSizing: 'border-box',
+          borderRadius: `${u(30)} ${u(30)} 0 0`,
+          background: argb(0xffffffff),
+          boxShadow: '0 -2px 12px rgba(0, 0, 0, 0.12)',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  )
+}
+
+/** The title row of a sheet: the title centred, the cross at the right end. */
+export function SheetTitle({ title, onClose }: { title: string; onClose: () => void }): ReactNode {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flex: 'none',
+        height: u(100),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <h2 style={{ margin: 0, fontSize: u(36), fontWeight: 500, color: argb(0xff000000) }}>{title}</h2>
+      <div
+        style={{
+          position: 'absolute',
+          right: u(10),
+          top: 0,
+          bottom: 0,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <CloseIcon onPressed={onClose} />
+      </div>
+    </div>
+  )
+}
