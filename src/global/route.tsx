@@ -52,7 +52,7 @@ const LOADERS: { [N in RouteName]: Loader } = {
   checkDetailPage: plain('checkDetailPage'),
   ownInfoPage: () => import('../page/own_info/page').then((m) => m.ownInfoPage()),
   systemPage: () => import('../page/system/page').then((m) => m.systemPage()),
-  maintainPage: plain('maintainPage'),
+  maintainPage: () => import('../page/maintain/page').then((m) => m.maintainPage()),
   orderRecordPage: plain('orderRecordPage'),
   protocolPage: () => import('../page/protocol/page').then((m) => m.protocolPage()),
   maintainDetailPage: plain('maintainDetailPage'),
