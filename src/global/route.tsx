@@ -55,7 +55,7 @@ const LOADERS: { [N in RouteName]: Loader } = {
   maintainPage: () => import('../page/maintain/page').then((m) => m.maintainPage()),
   orderRecordPage: plain('orderRecordPage'),
   protocolPage: () => import('../page/protocol/page').then((m) => m.protocolPage()),
-  maintainDetailPage: plain('maintainDetailPage'),
+  maintainDetailPage: () => import('../page/maintain_detail/page').then((m) => m.maintainDetailPage()),
   complaintDetailPage: plain('complaintDetailPage'),
   robotsCallPage: plain('robotsCallPage'),
   robotsDetailPage: plain('robotsDetailPage'),
