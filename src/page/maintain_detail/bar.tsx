@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { Order } from '../../api/order'
+import { holdsOrder } from '../../custom/held_detail'
 import { transferOrder } from '../../custom/transfer_order'
 import { argb, u } from '../../framework/screen'
 import type { BuildContext, Dispatch } from '../../framework/types'
@@ -63,6 +64,8 @@ export function MaintainActionBar({
   const confirmed =
     (message: string, then: (holder: { userId: string; name: string }) => void) => async () => {
       if ((await ShowAction.init(context).showDialog(message)) !== true) return
+      // Another order may have been loaded while the prompt was up: then this one is only reloaded.
+      if (!holdsOrder(state.id)) return void dispatch(MaintainDetailActionCreator.upData())
       const d = Order.model.detailModel
       then({ userId: d.serviceUserId ?? '', name: d.userName ?? '' })
     }
