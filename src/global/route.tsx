@@ -47,7 +47,7 @@ const LOADERS: { [N in RouteName]: Loader } = {
   orderDetailPage: () => import('../page/order_detail/page').then((m) => m.orderDetailPage()),
   workerListPage: () => import('../page/worker_list/page').then((m) => m.workerListPage()),
   historyOrderPage: plain('historyOrderPage'),
-  complaintPage: plain('complaintPage'),
+  complaintPage: () => import('../page/complaint/page').then((m) => m.complaintPage()),
   checkRecordPage: plain('checkRecordPage'),
   checkDetailPage: plain('checkDetailPage'),
   ownInfoPage: () => import('../page/own_info/page').then((m) => m.ownInfoPage()),
@@ -56,7 +56,7 @@ const LOADERS: { [N in RouteName]: Loader } = {
   orderRecordPage: plain('orderRecordPage'),
   protocolPage: () => import('../page/protocol/page').then((m) => m.protocolPage()),
   maintainDetailPage: () => import('../page/maintain_detail/page').then((m) => m.maintainDetailPage()),
-  complaintDetailPage: plain('complaintDetailPage'),
+  complaintDetailPage: () => import('../page/complaint_detail/page').then((m) => m.complaintDetailPage()),
   robotsCallPage: plain('robotsCallPage'),
   robotsDetailPage: plain('robotsDetailPage'),
   robotsListPage: plain('robotsListPage'),
@@ -70,7 +70,7 @@ const LOADERS: { [N in RouteName]: Loader } = {
   transferOrderDialogPage: () =>
     import('../dialog/transfer_order_dialog/page').then((m) => m.transferOrderDialogPage()),
   protocolDialogPage: () => import('../dialog/protocol_dialog/page').then((m) => m.protocolDialogPage()),
-  commentDialogPage: plain('commentDialogPage'),
+  commentDialogPage: () => import('../dialog/comment_dialog/page').then((m) => m.commentDialogPage()),
   chooseRobotsDialogPage: plain('chooseRobotsDialogPage'),
 }
 

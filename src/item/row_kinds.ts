@@ -1,5 +1,6 @@
 import type { AnyComponentDef } from '../framework/types'
 import { AreaCodeItemComponent } from './area_code_item/component'
+import { ComplaintItemComponent } from './complaint_item/component'
 import { EnterPriseItemComponent } from './enter_prise_item/component'
 import { HotelItemComponent } from './hotel_item/component'
 import { WorkerItemComponent } from './worker_item/component'
@@ -16,4 +17,5 @@ export const ROW_KINDS: Readonly<Record<string, () => AnyComponentDef>> = {
   enter_prise_item: () => EnterPriseItemComponent,
   hotel_item: () => HotelItemComponent,
   worker_item: () => WorkerItemComponent,
+  complaint_item: () => ComplaintItemComponent,
 }

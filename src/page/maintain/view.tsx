@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { dropFocus, PickedPhotoGrid } from '../../custom/photo_grid'
+import { PickedPhotoGrid } from '../../custom/photo_grid'
 import { argb, u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
@@ -38,14 +38,7 @@ export function maintainView(state: MaintainState, dispatch: Dispatch, _vs: View
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xffffffff) }}>
       <UIAppBar titleText="在线维修" />
-      {/* A tap that no control takes puts the keyboard away. */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: only taps move the focus away */}
-      <main
-        onClick={(e) => {
-          if (e.target === e.currentTarget) dropFocus()
-        }}
-        style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `0 ${u(30)} ${u(40)}` }}
-      >
+      <main style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `0 ${u(30)} ${u(40)}` }}>
         {heading('房间号', 30)}
         <UITextArea
           controller={state.roomController}
