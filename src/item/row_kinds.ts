@@ -2,7 +2,10 @@ import type { AnyComponentDef } from '../framework/types'
 import { AreaCodeItemComponent } from './area_code_item/component'
 import { ComplaintItemComponent } from './complaint_item/component'
 import { EnterPriseItemComponent } from './enter_prise_item/component'
+import { HistoryItemComponent } from './history_item/component'
 import { HotelItemComponent } from './hotel_item/component'
+import { OrderItemComponent } from './order_item/component'
+import { Order2ItemComponent } from './order2_item/component'
 import { WorkerItemComponent } from './worker_item/component'
 
 /**
@@ -16,6 +19,9 @@ export const ROW_KINDS: Readonly<Record<string, () => AnyComponentDef>> = {
   area_code_item: () => AreaCodeItemComponent,
   enter_prise_item: () => EnterPriseItemComponent,
   hotel_item: () => HotelItemComponent,
+  order_item: () => OrderItemComponent,
+  order2_item: () => Order2ItemComponent,
   worker_item: () => WorkerItemComponent,
+  history_item: () => HistoryItemComponent,
   complaint_item: () => ComplaintItemComponent,
 }
