@@ -6,7 +6,7 @@ import { ComplaintTrackComponent } from '../../custom/complaint_track/component'
 import { ComplaintTrackState } from '../../custom/complaint_track/state'
 import type { PageDef } from '../../framework/types'
 import type { Args } from '../../global/args'
-import { Connector } from '../../global/connector'
+import { slot } from '../../global/connector'
 import { complaintDetailEffects } from './effect'
 import { complaintDetailReducers } from './reducer'
 import { type ComplaintDetailState, initState } from './state'
@@ -20,18 +20,9 @@ export function complaintDetailPage(): PageDef<ComplaintDetailState, Args> {
     reducers: complaintDetailReducers,
     dependencies: {
       slots: () => ({
-        complaint_head_component: {
-          connector: new Connector<ComplaintDetailState, ComplaintHeadState>(ComplaintHeadState),
-          component: ComplaintHeadComponent,
-        },
-        complaint_info_component: {
-          connector: new Connector<ComplaintDetailState, ComplaintInfoState>(ComplaintInfoState),
-          component: ComplaintInfoComponent,
-        },
-        complaint_track_component: {
-          connector: new Connector<ComplaintDetailState, ComplaintTrackState>(ComplaintTrackState),
-          component: ComplaintTrackComponent,
-        },
+        complaint_head_component: slot(ComplaintHeadState, ComplaintHeadComponent),
+        complaint_info_component: slot(ComplaintInfoState, ComplaintInfoComponent),
+        complaint_track_component: slot(ComplaintTrackState, ComplaintTrackComponent),
       }),
     },
     view: complaintDetailView,

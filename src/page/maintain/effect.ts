@@ -1,6 +1,5 @@
 import { Maintain } from '../../api/maintain'
-import { addPhoto, removePhoto } from '../../custom/photo_grid'
-import { pickPhotos } from '../../custom/pick_photos'
+import { photoEffects } from '../../custom/pick_photos'
 import type { Action, Effect, EffectContext } from '../../framework/types'
 import { closeOwnPage } from '../../global/close_own_page'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
@@ -80,22 +79,12 @@ function _memo(action: Action, ctx: Ctx): Promise<void> {
   return rebuild(ctx)
 }
 
-function _chooseImage(_action: Action, ctx: Ctx): Promise<void> {
-  return pickPhotos(ctx.context, ctx.state.photoFiles.length, (file, fit) => {
-    addPhoto(ctx.state, file, fit)
-    return rebuild(ctx)
-  })
-}
-
-function _deleteImage(action: Action, ctx: Ctx): Promise<void> {
-  removePhoto(ctx.state, typeof action.payload === 'number' ? action.payload : -1)
-  return rebuild(ctx)
-}
+const photos = photoEffects<MaintainState>(MaintainAction.action)
 
 export const maintainEffects: Record<string, Effect<MaintainState>> = {
   [MaintainAction.submit]: _submit,
   [MaintainAction.room]: _room,
   [MaintainAction.memo]: _memo,
-  [MaintainAction.chooseImage]: _chooseImage,
-  [MaintainAction.deleteImage]: _deleteImage,
+  [MaintainAction.chooseImage]: photos.chooseImage,
+  [MaintainAction.deleteImage]: photos.deleteImage,
 }

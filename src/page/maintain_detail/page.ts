@@ -8,7 +8,7 @@ import { ServeInfoComponent } from '../../custom/serve_info/component'
 import { ServeInfoState } from '../../custom/serve_info/state'
 import type { PageDef } from '../../framework/types'
 import type { Args } from '../../global/args'
-import { Connector } from '../../global/connector'
+import { slot } from '../../global/connector'
 import { maintainDetailEffects } from './effect'
 import { maintainDetailReducers } from './reducer'
 import { initState, type MaintainDetailState } from './state'
@@ -22,22 +22,10 @@ export function maintainDetailPage(): PageDef<MaintainDetailState, Args> {
     reducers: maintainDetailReducers,
     dependencies: {
       slots: () => ({
-        serve_info_component: {
-          connector: new Connector<MaintainDetailState, ServeInfoState>(ServeInfoState),
-          component: ServeInfoComponent,
-        },
-        maintain_info_component: {
-          connector: new Connector<MaintainDetailState, MaintainInfoState>(MaintainInfoState),
-          component: MaintainInfoComponent,
-        },
-        maintain_feedback_component: {
-          connector: new Connector<MaintainDetailState, MaintainFeedBackState>(MaintainFeedBackState),
-          component: MaintainFeedBackComponent,
-        },
-        maintain_feedback_info_component: {
-          connector: new Connector<MaintainDetailState, MaintainFeedbackInfoState>(MaintainFeedbackInfoState),
-          component: MaintainFeedbackInfoComponent,
-        },
+        serve_info_component: slot(ServeInfoState, ServeInfoComponent),
+        maintain_info_component: slot(MaintainInfoState, MaintainInfoComponent),
+        maintain_feedback_component: slot(MaintainFeedBackState, MaintainFeedBackComponent),
+        maintain_feedback_info_component: slot(MaintainFeedbackInfoState, MaintainFeedbackInfoComponent),
       }),
     },
     view: maintainDetailView,

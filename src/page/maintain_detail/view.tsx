@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react'
 import { Order } from '../../api/order'
-import { DetailLoadStatus } from '../../custom/detail_status'
+import { DetailFrame } from '../../custom/detail_frame'
 import { holdsOrder } from '../../custom/held_detail'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIText } from '../../ui_kit/base/ui_text'
-import { UIAppBar } from '../../ui_kit/ui_app_bar'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
 import { headerTexts } from '../order_detail/rules'
 import { MaintainDetailActionCreator } from './action'
@@ -48,31 +47,18 @@ export function maintainDetailView(
 ): ReactNode {
   // Only the page's own order is drawn: until its load arrives (or after it failed) the held detail may be
   // another order's, and none of its header, blocks or bar may show here.
-  const own = holdsOrder(state.id)
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
-      <UIAppBar
-        titleText="维修详情"
-        fontSize={Constant.textFont36}
-        titleColor={0xff000000}
-        backgroundColor={0xfff2f2f2}
-      />
-      <main style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
-        {own ? (
-          <>
-            {header(dispatch)}
-            {vs.buildComponent('maintain_info_component')}
-            {vs.buildComponent('serve_info_component')}
-            <div style={{ height: u(180) }} />
-          </>
-        ) : (
-          <DetailLoadStatus
-            failed={state.failed}
-            onRetry={() => void dispatch(MaintainDetailActionCreator.upData())}
-          />
-        )}
-      </main>
-      {own && <MaintainActionBar state={state} dispatch={dispatch} context={vs.context} />}
-    </div>
+    <DetailFrame
+      title="维修详情"
+      own={holdsOrder(state.id)}
+      failed={state.failed}
+      onRetry={() => void dispatch(MaintainDetailActionCreator.upData())}
+      bar={<MaintainActionBar state={state} dispatch={dispatch} context={vs.context} />}
+    >
+      {header(dispatch)}
+      {vs.buildComponent('maintain_info_component')}
+      {vs.buildComponent('serve_info_component')}
+      <div style={{ height: u(180) }} />
+    </DetailFrame>
   )
 }
