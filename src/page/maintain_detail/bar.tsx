@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react'
 import { Order } from '../../api/order'
+import { ActionStrip } from '../../custom/detail_bar'
 import { holdsOrder } from '../../custom/held_detail'
 import { transferOrder } from '../../custom/transfer_order'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import type { BuildContext, Dispatch } from '../../framework/types'
 import { ShowAction } from '../../global/action'
 import { Constant } from '../../global/constant'
@@ -108,18 +109,5 @@ export function MaintainActionBar({
       return <div style={{ height: 0 }} />
   }
   const gated = state.isOrder !== true
-  return (
-    <footer
-      style={{
-        flex: 'none',
-        display: 'flex',
-        gap: u(30),
-        justifyContent: 'center',
-        padding: `${u(30)} ${u(30)} ${u(50)}`,
-        background: argb(WHITE),
-      }}
-    >
-      {buttons.map((b) => drawn(b, gated, buttons.length === 1))}
-    </footer>
-  )
+  return <ActionStrip>{buttons.map((b) => drawn(b, gated, buttons.length === 1))}</ActionStrip>
 }
