@@ -70,7 +70,6 @@ beforeEach(async () => {
   DioUtil.timeout = 30000
   DioUtil.errorAction = null
   DioUtil.token = ''
-  vi.spyOn(console, 'log').mockImplementation(() => {})
   await control('reset')
   expect(await User.login('demo', '123456')).toBe(true)
   await control('log/clear')
@@ -589,9 +588,11 @@ describe('other areas', () => {
     expect(await Robot.robotDetail(robot.robotId)).toBe(Robot.model)
     const held = Robot.model.robotDetailModel
     expect(held.robotName).toBe(robot.robotName)
+    expect(Robot.model.robotDetailId).toBe(robot.robotId)
     await inject({ path: '/v2/udi/app/dash/singleDetail/', errCode: 404 })
-    expect(await Robot.robotDetail(robot.robotId)).toBeNull()
+    expect(await Robot.robotDetail('2')).toBeNull()
     expect(Robot.model.robotDetailModel).toBe(held)
+    expect(Robot.model.robotDetailId).toBe(robot.robotId)
     expect(await Robot.callRobot({ robotId: 'nobody', startPoint: 'x', endPoint: 'y' })).toBeNull()
   })
 

@@ -4,8 +4,12 @@ import { ComplaintItemComponent } from './complaint_item/component'
 import { EnterPriseItemComponent } from './enter_prise_item/component'
 import { HistoryItemComponent } from './history_item/component'
 import { HotelItemComponent } from './hotel_item/component'
+import { ListItemComponent } from './list_item/component'
 import { OrderItemComponent } from './order_item/component'
 import { Order2ItemComponent } from './order2_item/component'
+import { RobotItemComponent } from './robot_item/component'
+import { SearchItemComponent } from './search_item/component'
+import { TaskItemComponent } from './task_item/component'
 import { WorkerItemComponent } from './worker_item/component'
 
 /**
@@ -18,10 +22,14 @@ import { WorkerItemComponent } from './worker_item/component'
 export const ROW_KINDS: Readonly<Record<string, () => AnyComponentDef>> = {
   area_code_item: () => AreaCodeItemComponent,
   enter_prise_item: () => EnterPriseItemComponent,
+  search_item: () => SearchItemComponent,
+  list_item: () => ListItemComponent,
   hotel_item: () => HotelItemComponent,
   order_item: () => OrderItemComponent,
   order2_item: () => Order2ItemComponent,
   worker_item: () => WorkerItemComponent,
   history_item: () => HistoryItemComponent,
   complaint_item: () => ComplaintItemComponent,
+  robot_item: () => RobotItemComponent,
+  task_item: () => TaskItemComponent,
 }
