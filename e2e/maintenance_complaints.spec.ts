@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, route, settled, test } from './fixtures'
+import { expect, route, settled, signIn, test } from './fixtures'
 
 interface LoggedRequest {
   method: string
@@ -17,15 +17,6 @@ const RED_PNG =
 const BLUE_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGOwqXiGFTEMLQkA4pFmgbMlEYkAAAAASUVORK5CYII='
 const png = (b64: string) => Buffer.from(b64, 'base64')
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/')
-  await page.getByRole('button', { name: '同意并进入' }).tap()
-  await page.getByLabel('登录账号').fill('demo')
-  await page.getByLabel('登录密码').fill('123456')
-  await page.getByRole('button', { name: '立即登录' }).tap()
-  await expect(route(page, 'userLoginPage')).toHaveCount(0)
-}
 
 async function openEntry(page: Page, entry: '在线报修' | '酒店投诉'): Promise<void> {
   await page.getByRole('button', { name: '管理台' }).tap()
