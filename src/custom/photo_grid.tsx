@@ -2,10 +2,8 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from 'react'
 import { useBuildContext } from '../framework/context'
 import { rootNavigator } from '../framework/navigator'
 import { argb, u } from '../framework/screen'
-import type { BuildContext } from '../framework/types'
 import { NavigatorAction } from '../global/action'
 import type { PhotoFile } from '../global/choose_photo/photo_file'
-import { openEnlargeImage } from '../global/enlarge_image/enlarge_image'
 import { UIButton } from '../ui_kit/base/ui_button'
 import { UIImage } from '../ui_kit/base/ui_image'
 
@@ -56,7 +54,7 @@ export function dropFocus(): void {
   if (el instanceof HTMLElement) el.blur()
 }
 
-function Grid({ label, children }: { label: string; children: ReactNode }): ReactNode {
+export function Grid({ label, children }: { label: string; children: ReactNode }): ReactNode {
   return (
     <fieldset
       aria-label={label}
@@ -78,42 +76,12 @@ function Grid({ label, children }: { label: string; children: ReactNode }): Reac
 }
 
 /** A square of `size` units that shrinks with a narrow column. */
-const square = (size: number): CSSProperties => ({
+export const square = (size: number): CSSProperties => ({
   width: `min(${u(size)}, 100%)`,
   aspectRatio: '1 / 1',
   display: 'flex',
   position: 'relative',
 })
-
-/** Photos at network addresses; a tap opens the viewer over all of them at the tapped one. */
-export function NetPhotoGrid({
-  images,
-  label,
-  context,
-}: {
-  images: readonly string[]
-  label: string
-  context: BuildContext
-}): ReactNode {
-  return (
-    <Grid label={label}>
-      {images.map((url, i) => (
-        <UIButton
-          // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
-          key={i}
-          ariaLabel={`${label}${i + 1}`}
-          style={{ width: `min(${u(225)}, 100%)` }}
-          onPressed={() => openEnlargeImage(context, images, i)}
-          child={
-            <div style={square(225)}>
-              <UIImage url={url} width="100%" height="100%" fit="cover" radius={u(18)} />
-            </div>
-          }
-        />
-      ))}
-    </Grid>
-  )
-}
 
 /** A picked photo from its file: read once, shown from a local address. */
 export function FileImage({ file, fit }: { file: PhotoFile; fit: 'width' | 'cover' | 'contain' }): ReactNode {

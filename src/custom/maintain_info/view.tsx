@@ -4,7 +4,7 @@ import { argb, u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIText } from '../../ui_kit/base/ui_text'
-import { NetPhotoGrid } from '../photo_grid'
+import { NetPhotoGrid } from '../net_photo_grid'
 import type { MaintainInfoState } from './state'
 
 const BLACK = 0xff000000
