@@ -1,4 +1,3 @@
-import axios from 'axios'
 import { vi } from 'vitest'
 import { DioUtil } from '../utils/dio_util'
 
@@ -46,17 +45,13 @@ export function fakeServer(handler: Handler = () => undefined) {
   const handlers: Handler[] = [handler]
   DioUtil.httpURL = 'http://stand.in/v2'
   DioUtil.connectivity = async () => true
-  vi.spyOn(axios, 'request').mockImplementation((async (config: {
-    url?: string
-    method?: string
-    data?: unknown
-  }) => {
-    const url = new URL(config.url ?? '')
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const url = new URL(String(input))
     const req: Sent = {
-      method: (config.method ?? 'get').toUpperCase(),
+      method: (init?.method ?? 'GET').toUpperCase(),
       path: url.pathname.replace(/^\/v2/, ''),
       query: url.search.replace(/^\?/, ''),
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : null,
+      body: typeof init?.body === 'string' ? JSON.parse(init.body) : null,
     }
     sent.push(req)
     let reply: Reply | undefined
@@ -65,11 +60,10 @@ export function fakeServer(handler: Handler = () => undefined) {
       if (reply !== undefined) break
     }
     reply ??= { data: { list: [] } }
-    if (reply === 'no reply') throw new Error('Network Error')
-    if ('status' in reply) return { status: reply.status, data: '', headers: {} }
-    const body = { errCode: 0, msg: '', ...reply }
-    return { status: 200, data: JSON.stringify(body), headers: {} }
-  }) as never)
+    if (reply === 'no reply') throw new TypeError('fetch failed')
+    if ('status' in reply) return new Response('', { status: reply.status })
+    return new Response(JSON.stringify({ errCode: 0, msg: '', ...reply }), { status: 200 })
+  })
   return {
     sent,
     /** Answers before the handlers given so far. */
