@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react'
+import { setWarnHandler } from './framework/errors'
 import { RouteStackView, rootNavigator } from './framework/navigator'
 import { installRouteTable, NavigatorAction } from './global/action'
-import { getAssetsToken, loadSignIn } from './global/dio_sp'
 import { HOME_ROUTE, RoutePage } from './global/route'
 import type { RouteName } from './global/route_args'
 import { UIOverlayHost } from './ui_kit/base/ui_overlay'
 import { setDefaultBack } from './ui_kit/ui_app_bar'
-import { DioUtil } from './utils/dio_util'
+import { Log } from './utils/log'
 
 // The navigation commands build routes from the table; a back arrow without its own action leaves its
 // page, or hands control back to the native host on the first page.
 installRouteTable(RoutePage)
+setWarnHandler((message) => Log.warn(message))
 setDefaultBack((context) => {
   if (rootNavigator.canPop()) NavigatorAction.init(context)
   else NavigatorAction.init(context, { isExit: true })
@@ -52,6 +53,11 @@ export async function prepareStart(hostRoute: string | undefined): Promise<boole
     await RoutePage.preload([name])
     return false
   }
+  // The sign-in store and the request client come with the shell; a host-opened screen may need neither.
+  const [{ loadSignIn, getAssetsToken }, { DioUtil }] = await Promise.all([
+    import('./global/dio_sp'),
+    import('./utils/dio_util'),
+  ])
   await loadSignIn()
   const token = await getAssetsToken()
   DioUtil.token = token

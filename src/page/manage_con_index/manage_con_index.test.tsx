@@ -66,7 +66,7 @@ describe('management desk', () => {
   })
 
   it('returning from the own information rebuilds from the holder without a request', async () => {
-    fireEvent.click(screen.getByRole('button', { name: '个人资料' }))
+    fireEvent.click(screen.getByRole('button', { name: /^个人资料 / }))
     await settle()
     expect(routeNames()).toEqual(['manageConIndexPage', 'ownInfoPage'])
     User.model.userInfoModel = UserInfoModel.formData({ userName: '李四' })

@@ -74,8 +74,16 @@ function open(
   NavigatorAction.init(context, { routeName, arguments: args, then })
 }
 
-/** A button across the width whose content is a row. */
-function wideRow(label: string, onPressed: () => void, content: ReactNode, padding = u(30)): ReactNode {
+/**
+ * A button across the width whose content is a row. Its accessible name is the row's own text; `label`
+ * (which must hold the row's visible texts) only where that text alone would not say what the row does.
+ */
+function wideRow(
+  label: string | undefined,
+  onPressed: () => void,
+  content: ReactNode,
+  padding = u(30),
+): ReactNode {
   return (
     <UIButton
       ariaLabel={label}
@@ -91,8 +99,9 @@ function wideRow(label: string, onPressed: () => void, content: ReactNode, paddi
 
 function header(context: BuildContext, rebuild: () => void): ReactNode {
   const info = User.model.userInfoModel
+  const texts = [info.userName, info.postName, `手机号:${info.phone ?? ''}`]
   return wideRow(
-    '个人资料',
+    ['个人资料', ...texts].filter(Boolean).join(' '),
     () => open(context, 'ownInfoPage', undefined, rebuild),
     <>
       <UIImage url={info.avatar ?? ''} alt="头像" width={u(140)} height={u(140)} radius={u(80)} fit="cover" />
@@ -120,6 +129,8 @@ function header(context: BuildContext, rebuild: () => void): ReactNode {
           fontSize={Constant.textFont36}
           color={GREY}
           padding={{ top: u(16) }}
+          maxLines={1}
+          overflow="ellipsis"
         />
       </div>
       {arrow}
@@ -154,7 +165,7 @@ function grid(context: BuildContext): ReactNode {
 function hotelRow(context: BuildContext, rebuild: () => void): ReactNode {
   const info = User.model.userInfoModel
   return wideRow(
-    '切换酒店',
+    undefined,
     () => open(context, 'userChooseHotelPage', undefined, rebuild),
     <>
       <UIImage url={info.logo ?? ''} alt="酒店标志" width={u(125)} height={u(125)} radius={5} fit="cover" />
@@ -184,7 +195,7 @@ function functionList(context: BuildContext): ReactNode {
       {FUNCTIONS.map((f, i) => (
         <div key={f.title} style={{ borderTop: i === 0 ? undefined : `1px solid ${argb(0xffe5e5e5)}` }}>
           {wideRow(
-            f.title,
+            undefined,
             () => open(context, f.route),
             <>
               <UIImage url={f.icon} width={u(56)} height={u(56)} radius={0} fit="contain" />

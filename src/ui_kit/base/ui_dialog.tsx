@@ -97,6 +97,7 @@ export function UIDialog({
     />
   )
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the card is a pointer shortcut; the card's own buttons answer by keyboard
     <div className="ui-dialog" data-testid="dialog-scrim" style={scrim} onClick={onScrim}>
       <div role="dialog" aria-modal="true" aria-label={ds.title} style={card}>
         <div

@@ -4,7 +4,6 @@ import { OverlayView, UIOverlay, UIOverlayHost } from './ui_overlay'
 
 beforeEach(() => {
   vi.useFakeTimers()
-  vi.spyOn(console, 'log').mockImplementation(() => {})
   UIOverlay.reset()
 })
 afterEach(() => {
@@ -150,6 +149,7 @@ describe('UIOverlayHost', () => {
   it('takes the taps while a message is up', () => {
     const below = vi.fn()
     render(
+      // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a spy for taps that reach the page below
       <div onClick={below}>
         <UIOverlayHost />
       </div>,
