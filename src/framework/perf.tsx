@@ -21,7 +21,8 @@ export function PaintMark({ name, when = true }: { name: string; when?: boolean 
     if (!when || marked.has(name)) return
     const box = ref.current?.parentElement
     const pictures = box ? [...box.querySelectorAll('img')] : []
-    void Promise.allSettled(pictures.map((img) => img.decode())).then(() => markAfterPaint(name))
+    const decoded = pictures.map((img) => (typeof img.decode === 'function' ? img.decode() : undefined))
+    void Promise.allSettled(decoded).then(() => markAfterPaint(name))
   }, [name, when])
   return <span ref={ref} hidden />
 }
