@@ -175,7 +175,7 @@ test('transfer to a colleague', async ({ page, world, shot }) => {
     })
     .toBe('1')
   const colleague = page.getByRole('button', { name: /丨/ }).first()
-  const name = (await colleague.getAttribute('aria-label'))!.split('丨')[1]
+  const name = (await colleague.textContent())!.split('丨')[1].replace(/前台.*$/, '')
   await colleague.tap()
   const dialog = page.getByRole('dialog', { name: '流转给同事' })
   await expect(dialog).toBeVisible()
