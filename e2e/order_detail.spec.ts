@@ -281,7 +281,7 @@ test("a detail never shows another order's header, bar or steps", async ({ page,
   await expect(barButtons(page)).toHaveCount(3)
   await page.getByRole('button', { name: '返回' }).tap()
 
-  await world.control('inject', { path: `${W}/${b.id}`, delayMs: 1500 })
+  await world.control('inject', { path: `${W}/${b.id}`, delayMs: 3000 })
   await openByPush(page, '5', b.id)
   const detail = route(page, 'orderDetailPage').last()
   await expect(detail.getByRole('status', { name: '加载中' })).toBeVisible()
@@ -307,7 +307,7 @@ test("a detail never shows another order's header, bar or steps", async ({ page,
   await page.getByRole('dialog', { name: '工单追踪' }).getByRole('button', { name: '关闭' }).tap()
   await page.getByRole('button', { name: '返回' }).tap()
   await openByPush(page, '5', b.id)
-  await world.control('inject', { path: `${W}/employee/record/${b.id}`, delayMs: 1500 })
+  await world.control('inject', { path: `${W}/employee/record/${b.id}`, delayMs: 3000 })
   await page.getByRole('button', { name: /查看工单追踪/ }).tap()
   const sheet = page.getByRole('dialog', { name: '工单追踪' })
   await expect(sheet.getByRole('status', { name: '加载中' })).toBeVisible()
