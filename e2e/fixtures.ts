@@ -94,3 +94,13 @@ export async function settled(page: Page, name: string): Promise<void> {
   await expect(route(page, name).last()).toBeVisible()
   await expect(route(page, name).last()).not.toHaveClass(/route-enter/)
 }
+
+/** First run up to the shell: accept the agreement and sign in as the demo employee. */
+export async function signIn(page: Page): Promise<void> {
+  await page.goto('/')
+  await page.getByRole('button', { name: '同意并进入' }).tap()
+  await page.getByLabel('登录账号').fill('demo')
+  await page.getByLabel('登录密码').fill('123456')
+  await page.getByRole('button', { name: '立即登录' }).tap()
+  await expect(route(page, 'userLoginPage')).toHaveCount(0)
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, route, settled, test } from './fixtures'
+import { expect, route, settled, signIn, test } from './fixtures'
 
 /** The work-order detail, its dialogs and the colleague list, opened as a tapped notification does. */
 
@@ -23,15 +23,6 @@ interface Listed {
 type World = { control(path: string, body?: unknown): Promise<unknown> }
 
 const W = '/v2/worker/app/employeeWorkOrder'
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/')
-  await page.getByRole('button', { name: '同意并进入' }).tap()
-  await page.getByLabel('登录账号').fill('demo')
-  await page.getByLabel('登录密码').fill('123456')
-  await page.getByRole('button', { name: '立即登录' }).tap()
-  await expect(route(page, 'userLoginPage')).toHaveCount(0)
-}
 
 /** An order list read straight from the stand-in with the app's stored sign-in. */
 function orders(page: Page, path: string, query: string): Promise<Listed[]> {

@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test'
-import { expect, route, scan, settled, test } from './fixtures'
+import { expect, route, scan, settled, signIn, test } from './fixtures'
 
 interface LoggedRequest {
   method: string
   path: string
   headers: Record<string, string>
-}
-
-/** First run up to the shell: accept the agreement, sign in as the demo account. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/')
-  await page.getByRole('button', { name: '同意并进入' }).tap()
-  await page.getByLabel('登录账号').fill('demo')
-  await page.getByLabel('登录密码').fill('123456')
-  await page.getByRole('button', { name: '立即登录' }).tap()
-  await expect(route(page, 'userLoginPage')).toHaveCount(0)
 }
 
 async function openManageDesk(page: Page): Promise<void> {

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react'
 import { argb, u } from '../framework/screen'
+import { Constant } from '../global/constant'
+import { UIButton } from '../ui_kit/base/ui_button'
 import type { Length } from '../ui_kit/base/ui_types'
 
 /** The cross at the right end of a sheet's or card's title row. */
@@ -117,6 +119,33 @@ export function SheetTitle({ title, onClose }: { title: string; onClose: () => v
       >
         <CloseIcon onPressed={onClose} />
       </div>
+    </div>
+  )
+}
+
+export interface Choice {
+  title: string
+  color: number
+  onPressed: () => void
+}
+
+/** The bar at a card's bottom: two equal text buttons under a thin line, split by a thin line. */
+export function ChoiceBar({ left, right }: { left: Choice; right: Choice }): ReactNode {
+  const line = argb(0xffe5e5e5)
+  const choice = (c: Choice) => (
+    <UIButton
+      radius={0}
+      color={0xffffffff}
+      style={{ flex: '1 1 0', width: 'auto', height: '100%' }}
+      state={{ title: c.title, fontSize: Constant.textFont36, textColor: c.color }}
+      onPressed={c.onPressed}
+    />
+  )
+  return (
+    <div style={{ display: 'flex', height: u(100), flex: 'none', borderTop: `1px solid ${line}` }}>
+      {choice(left)}
+      <div style={{ width: 1, flex: 'none', background: line }} />
+      {choice(right)}
     </div>
   )
 }

@@ -5,27 +5,12 @@ import { argb, u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { textForm } from '../../model/json_read'
-import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
-import { Backdrop } from '../sheet_parts'
+import { Backdrop, ChoiceBar } from '../sheet_parts'
 import { TransferOrderDialogActionCreator } from './action'
 import { timeLine, transferredOrder } from './order'
 import type { TransferOrderDialogState } from './state'
-
-const LINE = argb(0xffe5e5e5)
-
-function choice(title: string, color: number, onPressed: () => void): ReactNode {
-  return (
-    <UIButton
-      radius={0}
-      color={0xffffffff}
-      style={{ flex: '1 1 0', width: 'auto', height: '100%' }}
-      state={{ title, fontSize: Constant.textFont36, textColor: color }}
-      onPressed={onPressed}
-    />
-  )
-}
 
 export function transferOrderDialogView(
   state: TransferOrderDialogState,
@@ -113,11 +98,14 @@ export function transferOrderDialogView(
             />
           </div>
         </div>
-        <div style={{ display: 'flex', height: u(100), flex: 'none', borderTop: `1px solid ${LINE}` }}>
-          {choice('取消', 0xff000000, close)}
-          <div style={{ width: 1, flex: 'none', background: LINE }} />
-          {choice('流转', 0xff476cff, () => void dispatch(TransferOrderDialogActionCreator.orderTrack()))}
-        </div>
+        <ChoiceBar
+          left={{ title: '取消', color: 0xff000000, onPressed: close }}
+          right={{
+            title: '流转',
+            color: 0xff476cff,
+            onPressed: () => void dispatch(TransferOrderDialogActionCreator.orderTrack()),
+          }}
+        />
       </div>
     </div>
   )
