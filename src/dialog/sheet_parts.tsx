@@ -35,11 +35,22 @@ export function CloseIcon({ onPressed, size = u(40) }: { onPressed: () => void; 
 }
 
 /** The page around a sheet or card: a tap on it closes the dialog without a value. */
-export function Backdrop({ color, onPressed }: { color: number; onPressed: () => void }): ReactNode {
+export function Backdrop({
+  color,
+  onPressed,
+  label = '收起',
+  testId,
+}: {
+  color: number
+  onPressed: () => void
+  label?: string
+  testId?: string
+}): ReactNode {
   return (
     <button
       type="button"
-      aria-label="收起"
+      aria-label={label}
+      data-testid={testId}
       tabIndex={-1}
       onClick={onPressed}
       style={{
@@ -146,6 +157,56 @@ export function ChoiceBar({ left, right }: { left: Choice; right: Choice }): Rea
       {choice(left)}
       <div style={{ width: 1, flex: 'none', background: line }} />
       {choice(right)}
+    </div>
+  )
+}
+
+/** A white card 690 wide in the middle of a tinted page; a tap beside it closes the dialog. */
+export function CenterCard({
+  label,
+  height,
+  barrier,
+  onClose,
+  backdrop,
+  children,
+}: {
+  label: string
+  height: number
+  barrier: number
+  onClose: () => void
+  /** The backdrop's accessible name and test id, where they are not the sheets' default. */
+  backdrop?: { label: string; testId?: string }
+  children: ReactNode
+}): ReactNode {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Backdrop color={barrier} onPressed={onClose} label={backdrop?.label} testId={backdrop?.testId} />
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        style={{
+          position: 'relative',
+          width: u(690),
+          height: u(height),
+          maxHeight: '92%',
+          display: 'flex',
+          flexDirection: 'column',
+          borderRadius: u(30),
+          overflow: 'hidden',
+          background: argb(0xffffffff),
+        }}
+      >
+        {children}
+      </div>
     </div>
   )
 }

@@ -3,7 +3,7 @@ import { argb, u } from '../../framework/screen'
 import type { BuildContext, Dispatch, ViewService } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
 import { Constant } from '../../global/constant'
-import { ChoiceBar } from '../sheet_parts'
+import { CenterCard, ChoiceBar } from '../sheet_parts'
 import { DOCUMENTS, DocLink } from './documents'
 import type { ProtocolDialogState } from './state'
 
@@ -25,58 +25,30 @@ export function protocolDialogView(
 ): ReactNode {
   const context = vs.context
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: argb(0x80000000),
-      }}
+    <CenterCard
+      label="欢迎您使用ZUVO服务"
+      height={865}
+      barrier={0x80000000}
+      onClose={() => close(context)}
+      backdrop={{ label: '关闭', testId: 'protocol-backdrop' }}
     >
-      {/* The backdrop beside the card: a tap closes the dialog without an answer. */}
-      <button
-        type="button"
-        data-testid="protocol-backdrop"
-        aria-label="关闭"
-        onClick={() => close(context)}
-        style={{ position: 'absolute', inset: 0, margin: 0, padding: 0, border: 0, background: 'none' }}
-      />
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label="欢迎您使用ZUVO服务"
-        style={{
-          position: 'relative',
-          width: u(690),
-          height: u(865),
-          maxHeight: '92%',
-          display: 'flex',
-          flexDirection: 'column',
-          borderRadius: u(30),
-          overflow: 'hidden',
-          background: argb(0xffffffff),
-        }}
-      >
-        <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: u(30) }}>
-          <div style={{ fontSize: Constant.textFont36, color: argb(0xff000000), marginBottom: u(30) }}>
-            欢迎您使用ZUVO服务
-          </div>
-          <p style={{ margin: 0, fontSize: Constant.textFont28, lineHeight: 1.6, color: argb(0xff555555) }}>
-            我们将通过
-            <DocLink doc={DOCUMENTS.privacy} context={context} />和
-            <DocLink doc={DOCUMENTS.service} context={context} />
-            {TEXT_1}
-            <DocLink doc={DOCUMENTS.permissions} context={context} />
-            {TEXT_2}
-          </p>
+      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: u(30) }}>
+        <div style={{ fontSize: Constant.textFont36, color: argb(0xff000000), marginBottom: u(30) }}>
+          欢迎您使用ZUVO服务
         </div>
-        <ChoiceBar
-          left={{ title: '不同意', color: 0xff000000, onPressed: () => close(context, { isDefault: false }) }}
-          right={{ title: '同意并进入', color: ACCENT, onPressed: () => close(context, { isDefault: true }) }}
-        />
+        <p style={{ margin: 0, fontSize: Constant.textFont28, lineHeight: 1.6, color: argb(0xff555555) }}>
+          我们将通过
+          <DocLink doc={DOCUMENTS.privacy} context={context} />和
+          <DocLink doc={DOCUMENTS.service} context={context} />
+          {TEXT_1}
+          <DocLink doc={DOCUMENTS.permissions} context={context} />
+          {TEXT_2}
+        </p>
       </div>
-    </div>
+      <ChoiceBar
+        left={{ title: '不同意', color: 0xff000000, onPressed: () => close(context, { isDefault: false }) }}
+        right={{ title: '同意并进入', color: ACCENT, onPressed: () => close(context, { isDefault: true }) }}
+      />
+    </CenterCard>
   )
 }
