@@ -4,6 +4,15 @@ import { Constant } from '../global/constant'
 import { UIButton } from '../ui_kit/base/ui_button'
 import type { Length } from '../ui_kit/base/ui_types'
 
+/** A drawn cross (decorative). */
+export function CrossIcon({ size = u(40) }: { size?: Length }): ReactNode {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M5 5l14 14M19 5L5 19" stroke="#333333" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  )
+}
+
 /** The cross at the right end of a sheet's or card's title row. */
 export function CloseIcon({ onPressed, size = u(40) }: { onPressed: () => void; size?: Length }): ReactNode {
   return (
@@ -27,9 +36,7 @@ export function CloseIcon({ onPressed, size = u(40) }: { onPressed: () => void; 
         cursor: 'pointer',
       }}
     >
-      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M5 5l14 14M19 5L5 19" stroke="#333333" strokeWidth="2" strokeLinecap="round" />
-      </svg>
+      <CrossIcon size={size} />
     </button>
   )
 }

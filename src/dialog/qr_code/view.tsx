@@ -4,6 +4,7 @@ import { argb, u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
 import { UIImage } from '../../ui_kit/base/ui_image'
+import { CrossIcon } from '../sheet_parts'
 import type { QRCodeState } from './state'
 
 /**
@@ -14,12 +15,6 @@ export function isPaymentLink(qr: string): boolean {
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(qr)
   return scheme !== null && !/^https?$/i.test(scheme[1]) && !/^data$/i.test(scheme[1])
 }
-
-const cross = (
-  <svg width={u(40)} height={u(40)} viewBox="0 0 24 24" aria-hidden="true">
-    <path d="M5 5l14 14M19 5L5 19" stroke="#333333" strokeWidth="2" strokeLinecap="round" />
-  </svg>
-)
 
 export function qrCodeView(state: QRCodeState, _dispatch: Dispatch, vs: ViewService): ReactNode {
   const close = () => NavigatorAction.init(vs.context)
@@ -54,7 +49,9 @@ export function qrCodeView(state: QRCodeState, _dispatch: Dispatch, vs: ViewServ
             paddingBottom: u(40),
           }}
         >
-          <span style={{ display: 'flex', justifyContent: 'flex-end', padding: u(20) }}>{cross}</span>
+          <span style={{ display: 'flex', justifyContent: 'flex-end', padding: u(20) }}>
+            <CrossIcon />
+          </span>
           <span style={{ display: 'flex', justifyContent: 'center' }}>
             {isPaymentLink(state.qr) ? (
               <span style={{ width: u(460), height: u(690), display: 'flex', alignItems: 'center' }}>
