@@ -95,7 +95,7 @@ export async function settled(page: Page, name: string): Promise<void> {
   await expect(route(page, name).last()).not.toHaveClass(/route-enter/)
 }
 
-/** First run up to the shell: accept the agreement and sign in as the demo employee. */
+/** First run up to the shell: accept the agreement, sign in as the demo account. */
 export async function signIn(page: Page): Promise<void> {
   await page.goto('/')
   await page.getByRole('button', { name: '同意并进入' }).tap()

@@ -398,6 +398,9 @@ export function seedWorld(now = Date.now()) {
           ['小白', 0, 2, 15],
           ['跑跑', 1, 3, 63.25],
           ['豆豆', 1, 2, 8],
+          // Enough robots that the summon screen's list runs past a phone screen; the last is idle.
+          ['乐乐', 1, 1, 71],
+          ['圆圆', 1, 2, 93.5],
         ]
       : [
           ['滨滨', 1, 2, 77],

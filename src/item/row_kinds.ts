@@ -2,6 +2,10 @@ import type { AnyComponentDef } from '../framework/types'
 import { AreaCodeItemComponent } from './area_code_item/component'
 import { EnterPriseItemComponent } from './enter_prise_item/component'
 import { HotelItemComponent } from './hotel_item/component'
+import { ListItemComponent } from './list_item/component'
+import { RobotItemComponent } from './robot_item/component'
+import { SearchItemComponent } from './search_item/component'
+import { TaskItemComponent } from './task_item/component'
 import { WorkerItemComponent } from './worker_item/component'
 
 /**
@@ -14,6 +18,10 @@ import { WorkerItemComponent } from './worker_item/component'
 export const ROW_KINDS: Readonly<Record<string, () => AnyComponentDef>> = {
   area_code_item: () => AreaCodeItemComponent,
   enter_prise_item: () => EnterPriseItemComponent,
+  search_item: () => SearchItemComponent,
+  list_item: () => ListItemComponent,
   hotel_item: () => HotelItemComponent,
   worker_item: () => WorkerItemComponent,
+  robot_item: () => RobotItemComponent,
+  task_item: () => TaskItemComponent,
 }
