@@ -93,8 +93,7 @@ describe('payment code', () => {
     await showOver('qrCodePage', { qr: 'https://pay.example/qr.png' })
     const picture = top().getByRole('img', { name: '收款码' })
     expect(picture).toHaveAttribute('src', 'https://pay.example/qr.png')
-    // The card lets taps through to the page around it.
-    fireEvent.click(top().getByRole('button', { name: '收起' }))
+    fireEvent.click(picture)
     await settle()
     expect(routeNames()).toEqual(['homeWebPage'])
   })

@@ -25,7 +25,6 @@ export function workerItemView(state: WorkerItemState, dispatch: Dispatch): Reac
   }
   return (
     <UIButton
-      ariaLabel={name}
       color={0xffffffff}
       radius={5}
       width="100%"

@@ -117,6 +117,20 @@ describe('action bar', () => {
     await tapText('等待接单中，查看工单追踪')
     expect(recorded).toEqual([{ name: 'orderTrackDialogPage', args: { id: 7, qr: '', tag: 0, type: 0 } }])
   })
+  it.each([
+    [{ status: '1', payState: 4 }, ['拒绝退款', '同意退款']],
+    [{ status: '1' }, ['取消订单', '工单流转', '工单完结']],
+    [{ status: '1', serviceUserId: 'u9' }, ['立即抢单']],
+  ])('receiving off, %j: every button only says so', async (work, titles) => {
+    answers = [reply(work)]
+    await openAsHost('orderDetailPage', { title: '商城服务', id: 7, isOrder: false })
+    const toast = vi.spyOn(UIOverlay, 'toast')
+    for (const t of titles) await tapText(t)
+    expect(toast.mock.calls).toEqual(titles.map(() => ['请先打开接单，再进行操作']))
+    expect(recorded).toEqual([])
+    expect(screen.queryByText(/^确认.*？$/)).toBeNull()
+    expect(detail).toHaveBeenCalledTimes(1)
+  })
 })
 
 describe('header and blocks', () => {

@@ -10,13 +10,18 @@ import { ServeInfoComponent } from '../../custom/serve_info/component'
 import { ServeInfoState } from '../../custom/serve_info/state'
 import { ShoppingHeadComponent } from '../../custom/shopping_head/component'
 import { ShoppingHeadState } from '../../custom/shopping_head/state'
-import type { PageDef } from '../../framework/types'
+import type { AnyDependent, ComponentDef, PageDef } from '../../framework/types'
 import type { Args } from '../../global/args'
 import { Connector } from '../../global/connector'
 import { orderDetailEffects } from './effect'
 import { orderDetailReducers } from './reducer'
 import { initState, type OrderDetailState } from './state'
 import { orderDetailView } from './view'
+
+/** A block slot: the block finds its own (empty) state in the page's `getArgs`. */
+function slot<C>(type: new () => C, component: ComponentDef<C>): AnyDependent<OrderDetailState> {
+  return { connector: new Connector<OrderDetailState, C>(type), component }
+}
 
 /** "工单详情": one work order with its status, its blocks and the actions its state allows. */
 export function orderDetailPage(): PageDef<OrderDetailState, Args> {
@@ -26,30 +31,12 @@ export function orderDetailPage(): PageDef<OrderDetailState, Args> {
     reducers: orderDetailReducers,
     dependencies: {
       slots: () => ({
-        shopping_head_component: {
-          connector: new Connector<OrderDetailState, ShoppingHeadState>(ShoppingHeadState),
-          component: ShoppingHeadComponent,
-        },
-        reserve_head_component: {
-          connector: new Connector<OrderDetailState, ReserveHeadState>(ReserveHeadState),
-          component: ReserveHeadComponent,
-        },
-        pay_style_component: {
-          connector: new Connector<OrderDetailState, PayStyleState>(PayStyleState),
-          component: PayStyleComponent,
-        },
-        invoic_info_component: {
-          connector: new Connector<OrderDetailState, InvoicInfoState>(InvoicInfoState),
-          component: InvoicInfoComponent,
-        },
-        receive_info_component: {
-          connector: new Connector<OrderDetailState, ReceiveInfoState>(ReceiveInfoState),
-          component: ReceiveInfoComponent,
-        },
-        serve_info_component: {
-          connector: new Connector<OrderDetailState, ServeInfoState>(ServeInfoState),
-          component: ServeInfoComponent,
-        },
+        shopping_head_component: slot(ShoppingHeadState, ShoppingHeadComponent),
+        reserve_head_component: slot(ReserveHeadState, ReserveHeadComponent),
+        pay_style_component: slot(PayStyleState, PayStyleComponent),
+        invoic_info_component: slot(InvoicInfoState, InvoicInfoComponent),
+        receive_info_component: slot(ReceiveInfoState, ReceiveInfoComponent),
+        serve_info_component: slot(ServeInfoState, ServeInfoComponent),
       }),
     },
     view: orderDetailView,

@@ -53,7 +53,7 @@ afterEach(async () => {
 const rows = () =>
   top()
     .queryAllByRole('button', { name: /^客房部丨/ })
-    .map((b) => b.getAttribute('aria-label'))
+    .map((b) => b.textContent?.replace(/前台.*$/, ''))
 
 describe('colleague list', () => {
   it.each([
@@ -63,7 +63,7 @@ describe('colleague list', () => {
     ['absent', undefined, 0],
     ['"x"', 'x', 0],
     ['"3.5"', '3.5', 0],
-  ])('blockType %s loads by type %d', async (_n, blockType, type) => {
+  ])('blockType %s chooses the load', async (_n, blockType, type) => {
     await openAsHost('workerListPage', { isTap: true, blockType })
     if (type === 0) {
       expect(all).toHaveBeenCalledWith('', { workStatus: undefined })
@@ -107,21 +107,21 @@ describe('colleague list', () => {
 
   it('for a transfer a row opens the dialog with the colleague, the tag and the order; for viewing nothing', async () => {
     await openAsHost('workerListPage', { isTap: true, blockType: '3', tag: 4, workId: 7 })
-    fireEvent.click(top().getByRole('button', { name: '客房部丨李四' }))
+    fireEvent.click(top().getByRole('button', { name: /^客房部丨李四/ }))
     await settle()
     expect(opened).toEqual([
       { avatar: '', orgName: '客房部', userName: '李四', userId: 'u2', tag: 4, workId: 7 },
     ])
     act(() => rootNavigator.reset([]))
     await openAsHost('workerListPage', { isTap: false, blockType: '0' })
-    fireEvent.click(top().getByRole('button', { name: '客房部丨王五' }))
+    fireEvent.click(top().getByRole('button', { name: /^客房部丨王五/ }))
     await settle()
     expect(opened).toHaveLength(1)
   })
 
   it('without a tag the dialog gets 0 and no work id', async () => {
     await openAsHost('workerListPage', { isTap: true, blockType: 3 })
-    fireEvent.click(top().getByRole('button', { name: '客房部丨张三' }))
+    fireEvent.click(top().getByRole('button', { name: /^客房部丨张三/ }))
     await settle()
     expect(opened).toEqual([{ avatar: '', orgName: '客房部', userName: '张三', userId: 'u3', tag: 0 }])
   })
