@@ -75,6 +75,9 @@ function orderDetail(o) {
       overTime: o.overTime,
       minutes: minutesOf(o),
       expedited: o.expedited,
+      res: o.res,
+      // Booked services carry their service time on the order itself too.
+      ...(o.mall.pridictTime ? { pridictTime: o.mall.pridictTime } : {}),
     },
     mallOrderBlock: { ...o.mall },
     moneyConfigs: o.moneyConfigs,
