@@ -1,0 +1,15 @@
+import type { PageDef } from '../../framework/types'
+import { orderRecordEffects } from './effect'
+import { orderRecordReducers } from './reducer'
+import { initState, type OrderRecordState } from './state'
+import { orderRecordView } from './view'
+
+/** "接单记录": a calendar of the days with receiving records and the on/off periods of the chosen day. */
+export function orderRecordPage(): PageDef<OrderRecordState> {
+  return {
+    initState,
+    effects: orderRecordEffects,
+    reducers: orderRecordReducers,
+    view: orderRecordView,
+  }
+}
