@@ -1,7 +1,10 @@
 import type { Action, AnyComponentDef, Cloneable, ListAdapter } from '../framework/types'
 import { AreaCodeItemComponent } from '../item/area_code_item/component'
 import { EnterPriseItemComponent } from '../item/enter_prise_item/component'
+import { HistoryItemComponent } from '../item/history_item/component'
 import { HotelItemComponent } from '../item/hotel_item/component'
+import { OrderItemComponent } from '../item/order_item/component'
+import { Order2ItemComponent } from '../item/order2_item/component'
 
 /**
  * The one list adapter of the app. Every list page makes its own instance in its dependencies
@@ -38,6 +41,9 @@ export const ROW_KINDS: Readonly<Record<string, () => RowComponent>> = {
   area_code_item: () => AreaCodeItemComponent,
   enter_prise_item: () => EnterPriseItemComponent,
   hotel_item: () => HotelItemComponent,
+  order_item: () => OrderItemComponent,
+  order2_item: () => Order2ItemComponent,
+  history_item: () => HistoryItemComponent,
 }
 
 export class SourceAdapter implements ListAdapter {

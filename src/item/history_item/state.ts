@@ -1,0 +1,10 @@
+import { OrderItemModel } from '../../model/order_model'
+
+/** One row of the history. */
+export class HistoryItemState {
+  constructor(public orderItemModel: OrderItemModel = new OrderItemModel()) {}
+
+  clone(): HistoryItemState {
+    return new HistoryItemState(this.orderItemModel)
+  }
+}

@@ -1,0 +1,14 @@
+import { OrderItemModel } from '../../model/order_model'
+
+/** One row of the service desk. */
+export class Order2ItemState {
+  constructor(
+    public orderItemModel: OrderItemModel = new OrderItemModel(),
+    /** Position of the order in the desk's list. */
+    public index = 0,
+  ) {}
+
+  clone(): Order2ItemState {
+    return new Order2ItemState(this.orderItemModel, this.index)
+  }
+}
