@@ -1,0 +1,6 @@
+/** State type of the verification detail's head; the block draws fixed content and is built without one. */
+export class CheckHeadState {
+  clone(): CheckHeadState {
+    return new CheckHeadState()
+  }
+}

@@ -1,0 +1,6 @@
+/** State type of the verification detail's information block; built without one, like the head. */
+export class CheckInfoState {
+  clone(): CheckInfoState {
+    return new CheckInfoState()
+  }
+}

@@ -1,0 +1,6 @@
+/** One row of the verification records; it carries nothing: every row shows the same sample. */
+export class CheckItemState {
+  clone(): CheckItemState {
+    return new CheckItemState()
+  }
+}

@@ -1,0 +1,17 @@
+import type { PageDef } from '../../framework/types'
+import { SourceAdapter } from '../../ui_kit/source_adapter'
+import { historyOrderEffects } from './effect'
+import { historyOrderReducers } from './reducer'
+import { type HistoryOrderState, initState } from './state'
+import { historyOrderView } from './view'
+
+/** "历史工单": the employee's past work orders, ten a page, narrowed to a room number. */
+export function historyOrderPage(): PageDef<HistoryOrderState> {
+  return {
+    initState,
+    effects: historyOrderEffects,
+    reducers: historyOrderReducers,
+    dependencies: { adapter: () => new SourceAdapter() },
+    view: historyOrderView,
+  }
+}
