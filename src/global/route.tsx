@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react'
+import { chooseServicePage } from '../dialog/choose_service/page'
 import { protocolDialogPage } from '../dialog/protocol_dialog/page'
 import { PageHost } from '../framework/page_host'
 import type { PageDef } from '../framework/types'
 import { manageConIndexPage } from '../page/manage_con_index/page'
+import { orderConIndexPage } from '../page/order_con_index/page'
 import { ownInfoPage } from '../page/own_info/page'
 import { plainPage } from '../page/plain/plain_page'
 import { protocolPage } from '../page/protocol/page'
+import { serveConIndexPage } from '../page/serve_con_index/page'
 import { systemPage } from '../page/system/page'
 import { tabberControllerPage } from '../page/tabber_controller/page'
 import { userChooseHotelPage } from '../page/user/user_choose_hotel/page'
@@ -38,8 +41,8 @@ function makePages(): Record<string, AnyPage> {
     userRegetPasswordPage: userRegetPasswordPage(),
     userSetpasswordPage: userSetpasswordPage(),
     tabberControllerPage: tabberControllerPage(),
-    orderConIndexPage: plain('orderConIndexPage'),
-    serveConIndexPage: plain('serveConIndexPage'),
+    orderConIndexPage: orderConIndexPage(),
+    serveConIndexPage: serveConIndexPage(),
     dataConIndexPage: plain('dataConIndexPage'),
     manageConIndexPage: manageConIndexPage(),
     orderDetailPage: plain('orderDetailPage'),
@@ -61,7 +64,7 @@ function makePages(): Record<string, AnyPage> {
     robotsTaskPage: plain('robotsTaskPage'),
     robotsChoosePlacePage: plain('robotsChoosePlacePage'),
     qrCodePage: plain('qrCodePage'),
-    chooseServicePage: plain('chooseServicePage'),
+    chooseServicePage: chooseServicePage(),
     refundDialogPage: plain('refundDialogPage'),
     orderTrackDialogPage: plain('orderTrackDialogPage'),
     transferOrderDialogPage: plain('transferOrderDialogPage'),
