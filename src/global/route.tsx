@@ -3,8 +3,12 @@ import { chooseServicePage } from '../dialog/choose_service/page'
 import { protocolDialogPage } from '../dialog/protocol_dialog/page'
 import { PageHost } from '../framework/page_host'
 import type { PageDef } from '../framework/types'
+import { checkDetailPage } from '../page/check_detail/page'
+import { checkRecordPage } from '../page/check_record/page'
+import { historyOrderPage } from '../page/history_order/page'
 import { manageConIndexPage } from '../page/manage_con_index/page'
 import { orderConIndexPage } from '../page/order_con_index/page'
+import { orderRecordPage } from '../page/order_record/page'
 import { ownInfoPage } from '../page/own_info/page'
 import { plainPage } from '../page/plain/plain_page'
 import { protocolPage } from '../page/protocol/page'
@@ -47,14 +51,14 @@ function makePages(): Record<string, AnyPage> {
     manageConIndexPage: manageConIndexPage(),
     orderDetailPage: plain('orderDetailPage'),
     workerListPage: plain('workerListPage'),
-    historyOrderPage: plain('historyOrderPage'),
+    historyOrderPage: historyOrderPage(),
     complaintPage: plain('complaintPage'),
-    checkRecordPage: plain('checkRecordPage'),
-    checkDetailPage: plain('checkDetailPage'),
+    checkRecordPage: checkRecordPage(),
+    checkDetailPage: checkDetailPage(),
     ownInfoPage: ownInfoPage(),
     systemPage: systemPage(),
     maintainPage: plain('maintainPage'),
-    orderRecordPage: plain('orderRecordPage'),
+    orderRecordPage: orderRecordPage(),
     protocolPage: protocolPage(),
     maintainDetailPage: plain('maintainDetailPage'),
     complaintDetailPage: plain('complaintDetailPage'),

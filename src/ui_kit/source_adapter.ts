@@ -1,5 +1,6 @@
 import type { Action, AnyComponentDef, Cloneable, ListAdapter } from '../framework/types'
 import { AreaCodeItemComponent } from '../item/area_code_item/component'
+import { CheckItemComponent } from '../item/check_item/component'
 import { EnterPriseItemComponent } from '../item/enter_prise_item/component'
 import { HistoryItemComponent } from '../item/history_item/component'
 import { HotelItemComponent } from '../item/hotel_item/component'
@@ -44,6 +45,7 @@ export const ROW_KINDS: Readonly<Record<string, () => RowComponent>> = {
   order_item: () => OrderItemComponent,
   order2_item: () => Order2ItemComponent,
   history_item: () => HistoryItemComponent,
+  check_item: () => CheckItemComponent,
 }
 
 export class SourceAdapter implements ListAdapter {
