@@ -177,7 +177,8 @@ export default function RecordCalendar({
             labelGrid: () => `接单日历，${monthTitle(focus)}`,
           }}
           components={{ MonthCaption: Caption, Week, DayButton }}
-          onDayClick={(day, modifiers) => {
+          // Controlled: the selection moves when the page state says so, after the day's load.
+          onSelect={(_next, day, modifiers) => {
             if (!modifiers.disabled) onDaySelected(day, day)
           }}
         />

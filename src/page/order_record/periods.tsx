@@ -86,7 +86,8 @@ export function periodsPanel(
   load: PeriodLoad,
   onRetry: () => void,
 ): ReactNode {
-  const rows = Array.isArray(list) ? list : []
+  // Only the periods that came for the selected day: never the previous visit's, nor another day's.
+  const rows = load === 'ready' && Array.isArray(list) ? list : []
   return (
     <section
       aria-label="上下岗接单时间明细"
@@ -100,7 +101,7 @@ export function periodsPanel(
         padding={{ bottom: u(40) }}
       />
       <UIColumn list={entries(rows)} builder={(_i, e) => timelineEntry(e)} style={{ width: '100%' }} />
-      {rows.length === 0 && load === 'loading' && (
+      {load === 'loading' && (
         <UIText
           data="加载中..."
           fontSize={Constant.textFont28}
@@ -108,7 +109,7 @@ export function periodsPanel(
           padding={{ bottom: u(30) }}
         />
       )}
-      {rows.length === 0 && load === 'failed' && (
+      {load === 'failed' && (
         <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: u(20), paddingBottom: u(30) }}>
           <UIText data="接单记录加载失败" fontSize={Constant.textFont28} color={0xff999999} />
           <UIButton
