@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs'
+import AxeBuilder from '@axe-core/playwright'
 import { test as base, expect, type Page } from '@playwright/test'
 // @ts-expect-error plain ESM module without types
 import { startStandIn } from '../server/standin.mjs'
@@ -9,9 +10,12 @@ interface StandIn {
 }
 
 export interface Fixtures {
-  /** Resets the seeded hotel world before the test. */
+  /** The seeded hotel world, reset before every test (whether the test names it or not). */
   world: { url: string; control(path: string, body?: unknown): Promise<unknown> }
-  /** Saves a screenshot under shots/ (git ignores it; CI keeps it as an artifact). */
+  /**
+   * Scans the screen for accessibility faults (see `scan`), then saves a screenshot under shots/ (git
+   * ignores it; CI keeps it as an artifact).
+   */
   shot(name: string): Promise<void>
 }
 
@@ -28,21 +32,25 @@ export const test = base.extend<Fixtures, { standIn: StandIn }>({
   baseURL: async ({ standIn }, use) => {
     await use(standIn.url)
   },
-  world: async ({ standIn }, use) => {
-    const control = async (path: string, body?: unknown) => {
-      const res = await fetch(`${standIn.url}/__control/${path}`, {
-        method: body === undefined && path === 'log' ? 'GET' : 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      })
-      const text = await res.text()
-      return text ? JSON.parse(text) : undefined
-    }
-    await control('reset')
-    await use({ url: standIn.url, control })
-  },
+  world: [
+    async ({ standIn }, use) => {
+      const control = async (path: string, body?: unknown) => {
+        const res = await fetch(`${standIn.url}/__control/${path}`, {
+          method: body === undefined && path === 'log' ? 'GET' : 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        })
+        const text = await res.text()
+        return text ? JSON.parse(text) : undefined
+      }
+      await control('reset')
+      await use({ url: standIn.url, control })
+    },
+    { auto: true },
+  ],
   shot: async ({ page }, use, testInfo) => {
     await use(async (name: string) => {
+      await scan(page, name)
       mkdirSync('shots', { recursive: true })
       const file = `shots/${testInfo.titlePath
         .slice(1)
@@ -54,6 +62,22 @@ export const test = base.extend<Fixtures, { standIn: StandIn }>({
 })
 
 export { expect }
+
+/** The impacts a scan fails on. */
+const FAILING = new Set(['serious', 'critical'])
+
+/**
+ * Runs axe over what the page shows now and fails on a serious or critical finding. Colour contrast is
+ * left out: the app's colours are given. Every screen a browser test reaches is scanned, through this or
+ * `shot`, which calls it.
+ */
+export async function scan(page: Page, where?: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze()
+  const findings = results.violations
+    .filter((v) => FAILING.has(v.impact ?? ''))
+    .flatMap((v) => v.nodes.map((n) => `${v.impact} ${v.id} at ${n.target.join(' ')}: ${v.help}`))
+  expect(findings, `accessibility findings${where ? ` (${where})` : ''} on ${page.url()}`).toEqual([])
+}
 
 /** Opens the app the way the native host would: at one route, with an optional app-parameter text. */
 export async function openAsHost(page: Page, route: string, params?: string): Promise<void> {

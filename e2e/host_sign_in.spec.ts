@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openAsHost, route, settled, test } from './fixtures'
+import { expect, openAsHost, route, scan, settled, test } from './fixtures'
 
 interface HostCall {
   method: string
@@ -30,12 +30,7 @@ const routeNames = (page: Page) =>
   page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
 
 test.describe('phone sign-in opened by the host', () => {
-  test('code style: number, country code search, next step and the other styles', async ({
-    page,
-    world,
-    shot,
-  }) => {
-    void world
+  test('code style: number, country code search, next step and the other styles', async ({ page, shot }) => {
     await openAsHost(page, 'userPhonePage')
     await expect(page.getByText('验证码登录', { exact: true }).first()).toBeVisible()
     for (const title of ['密码登录', '立即注册', '忘记密码']) {
@@ -72,19 +67,15 @@ test.describe('phone sign-in opened by the host', () => {
     await next.tap()
     await settled(page, 'userLoginPage')
     expect(await routeNames(page)).toEqual(['userPhonePage', 'userLoginPage', 'protocolDialogPage'])
+    await scan(page, 'agreement over the password sign-in')
   })
 })
 
 test.describe('company sign-in through the host', () => {
-  test('the host signs in and lists two companies; the chosen one is switched to', async ({
-    page,
-    world,
-    shot,
-  }) => {
-    void world
+  test('the host signs in and lists two companies; the chosen one is switched to', async ({ page, shot }) => {
     await openAsHost(page, 'userPhonePage')
     await page.getByRole('button', { name: /国家和地区 \+86/ }).waitFor()
-    await page.getByRole('button', { name: '钉钉登录' }).tap()
+    await page.getByRole('button', { name: '企业应用登录' }).tap()
     await settled(page, 'enterPrisePage')
     const rows = page.getByRole('button', { name: /酒店/ })
     await expect(rows).toHaveText(['zuvo演示酒店集团', '澜汀酒店管理有限公司'])
@@ -93,7 +84,7 @@ test.describe('company sign-in through the host', () => {
     await hostAnswers(page, 'switchEnterprise', { value: null })
     await rows.nth(1).tap()
     await expect(route(page, 'enterPrisePage')).toHaveCount(0)
-    await expect(page.getByRole('button', { name: '钉钉登录' })).toBeVisible()
+    await expect(page.getByRole('button', { name: '企业应用登录' })).toBeVisible()
     expect(await loginCalls(page)).toEqual([
       {
         method: 'login',
@@ -111,7 +102,7 @@ test.describe('company sign-in through the host', () => {
     ])
 
     // Once more, leaving the chooser by its back arrow: the host is asked to switch without an id.
-    await page.getByRole('button', { name: '钉钉登录' }).tap()
+    await page.getByRole('button', { name: '企业应用登录' }).tap()
     await settled(page, 'enterPrisePage')
     await route(page, 'enterPrisePage').getByRole('button', { name: '返回' }).tap()
     await expect(route(page, 'enterPrisePage')).toHaveCount(0)
@@ -121,14 +112,12 @@ test.describe('company sign-in through the host', () => {
 
   test('the host refuses the sign-in with an error: its message shows and the page keeps working', async ({
     page,
-    world,
     shot,
   }) => {
-    void world
     await openAsHost(page, 'userPhonePage')
     await page.getByRole('textbox', { name: '手机号码' }).fill('139')
     await hostAnswers(page, 'login', { error: '企业账号未授权' })
-    await page.getByRole('button', { name: '钉钉登录' }).tap()
+    await page.getByRole('button', { name: '企业应用登录' }).tap()
     await expect(page.getByText('企业账号未授权')).toBeVisible()
     await shot('login-refused')
     expect((await loginCalls(page)).map((c) => c.method)).toEqual(['login'])
@@ -136,7 +125,7 @@ test.describe('company sign-in through the host', () => {
 
     // The host now says nothing to the sign-in: nothing more happens, and no message.
     await hostAnswers(page, 'login', { value: null })
-    await page.getByRole('button', { name: '钉钉登录' }).tap()
+    await page.getByRole('button', { name: '企业应用登录' }).tap()
     await expect(page.getByText('企业账号未授权')).toHaveCount(0, { timeout: 3000 })
     expect((await loginCalls(page)).map((c) => c.method)).toEqual(['login', 'login'])
     await expect(route(page, 'enterPrisePage')).toHaveCount(0)
@@ -144,28 +133,27 @@ test.describe('company sign-in through the host', () => {
     // An odd company list (not JSON) counts as no companies: no chooser opens.
     await hostAnswers(page, 'login', { value: 'ok' })
     await hostAnswers(page, 'companiesList', { value: '<html>' })
-    await page.getByRole('button', { name: '钉钉登录' }).tap()
+    await page.getByRole('button', { name: '企业应用登录' }).tap()
     await expect
       .poll(async () => (await loginCalls(page)).map((c) => c.method))
       .toEqual(['login', 'login', 'login', 'companiesList'])
     await expect(route(page, 'enterPrisePage')).toHaveCount(0)
-    await expect(page.getByRole('button', { name: '钉钉登录' })).toBeVisible()
+    await expect(page.getByRole('button', { name: '企业应用登录' })).toBeVisible()
   })
 })
 
 test.describe('the other sign-in styles', () => {
   test('password and register styles push new phone pages; "验证码登录" returns to the first', async ({
     page,
-    world,
     shot,
   }) => {
-    void world
     await openAsHost(page, 'userPhonePage')
     await page.getByRole('button', { name: '密码登录' }).tap()
     await settled(page, 'userPhonePage')
     const top = route(page, 'userPhonePage').last()
     await expect(top.getByText('密码登录', { exact: true }).first()).toBeVisible()
     await expect(top.getByRole('button', { name: '验证码登录' })).toBeVisible()
+    await scan(page, 'password style')
     await top.getByRole('button', { name: '立即注册' }).tap()
     await expect(route(page, 'userPhonePage')).toHaveCount(3)
     await settled(page, 'userPhonePage')
@@ -185,16 +173,15 @@ test.describe('the other sign-in styles', () => {
     await page.getByRole('button', { name: '忘记密码' }).tap()
     await settled(page, 'userForgetPage')
     expect(await routeNames(page)).toEqual(['userPhonePage', 'userForgetPage'])
+    await scan(page, 'password recovery')
   })
 })
 
 test.describe('password recovery opened by the host', () => {
   test('the phone step takes 11 characters and a dial code, then opens the password sign-in', async ({
     page,
-    world,
     shot,
   }) => {
-    void world
     await openAsHost(page, 'userForgetPage')
     await expect(page.getByText('验证手机后，设置账号密码')).toBeVisible()
     const next = page.getByRole('button', { name: '下一步' })
@@ -216,16 +203,15 @@ test.describe('password recovery opened by the host', () => {
     await phone.press('Enter')
     await settled(page, 'userLoginPage')
     expect(await routeNames(page)).toEqual(['userForgetPage', 'userLoginPage', 'protocolDialogPage'])
+    await scan(page, 'agreement over the password sign-in')
   })
 })
 
 test.describe('registration opened by the host', () => {
   test('the password goes to the host with the phone, dial code and verification code', async ({
     page,
-    world,
     shot,
   }) => {
-    void world
     await openAsHost(page, 'userRegisterPage')
     await expect(page.getByText('+86', { exact: false }).first()).toBeVisible()
     const done = page.getByRole('button', { name: '完成' })
@@ -261,12 +247,7 @@ test.describe('registration opened by the host', () => {
   })
 })
 
-test('the two password forms of the host keep what is typed and send nothing', async ({
-  page,
-  world,
-  shot,
-}) => {
-  void world
+test('the two password forms of the host keep what is typed and send nothing', async ({ page, shot }) => {
   await openAsHost(page, 'userRegetPasswordPage')
   await page.getByRole('textbox', { name: '请输入绑定的手机号' }).fill('1380013800099')
   await expect(page.getByRole('textbox', { name: '请输入绑定的手机号' })).toHaveValue('13800138000')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, route, settled, test } from './fixtures'
+import { expect, route, scan, settled, test } from './fixtures'
 
 interface LoggedRequest {
   method: string
@@ -24,10 +24,8 @@ async function openManageDesk(page: Page): Promise<void> {
 
 test('first run: agreement, a wrong password, sign-in, tab switching and a reload that keeps the sign-in', async ({
   page,
-  world,
   shot,
 }) => {
-  void world
   await page.goto('/')
   const dialog = page.getByRole('dialog', { name: '欢迎您使用ZUVO服务' })
   await expect(dialog).toBeVisible()
@@ -57,6 +55,7 @@ test('first run: agreement, a wrong password, sign-in, tab switching and a reloa
   ]) {
     await page.getByRole('button', { name: title }).tap()
     await expect(page.locator(`[data-desk="${desk}"]`)).toHaveCount(1)
+    await scan(page, desk)
   }
   await expect(page.getByText('王晓明')).toBeVisible()
   await shot('manage-desk')
@@ -90,6 +89,7 @@ test('the hotel choice moves the account and the next requests carry the new tok
   await world.control('log/clear', {})
   await page.getByRole('button', { name: '个人资料' }).tap()
   await expect(route(page, 'ownInfoPage').getByText('澜汀酒店（滨江店）')).toBeVisible()
+  await scan(page, 'own-info')
   const info = ((await world.control('log')) as LoggedRequest[]).filter((r) => r.path.endsWith('/user/info'))
   expect(info.length).toBeGreaterThan(0)
   for (const r of info) {
@@ -98,12 +98,7 @@ test('the hotel choice moves the account and the next requests carry the new tok
   }
 })
 
-test('own information signs out back to the sign-in page, which a reload keeps', async ({
-  page,
-  world,
-  shot,
-}) => {
-  void world
+test('own information signs out back to the sign-in page, which a reload keeps', async ({ page, shot }) => {
   await signIn(page)
   await openManageDesk(page)
   await page.getByRole('button', { name: '个人资料' }).tap()
@@ -122,8 +117,7 @@ test('own information signs out back to the sign-in page, which a reload keeps',
   expect(await page.evaluate(() => window.__fakePush?.calls.some((c) => c.name === 'setAlias'))).toBe(false)
 })
 
-test('system settings open the maker’s documents', async ({ page, world, shot }) => {
-  void world
+test('system settings open the maker’s documents', async ({ page, shot }) => {
   await signIn(page)
   await openManageDesk(page)
   await page.getByRole('button', { name: '系统设置' }).tap()

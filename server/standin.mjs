@@ -1,6 +1,6 @@
 /**
  * Local stand-in for the hotel-service server. One origin serves:
- * - the API under "/v2" (see api.mjs), with an in-memory hotel world that `POST /__control/reset` reseeds;
+ * - the API under "/v2" (see api/index.mjs), with an in-memory hotel world that `POST /__control/reset` reseeds;
  * - the object store under "/oss/<bucket>" (browser-form upload and file reads, see oss.mjs);
  * - the maker's web pages under "/web/";
  * - the test control under "/__control/" (reset, fault injection, token expiry, request log);
@@ -10,7 +10,7 @@ import { createReadStream } from 'node:fs'
 import { stat } from 'node:fs/promises'
 import http from 'node:http'
 import path from 'node:path'
-import { expireAll, handleApi, newState } from './api.mjs'
+import { expireAll, handleApi, newState } from './api/index.mjs'
 import { handleUpload, MAX_UPLOAD, ossSettings, seedPicture } from './oss.mjs'
 import { webPage } from './pages.mjs'
 import { ASSET, seedWorld } from './world.mjs'

@@ -13,7 +13,11 @@ beforeEach(() => fetch(`${server.url}/__control/reset`, { method: 'POST' }))
 
 const W = '/worker/app/employeeWorkOrder'
 
-/** @param {string} path @param {{ method?: string, body?: unknown, token?: string }} [o] */
+/**
+ * One API request; `json` is the parsed reply (any shape), null when it is not JSON.
+ * @param {string} path @param {{ method?: string, body?: unknown, token?: string }} [o]
+ * @returns {Promise<{ status: number, json: any }>}
+ */
 async function call(path, { method = 'GET', body, token } = {}) {
   /** @type {Record<string, string>} */
   const headers = { 'Content-Type': 'application/json' }
@@ -112,6 +116,7 @@ describe('test control', () => {
     await fetch(`${server.url}/__control/log/clear`, { method: 'POST' })
     await call(`${W}/getPage?serviceId&sort=false&page=1&size=10&roomNo=`, { token })
     await call(`${W}/accept/`, { method: 'POST', token, body: { id: '1' } })
+    /** @type {any} */
     const log = await (await fetch(`${server.url}/__control/log`)).json()
     expect(log).toEqual([
       expect.objectContaining({

@@ -1,7 +1,21 @@
 import type { ReactNode } from 'react'
+import { setWarnHandler } from './framework/errors'
 import { RouteStackView, rootNavigator } from './framework/navigator'
+import { installRouteTable, NavigatorAction } from './global/action'
 import { HOME_ROUTE, RoutePage } from './global/route'
+import type { RouteName } from './global/route_args'
 import { UIOverlayHost } from './ui_kit/base/ui_overlay'
+import { setDefaultBack } from './ui_kit/ui_app_bar'
+import { Log } from './utils/log'
+
+// The navigation commands build routes from the table; a back arrow without its own action leaves its
+// page, or hands control back to the native host on the first page.
+installRouteTable(RoutePage)
+setWarnHandler((message) => Log.warn(message))
+setDefaultBack((context) => {
+  if (rootNavigator.canPop()) NavigatorAction.init(context)
+  else NavigatorAction.init(context, { isExit: true })
+})
 
 export const APP_TITLE = 'zuvo酒店服务管家'
 
@@ -22,9 +36,40 @@ function UnknownRoute({ name }: { name: string }): ReactNode {
   throw new Error(`no page for route ${name}Page`)
 }
 
+/** The route the app starts at: the tab shell, or the one page the host asked for. */
+export function startRouteName(hostRoute: string | undefined): string {
+  return hostRoute && hostRoute !== '/' ? hostRoute.replace(/^\//, '') : HOME_ROUTE
+}
+
+/**
+ * What must be here before the first frame, so nothing flashes: the sign-in entries (read once, and the
+ * stored token installed before any desk starts), the start route's module and, for the tab shell, the
+ * desk on show, or the sign-in page when no token is stored. Answers whether the start is the tab shell.
+ */
+export async function prepareStart(hostRoute: string | undefined): Promise<boolean> {
+  const name = startRouteName(hostRoute)
+  if (!RoutePage.has(name)) return false
+  if (name !== HOME_ROUTE) {
+    await RoutePage.preload([name])
+    return false
+  }
+  // The sign-in store and the request client come with the shell; a host-opened screen may need neither.
+  const [{ loadSignIn, getAssetsToken }, { DioUtil }] = await Promise.all([
+    import('./global/dio_sp'),
+    import('./utils/dio_util'),
+  ])
+  await loadSignIn()
+  const token = await getAssetsToken()
+  DioUtil.token = token
+  const first: RouteName[] = [HOME_ROUTE, 'orderConIndexPage']
+  if (token === '') first.push('userLoginPage')
+  await RoutePage.preload(first)
+  return true
+}
+
 /** Puts the first route on the stack: the tab shell, or the one page the host asked for. */
 export function startRoutes(hostRoute: string | undefined): void {
-  const name = hostRoute && hostRoute !== '/' ? hostRoute.replace(/^\//, '') : HOME_ROUTE
+  const name = startRouteName(hostRoute)
   rootNavigator.reset([
     {
       name,

@@ -1,16 +1,16 @@
 import { App } from '@capacitor/app'
 import { Capacitor } from '@capacitor/core'
-import { ScreenOrientation } from '@capacitor/screen-orientation'
-import { StatusBar, Style } from '@capacitor/status-bar'
-import dayjs from 'dayjs'
 import { createRoot } from 'react-dom/client'
-import { createApp, startRoutes } from './app'
+import { createApp, prepareStart, startRoutes } from './app'
 import { reportUncaught } from './framework/errors'
+import { afterFirstFrame, whenIdle } from './framework/idle'
 import { AppLifecycle } from './framework/lifecycle'
 import { rootNavigator } from './framework/navigator'
 import { installScreenAdapter } from './framework/screen'
 import { HostView } from './global/action'
+import { DESK_ROUTES, RoutePage } from './global/route'
 import { ErrorUtil } from './utils/error_util'
+import { Log } from './utils/log'
 import './app.css'
 
 /** The route the host opened the view at: in the browser, the "route" parameter of the address. */
@@ -19,24 +19,10 @@ function hostRouteName(): string {
   return route && route.length > 0 ? route : '/'
 }
 
-async function lockPortrait(): Promise<void> {
+/** Portrait, and on Android a transparent status bar with dark icons; started, not waited for. */
+function styleNativeScreen(): void {
   if (!Capacitor.isNativePlatform()) return
-  try {
-    await ScreenOrientation.lock({ orientation: 'portrait' })
-  } catch (e) {
-    console.log(e)
-  }
-}
-
-async function styleStatusBar(): Promise<void> {
-  if (Capacitor.getPlatform() !== 'android') return
-  try {
-    await StatusBar.setOverlaysWebView({ overlay: true })
-    await StatusBar.setBackgroundColor({ color: '#00000000' })
-    await StatusBar.setStyle({ style: Style.Light })
-  } catch (e) {
-    console.log(e)
-  }
+  void import('./native_screen').then((m) => m.styleNativeScreen()).catch((e) => Log.print(e))
 }
 
 function observeLifecycle(): void {
@@ -51,34 +37,32 @@ function observeLifecycle(): void {
     // In the browser there is no host to hand control back to: publish the close requests so a person
     // or a test can see them.
     ;(window as unknown as { __hostView: typeof HostView }).__hostView = HostView
-    HostView.onClose = () => console.log('close view')
+    HostView.onClose = () => Log.print('close view')
     document.addEventListener('visibilitychange', () => {
       AppLifecycle.emit(document.visibilityState === 'visible' ? 'resumed' : 'paused')
     })
   }
 }
 
-async function loadDateLocale(): Promise<void> {
-  // The app formats dates in the default English locale; nothing else to fetch.
-  dayjs.locale('en')
-}
-
 async function main(): Promise<void> {
-  await lockPortrait()
-  await styleStatusBar()
+  styleNativeScreen()
   const route = hostRouteName()
-  console.log(route)
+  Log.print(route)
   ErrorUtil.install()
-  void loadDateLocale().then(() => {
-    try {
-      installScreenAdapter()
-      observeLifecycle()
-      startRoutes(route)
-      createRoot(document.getElementById('root')!).render(createApp())
-    } catch (e) {
-      reportUncaught(e)
-    }
-  })
+  installScreenAdapter()
+  observeLifecycle()
+  // The start route's code (and for the tab shell, the desk on show) is here before the first frame.
+  const standIns = Capacitor.isNativePlatform() ? undefined : import('./browser_standins')
+  const [shell] = await Promise.all([prepareStart(route), standIns?.catch((e) => Log.print(e))])
+  try {
+    startRoutes(route)
+    createRoot(document.getElementById('root')!).render(createApp())
+  } catch (e) {
+    reportUncaught(e)
+  }
+  performance.mark('app-rendered')
+  // The other desks come when the browser has nothing else to do.
+  if (shell) afterFirstFrame(() => whenIdle(() => void RoutePage.preload(DESK_ROUTES)))
 }
 
 void main()

@@ -30,3 +30,21 @@ export function guarded<T>(fn: () => T): T | undefined {
     return undefined
   }
 }
+
+/** Development warnings of the framework (an action nothing handled); the app routes them to its logger. */
+export type WarnHandler = (message: string) => void
+
+let warnHandler: WarnHandler = () => {}
+
+export function setWarnHandler(next: WarnHandler): void {
+  warnHandler = next
+}
+
+export function frameworkWarn(message: string): void {
+  if (!import.meta.env.DEV) return
+  try {
+    warnHandler(message)
+  } catch {
+    // a failing logger must not break a dispatch
+  }
+}

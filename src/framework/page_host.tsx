@@ -24,6 +24,8 @@ interface HostParts<S> {
   store: Store<S>
   context: BuildContext
   adapter: ListAdapter | undefined
+  /** This instance's component slots, with connectors of its own. */
+  slots: Readonly<Record<string, Dependent<S, unknown>>> | undefined
   /** A row's own change, handed back to that row once on its next read. */
   pendingRows: Map<number, unknown>
   /** Copies the page state and applies a child's change through its connector. */
@@ -31,11 +33,11 @@ interface HostParts<S> {
 }
 
 function makeViewService<S>(parts: HostParts<S>): ViewService {
-  const { def, store, context, adapter, pendingRows } = parts
+  const { store, context, adapter, pendingRows, slots } = parts
   return {
     context,
     buildComponent(slot: string): ReactNode {
-      const dep: Dependent<S, unknown> | undefined = def.dependencies?.slots?.[slot]
+      const dep = slots && Object.hasOwn(slots, slot) ? slots[slot] : undefined
       if (!dep) return null
       const child = dep.connector.get(store.state)
       if ((child === undefined || child === null) && !dep.buildWithoutState) return null
@@ -102,7 +104,8 @@ export function PageHost<S extends Cloneable<S>>({ def, args }: PageHostProps<S>
       def,
       store,
       context,
-      adapter: def.dependencies?.adapter?.(),
+      adapter: (def.dependencies?.adapter as (() => ListAdapter) | undefined)?.(),
+      slots: def.dependencies?.slots?.(),
       pendingRows: new Map(),
     }
     built.applyChild = (dep, child) => {
@@ -152,7 +155,14 @@ export function ComponentHost<S>({ def, state, parent, onOwnChange }: ComponentH
       (a) => latest.current.parent(a),
       (n) => latest.current.onOwnChange(n),
     )
-    return { def, store, context, adapter: undefined, pendingRows: new Map() }
+    return {
+      def,
+      store,
+      context,
+      adapter: undefined,
+      slots: def.dependencies?.slots?.(),
+      pendingRows: new Map(),
+    }
   })
   parts.store.replaceState(state)
   return <>{def.view(state, parts.store.dispatch, makeViewService(parts))}</>

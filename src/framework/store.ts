@@ -1,5 +1,5 @@
-import { reportUncaught } from './errors'
-import type { Action, BuildContext, ComponentDef, Dispatch, EffectContext } from './types'
+import { frameworkWarn, reportUncaught } from './errors'
+import type { Action, BuildContext, Cloneable, ComponentDef, Dispatch, EffectContext } from './types'
 
 /**
  * Dispatch rules of one store (a page, or a component inside a page):
@@ -14,7 +14,7 @@ export class Store<S> {
   readonly dispatch: Dispatch
 
   constructor(
-    private readonly def: Pick<ComponentDef<S>, 'effects' | 'reducers'>,
+    private readonly def: Pick<ComponentDef<S>, 'effects' | 'reducers' | 'ignores'>,
     initial: S,
     private readonly context: BuildContext,
     private readonly parent?: Dispatch,
@@ -62,24 +62,35 @@ export class Store<S> {
           },
           dispatch: this.dispatch,
           context: this.context,
+          rebuild: () => store.commit((store.current as unknown as Cloneable<S>).clone()),
         }
         await effect(action, ctx)
         return
       }
       if (Object.hasOwn(this.def.reducers, action.type)) {
-        const next = this.def.reducers[action.type](this.current, action)
-        if (next === this.current) return
-        if (this.onOwnChange) {
-          this.onOwnChange(next)
-        } else {
-          this.current = next
-          this.publish()
-        }
+        this.commit(this.def.reducers[action.type](this.current, action))
         return
       }
-      if (this.parent) await this.parent(action)
+      if (this.parent) {
+        await this.parent(action)
+        return
+      }
+      if (!this.def.ignores?.includes(action.type) && !action.type.startsWith('@@')) {
+        frameworkWarn(`${this.context.toString()}: nothing handles the action "${action.type}"`)
+      }
     } catch (error) {
       reportUncaught(error)
+    }
+  }
+
+  /** A reducer's or a rebuild's new state: published, or handed back to the owner of a component. */
+  private commit(next: S): void {
+    if (next === this.current) return
+    if (this.onOwnChange) {
+      this.onOwnChange(next)
+    } else {
+      this.current = next
+      this.publish()
     }
   }
 

@@ -38,6 +38,8 @@ export interface EffectContext<S> {
   readonly state: S
   readonly dispatch: Dispatch
   readonly context: BuildContext
+  /** Builds the view again from a copy of the live state (what dispatching the `action` kind does). */
+  rebuild(): void
 }
 
 export type Effect<S> = (action: Action, ctx: EffectContext<S>) => unknown
@@ -75,10 +77,13 @@ export interface Dependent<P, C> {
 export type AnyDependent<P> = Dependent<P, any>
 
 export interface Dependencies<S> {
-  /** Named component slots, e.g. "serve_info_component". */
-  slots?: Readonly<Record<string, AnyDependent<S>>>
-  /** Makes the page's own list adapter; the page state must then be a ListSource. */
-  adapter?: () => ListAdapter
+  /**
+   * Makes the named component slots (e.g. "serve_info_component") of one page instance: each open page
+   * gets its own connectors, so two copies of a route never share a child's pending state.
+   */
+  slots?: () => Readonly<Record<string, AnyDependent<S>>>
+  /** Makes the page's own list adapter; only a state that answers the list-source contract may have one. */
+  adapter?: S extends ListSource ? () => ListAdapter : never
 }
 
 /** The rows of a list page, ready for a list view. */
@@ -98,6 +103,8 @@ export type ViewFn<S> = (state: S, dispatch: Dispatch, viewService: ViewService)
 export interface ComponentDef<S> {
   effects?: Readonly<Record<string, Effect<S>>>
   reducers: Readonly<Record<string, Reducer<S>>>
+  /** Kinds this page or component lets fall on purpose (rows that dispatch another screen's kinds). */
+  ignores?: readonly string[]
   dependencies?: Dependencies<S>
   view: ViewFn<S>
 }
@@ -107,3 +114,6 @@ export interface PageDef<S extends Cloneable<S>, A = Record<string, unknown>> ex
   /** Pages that also receive `Lifecycle.appLifecycle`. */
   observesLifecycle?: boolean
 }
+
+/** Typed slot names: a page's slots as a record of its own names. */
+export type Slots<S, K extends string> = () => Readonly<Record<K, AnyDependent<S>>>

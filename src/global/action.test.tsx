@@ -4,6 +4,7 @@ import { createApp, startRoutes } from '../app'
 import { rootNavigator } from '../framework/navigator'
 import type { BuildContext } from '../framework/types'
 import { TimeModel, TimeUtil } from '../utils/time_util'
+import '../test_support'
 import { HostView, NavigatorAction, ShowAction } from './action'
 
 const names = () => rootNavigator.entries.map((r) => r.name)
@@ -40,6 +41,8 @@ describe('NavigatorAction', () => {
 
   it('an unknown route pushes nothing and answers nothing at once', () => {
     const then = vi.fn()
+    // A name from the host is checked at run time; in the app's own code it does not compile.
+    // @ts-expect-error not a route of the table
     NavigatorAction.init(topContext(), { routeName: 'noSuchPage', then })
     expect(then).toHaveBeenCalledWith(undefined)
     expect(names()).toEqual(['systemPage'])
@@ -87,6 +90,7 @@ describe('NavigatorAction', () => {
     TimeUtil.install()
     TimeUtil.addActionList(new TimeModel(tick, 'submitMaintain', null))
     act(() => {
+      // @ts-expect-error not a route of the table
       NavigatorAction.init(topContext(), { routeName: 'noSuchPage' })
     })
     vi.advanceTimersByTime(3000)

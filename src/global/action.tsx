@@ -7,16 +7,31 @@ import type { BuildContext } from '../framework/types'
 import { DIALOG_BARRIER, DialogState, UIDialog } from '../ui_kit/base/ui_dialog'
 import { TimeUtil } from '../utils/time_util'
 import { Constant } from './constant'
-import { RoutePage } from './route'
+import type { RouteArgs, RouteName } from './route_args'
 
-export interface NavigatorOptions {
-  arguments?: Record<string, unknown>
+export interface NavigatorOptions<N extends RouteName = RouteName> {
+  arguments?: RouteArgs[N]
   data?: unknown
   isBack?: boolean
   isExit?: boolean
-  routeName?: string
+  routeName?: N
   then?: (value: unknown) => void
   view?: ReactNode
+}
+
+/** The route table as the commands need it; the application root installs it at start. */
+export interface RouteTable {
+  has(name: string): name is RouteName
+  routes(name: string, args?: Record<string, unknown>): ReactNode | undefined
+}
+
+let table: RouteTable = {
+  has: (_name: string): _name is RouteName => false,
+  routes: () => undefined,
+}
+
+export function installRouteTable(next: RouteTable): void {
+  table = next
 }
 
 /** Set by the browser build so a test (or a host page) can see that the app asked to close its view. */
@@ -38,9 +53,15 @@ export class NavigatorAction {
     this.onResult = then ?? (() => {})
   }
 
-  static init(context: BuildContext, opts: NavigatorOptions = {}): NavigatorAction {
+  static init<N extends RouteName>(context: BuildContext, opts: NavigatorOptions<N> = {}): NavigatorAction {
     const command = new NavigatorAction(context, opts.data, opts.then)
-    command.action(opts.arguments, opts.isBack, opts.isExit, opts.routeName, opts.view)
+    command.action(
+      opts.arguments as Record<string, unknown> | undefined,
+      opts.isBack,
+      opts.isExit,
+      opts.routeName,
+      opts.view,
+    )
     return command
   }
 
@@ -65,15 +86,15 @@ export class NavigatorAction {
       }
       return
     }
-    if (RoutePage.has(routeName)) {
+    if (table.has(routeName)) {
       void this.pushName(routeName, args ?? {}).then(this.onResult)
     } else {
       this.onResult(undefined)
     }
   }
 
-  pushName(name: string, map: Record<string, unknown>): Promise<unknown> {
-    return rootNavigator.push({ name, kind: 'page', build: () => RoutePage.routes(name, map) })
+  pushName(name: RouteName, map: Record<string, unknown>): Promise<unknown> {
+    return rootNavigator.push({ name, kind: 'page', build: () => table.routes(name, map) })
   }
 
   push(view: ReactNode): Promise<unknown> {
@@ -165,24 +186,25 @@ export class ShowAction {
   }
 
   /** Shows a route of the table as a dialog; answers the map it closes with, or nothing. */
-  async showRoute(
-    routeName: string,
-    args?: Record<string, unknown>,
+  async showRoute<N extends RouteName>(
+    routeName: N,
+    args?: RouteArgs[N],
   ): Promise<Record<string, unknown> | undefined> {
-    if (!RoutePage.has(routeName)) return undefined
-    const value = await this.showView(routeName, () => RoutePage.routes(routeName, args ?? {}))
+    if (!table.has(routeName)) return undefined
+    const map = (args ?? {}) as Record<string, unknown>
+    const value = await this.showView(routeName, () => table.routes(routeName, map))
     return value !== null && typeof value === 'object' && !Array.isArray(value)
       ? (value as Record<string, unknown>)
       : undefined
   }
 
-  async showEnterPrise(map: Record<string, unknown>): Promise<string | undefined> {
-    const value = await this.showView('enterPrisePage', () => RoutePage.routes('enterPrisePage', map))
+  async showEnterPrise(map: RouteArgs['enterPrisePage']): Promise<string | undefined> {
+    const value = await this.showView('enterPrisePage', () => table.routes('enterPrisePage', map))
     return typeof value === 'string' ? value : undefined
   }
 
   async sendComment(): Promise<boolean | undefined> {
-    const value = await this.showView('commentDialogPage', () => RoutePage.routes('commentDialogPage', {}))
+    const value = await this.showView('commentDialogPage', () => table.routes('commentDialogPage', {}))
     return typeof value === 'boolean' ? value : undefined
   }
 }

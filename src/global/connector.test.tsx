@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { PageHost } from '../framework/page_host'
 import { type ComponentDef, Lifecycle, type PageDef } from '../framework/types'
@@ -65,7 +65,9 @@ function shellPage(onInit: () => void): PageDef<ShellState> {
       },
     },
     reducers: { [ShellAction.action]: (s) => s.clone() },
-    dependencies: { slots: { tab_component: { connector: new Connector(TabState), component: tabBar } } },
+    dependencies: {
+      slots: () => ({ tab_component: { connector: new Connector(TabState), component: tabBar } }),
+    },
     view: (state, _d, vs) => (
       <div>
         <span data-testid="selected">{state.selected}</span>
@@ -109,5 +111,29 @@ describe('Connector', () => {
     })
     expect(screen.getByTestId('selected')).toHaveTextContent('1')
     expect(screen.getByTestId('tab')).toHaveTextContent('1')
+  })
+
+  it('two open copies of one page keep their children apart', async () => {
+    const def = shellPage(() => {})
+    render(
+      <>
+        <section aria-label="first">
+          <PageHost def={def} />
+        </section>
+        <section aria-label="second">
+          <PageHost def={def} />
+        </section>
+      </>,
+    )
+    await act(async () => {})
+    const first = within(screen.getByRole('region', { name: 'first' }))
+    const second = within(screen.getByRole('region', { name: 'second' }))
+    // Both rebuild in one batch: the first copy builds before the second has read its child's change.
+    await act(async () => {
+      fireEvent.click(second.getByText('pick'))
+      fireEvent.click(first.getByText('select'))
+    })
+    expect(first.getByTestId('tab')).toHaveTextContent('1')
+    expect(second.getByTestId('tab')).toHaveTextContent('2')
   })
 })

@@ -1,5 +1,5 @@
 import type { BuildContext } from '../framework/types'
-import { bindPushAlias, unawaited } from '../page/tabber_controller/session'
+import { bindPushAlias, unawaited } from './session'
 import { DioUtil } from '../utils/dio_util'
 import { Log } from '../utils/log'
 import { NavigatorAction } from './action'

@@ -28,6 +28,17 @@ describe('sign-in store', () => {
   beforeEach(() => {
     localStorage.clear()
     secureItems.clear()
+    sp.forgetSignIn()
+  })
+
+  it('reads each entry from the platform once, however many callers ask', async () => {
+    const get = vi.spyOn(Storage.prototype, 'getItem')
+    await sp.loadSignIn()
+    const reads = get.mock.calls.length
+    expect(reads).toBe(8)
+    for (const [read] of texts) await read()
+    await sp.getAssetsIsFirst()
+    expect(get.mock.calls.length).toBe(reads)
   })
 
   it('reads defaults on first start and stores every key under its own name', async () => {

@@ -32,12 +32,33 @@ function storeFor(key: string): KeyValueStore {
   return SECRET_KEYS.has(key) && Capacitor.isNativePlatform() ? secure : preferences
 }
 
-// Reads see every change as soon as it has started, before the platform confirms it.
-const pending = new Map<string, string | null>()
+const KEYS = ['token', 'refreshToken', 'login', 'userId', 'username', 'loginName', 'hotelCode', 'isFirst']
+
+/**
+ * What the store holds, read once per key and kept: reads after the first come from here. A change is
+ * seen here as soon as it has started, before the platform confirms it; a failed write puts back the
+ * value it replaced.
+ */
+const known = new Map<string, string | null>()
+let loadAll: Promise<void> | undefined
 
 async function read(key: string): Promise<string | null> {
-  if (pending.has(key)) return pending.get(key) ?? null
-  return storeFor(key).get(key)
+  if (known.has(key)) return known.get(key) ?? null
+  const value = await storeFor(key).get(key)
+  if (!known.has(key)) known.set(key, value)
+  return known.get(key) ?? null
+}
+
+/** Reads every sign-in entry at once (at start-up, before the first frame); later reads need no trip. */
+export function loadSignIn(): Promise<void> {
+  loadAll ??= Promise.all(KEYS.map((k) => read(k).catch(() => null))).then(() => undefined)
+  return loadAll
+}
+
+/** Forgets what was read (tests that change the platform store behind the app). */
+export function forgetSignIn(): void {
+  known.clear()
+  loadAll = undefined
 }
 
 async function readText(key: string): Promise<string> {
@@ -46,26 +67,23 @@ async function readText(key: string): Promise<string> {
 
 async function write(key: string, value: string): Promise<void> {
   if (typeof value !== 'string') throw new TypeError(`value for "${key}" must be a text`)
-  const had = pending.has(key)
-  const before = pending.get(key)
-  pending.set(key, value)
+  const had = known.has(key)
+  const before = known.get(key)
+  known.set(key, value)
   try {
     await storeFor(key).set(key, value)
   } catch (e) {
-    if (had) pending.set(key, before ?? null)
-    else pending.delete(key)
+    if (known.get(key) === value) {
+      if (had) known.set(key, before ?? null)
+      else known.delete(key)
+    }
     throw e
   }
-  if (pending.get(key) === value) pending.delete(key)
 }
 
 function remove(key: string): Promise<void> {
-  pending.set(key, null)
-  return storeFor(key)
-    .remove(key)
-    .then(() => {
-      if (pending.get(key) === null) pending.delete(key)
-    })
+  known.set(key, null)
+  return storeFor(key).remove(key)
 }
 
 export const getAssetsToken = () => readText('token')

@@ -3,8 +3,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { createApp, startRoutes } from '../app'
 import { rootNavigator } from '../framework/navigator'
 import type { PageDef } from '../framework/types'
+import { settle } from '../test_support'
 import { ErrorUtil } from '../utils/error_util'
-import { NavigatorAction } from './action'
+import { NavigatorAction, ShowAction } from './action'
 import { type Args, readFlag, readInt, readText } from './args'
 import { HOME_ROUTE, RoutePage } from './route'
 
@@ -34,7 +35,7 @@ const detailPage: PageDef<DetailState, Args> = {
 
 describe('RoutePage', () => {
   it('has the 43 routes, every name ending in "Page", with the tab shell as home', () => {
-    const names = Object.keys(RoutePage.pages)
+    const names = RoutePage.names
     expect(names).toHaveLength(43)
     expect(names.every((n) => n.endsWith('Page'))).toBe(true)
     expect(HOME_ROUTE).toBe('tabberControllerPage')
@@ -72,5 +73,72 @@ describe('RoutePage', () => {
       'orderDetailPage',
       'orderDetailPage',
     ])
+  })
+
+  it('the arguments of a route are checked when the app is compiled', () => {
+    const ctx = { routeId: 0, routeName: 't', setBackKeyHandler: () => {} } as never
+    const typed = () => {
+      // @ts-expect-error the detail's id is a number or a text
+      NavigatorAction.init(ctx, { routeName: 'orderDetailPage', arguments: { id: true } })
+      // @ts-expect-error a robot is chosen by id and task name
+      void ShowAction.init(ctx).showRoute('chooseRobotsDialogPage', { robotId: [] })
+    }
+    expect(typed).toBeTypeOf('function')
+  })
+})
+
+describe('routes loaded on demand', () => {
+  let release: (() => void) | undefined
+  const slowDetail = () =>
+    new Promise<typeof detailPage>((resolve) => {
+      release = () => resolve(detailPage)
+    })
+
+  async function pushDetail(): Promise<void> {
+    await act(async () => {
+      NavigatorAction.init(rootNavigator.top!.context, { routeName: 'orderDetailPage', arguments: { id: 5 } })
+    })
+  }
+
+  it('a push whose module is still on its way shows the loading view, then the page', async () => {
+    RoutePage._overrideLoader('orderDetailPage', slowDetail)
+    startRoutes('systemPage')
+    render(createApp())
+    await pushDetail()
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument()
+    await act(async () => release?.())
+    await settle()
+    expect(screen.getByText('|5|true|undefined')).toBeInTheDocument()
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull()
+  })
+
+  it('a module that fails to load shows the error view; "重新加载" fetches it again', async () => {
+    let tries = 0
+    RoutePage._overrideLoader('orderDetailPage', () => {
+      tries++
+      return tries === 1
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : slowDetail()
+    })
+    const caught = vi.fn()
+    window.addEventListener('unhandledrejection', caught)
+    startRoutes('systemPage')
+    render(createApp())
+    await pushDetail()
+    await settle()
+    expect(screen.getByRole('heading', { name: '500' })).toBeInTheDocument()
+    await act(async () => {
+      screen.getByRole('button', { name: '重新加载' }).click()
+    })
+    await act(async () => release?.())
+    await settle()
+    expect(tries).toBe(2)
+    expect(screen.getByText('|5|true|undefined')).toBeInTheDocument()
+    expect(caught).not.toHaveBeenCalled()
+    window.removeEventListener('unhandledrejection', caught)
+  })
+
+  it('a stand-in page is undone after its test', () => {
+    expect(RoutePage.page('orderDetailPage')).not.toBe(detailPage)
   })
 })

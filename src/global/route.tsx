@@ -1,107 +1,208 @@
-import type { ReactNode } from 'react'
-import { chooseServicePage } from '../dialog/choose_service/page'
-import { protocolDialogPage } from '../dialog/protocol_dialog/page'
+import { type ReactNode, useEffect, useState } from 'react'
 import { PageHost } from '../framework/page_host'
+import { u } from '../framework/screen'
 import type { PageDef } from '../framework/types'
-import { checkDetailPage } from '../page/check_detail/page'
-import { checkRecordPage } from '../page/check_record/page'
-import { historyOrderPage } from '../page/history_order/page'
-import { manageConIndexPage } from '../page/manage_con_index/page'
-import { orderConIndexPage } from '../page/order_con_index/page'
-import { orderRecordPage } from '../page/order_record/page'
-import { ownInfoPage } from '../page/own_info/page'
 import { plainPage } from '../page/plain/plain_page'
-import { protocolPage } from '../page/protocol/page'
-import { serveConIndexPage } from '../page/serve_con_index/page'
-import { systemPage } from '../page/system/page'
-import { tabberControllerPage } from '../page/tabber_controller/page'
-import { userChooseHotelPage } from '../page/user/user_choose_hotel/page'
-import { userLoginPage } from '../page/user/user_login/page'
-import { enterPrisePage } from '../page/user1/enter_prise/page'
-import { userAreaCodePage } from '../page/user1/user_area_code/page'
-import { userForgetPage } from '../page/user1/user_forget/page'
-import { userPhonePage } from '../page/user1/user_phone/page'
-import { userRegetPasswordPage } from '../page/user1/user_reget_password/page'
-import { userRegisterPage } from '../page/user1/user_register/page'
-import { userSetpasswordPage } from '../page/user1/user_setpassword/page'
+import { UIButton } from '../ui_kit/base/ui_button'
+import { UIText } from '../ui_kit/base/ui_text'
+import { UIAppBar } from '../ui_kit/ui_app_bar'
+import { UIListStatus } from '../ui_kit/ui_list_status'
+import type { RouteName } from './route_args'
 
 // biome-ignore lint/suspicious/noExplicitAny: the table holds pages of every state type
-type AnyPage = PageDef<any, any>
+export type AnyPage = PageDef<any, any>
+type Loader = () => Promise<AnyPage>
 
-/** Every route of the app, by name, with the argument keys its page reads (see README for the list). */
-function makePages(): Record<string, AnyPage> {
-  const plain = (name: string) => plainPage(name)
-  return {
-    userRegisterPage: userRegisterPage(),
-    userAreaCodePage: userAreaCodePage(),
-    userForgetPage: userForgetPage(),
-    userPhonePage: userPhonePage(),
-    enterPrisePage: enterPrisePage(),
-    homeSearchPage: plain('homeSearchPage'),
-    homeListPage: plain('homeListPage'),
-    homeWebPage: plain('homeWebPage'),
-    userLoginPage: userLoginPage(),
-    userChooseHotelPage: userChooseHotelPage(),
-    userRegetPasswordPage: userRegetPasswordPage(),
-    userSetpasswordPage: userSetpasswordPage(),
-    tabberControllerPage: tabberControllerPage(),
-    orderConIndexPage: orderConIndexPage(),
-    serveConIndexPage: serveConIndexPage(),
-    dataConIndexPage: plain('dataConIndexPage'),
-    manageConIndexPage: manageConIndexPage(),
-    orderDetailPage: plain('orderDetailPage'),
-    workerListPage: plain('workerListPage'),
-    historyOrderPage: historyOrderPage(),
-    complaintPage: plain('complaintPage'),
-    checkRecordPage: checkRecordPage(),
-    checkDetailPage: checkDetailPage(),
-    ownInfoPage: ownInfoPage(),
-    systemPage: systemPage(),
-    maintainPage: plain('maintainPage'),
-    orderRecordPage: orderRecordPage(),
-    protocolPage: protocolPage(),
-    maintainDetailPage: plain('maintainDetailPage'),
-    complaintDetailPage: plain('complaintDetailPage'),
-    robotsCallPage: plain('robotsCallPage'),
-    robotsDetailPage: plain('robotsDetailPage'),
-    robotsListPage: plain('robotsListPage'),
-    robotsTaskPage: plain('robotsTaskPage'),
-    robotsChoosePlacePage: plain('robotsChoosePlacePage'),
-    qrCodePage: plain('qrCodePage'),
-    chooseServicePage: chooseServicePage(),
-    refundDialogPage: plain('refundDialogPage'),
-    orderTrackDialogPage: plain('orderTrackDialogPage'),
-    transferOrderDialogPage: plain('transferOrderDialogPage'),
-    protocolDialogPage: protocolDialogPage(),
-    commentDialogPage: plain('commentDialogPage'),
-    chooseRobotsDialogPage: plain('chooseRobotsDialogPage'),
-  }
+/** A screen that is not in the app yet. */
+const plain =
+  (name: RouteName): Loader =>
+  () =>
+    Promise.resolve(plainPage(name))
+
+/**
+ * Every route of the app, by name: a loader of its page module. A screen's code is fetched on its
+ * first push (or before the first frame, for the route the app starts at) and kept for the run.
+ */
+const LOADERS: { [N in RouteName]: Loader } = {
+  userRegisterPage: () => import('../page/user1/user_register/page').then((m) => m.userRegisterPage()),
+  userAreaCodePage: () => import('../page/user1/user_area_code/page').then((m) => m.userAreaCodePage()),
+  userForgetPage: () => import('../page/user1/user_forget/page').then((m) => m.userForgetPage()),
+  userPhonePage: () => import('../page/user1/user_phone/page').then((m) => m.userPhonePage()),
+  enterPrisePage: () => import('../page/user1/enter_prise/page').then((m) => m.enterPrisePage()),
+  homeSearchPage: plain('homeSearchPage'),
+  homeListPage: plain('homeListPage'),
+  homeWebPage: plain('homeWebPage'),
+  userLoginPage: () => import('../page/user/user_login/page').then((m) => m.userLoginPage()),
+  userChooseHotelPage: () =>
+    import('../page/user/user_choose_hotel/page').then((m) => m.userChooseHotelPage()),
+  userRegetPasswordPage: () =>
+    import('../page/user1/user_reget_password/page').then((m) => m.userRegetPasswordPage()),
+  userSetpasswordPage: () =>
+    import('../page/user1/user_setpassword/page').then((m) => m.userSetpasswordPage()),
+  tabberControllerPage: () => import('../page/tabber_controller/page').then((m) => m.tabberControllerPage()),
+  orderConIndexPage: () => import('../page/order_con_index/page').then((m) => m.orderConIndexPage()),
+  serveConIndexPage: () => import('../page/serve_con_index/page').then((m) => m.serveConIndexPage()),
+  dataConIndexPage: plain('dataConIndexPage'),
+  manageConIndexPage: () => import('../page/manage_con_index/page').then((m) => m.manageConIndexPage()),
+  orderDetailPage: plain('orderDetailPage'),
+  workerListPage: plain('workerListPage'),
+  historyOrderPage: () => import('../page/history_order/page').then((m) => m.historyOrderPage()),
+  complaintPage: plain('complaintPage'),
+  checkRecordPage: () => import('../page/check_record/page').then((m) => m.checkRecordPage()),
+  checkDetailPage: () => import('../page/check_detail/page').then((m) => m.checkDetailPage()),
+  ownInfoPage: () => import('../page/own_info/page').then((m) => m.ownInfoPage()),
+  systemPage: () => import('../page/system/page').then((m) => m.systemPage()),
+  maintainPage: plain('maintainPage'),
+  orderRecordPage: () => import('../page/order_record/page').then((m) => m.orderRecordPage()),
+  protocolPage: () => import('../page/protocol/page').then((m) => m.protocolPage()),
+  maintainDetailPage: plain('maintainDetailPage'),
+  complaintDetailPage: plain('complaintDetailPage'),
+  robotsCallPage: plain('robotsCallPage'),
+  robotsDetailPage: plain('robotsDetailPage'),
+  robotsListPage: plain('robotsListPage'),
+  robotsTaskPage: plain('robotsTaskPage'),
+  robotsChoosePlacePage: plain('robotsChoosePlacePage'),
+  qrCodePage: plain('qrCodePage'),
+  chooseServicePage: () => import('../dialog/choose_service/page').then((m) => m.chooseServicePage()),
+  refundDialogPage: plain('refundDialogPage'),
+  orderTrackDialogPage: plain('orderTrackDialogPage'),
+  transferOrderDialogPage: plain('transferOrderDialogPage'),
+  protocolDialogPage: () => import('../dialog/protocol_dialog/page').then((m) => m.protocolDialogPage()),
+  commentDialogPage: plain('commentDialogPage'),
+  chooseRobotsDialogPage: plain('chooseRobotsDialogPage'),
 }
 
-export const HOME_ROUTE = 'tabberControllerPage'
+export const HOME_ROUTE: RouteName = 'tabberControllerPage'
 
-let pagesTable: Record<string, AnyPage> | undefined
+/** The desks of the tab shell, in the order of its bar. */
+export const DESK_ROUTES: readonly RouteName[] = [
+  'orderConIndexPage',
+  'serveConIndexPage',
+  'dataConIndexPage',
+  'manageConIndexPage',
+]
+
+const loaded = new Map<string, AnyPage>()
+const loading = new Map<string, Promise<AnyPage>>()
+const overrides = new Map<string, AnyPage>()
+const swapped = new Map<RouteName, Loader>()
 
 export const RoutePage = {
-  /** The table, made on first use and kept for the whole run. */
-  get pages(): Readonly<Record<string, AnyPage>> {
-    if (!pagesTable) pagesTable = makePages()
-    return pagesTable
+  /** The 43 route names, in table order. */
+  get names(): RouteName[] {
+    return Object.keys(LOADERS) as RouteName[]
   },
 
-  has(name: string): boolean {
-    return Object.hasOwn(RoutePage.pages, name)
+  has(name: string): name is RouteName {
+    return Object.hasOwn(LOADERS, name)
+  },
+
+  /** The page of a route whose module is here already (or a test's stand-in); nothing otherwise. */
+  page(name: string): AnyPage | undefined {
+    return overrides.get(name) ?? loaded.get(name)
+  },
+
+  /** Fetches a route's module once; a failed fetch is forgotten, so the next call tries again. */
+  load(name: RouteName): Promise<AnyPage> {
+    const ready = RoutePage.page(name)
+    if (ready) return Promise.resolve(ready)
+    let task = loading.get(name)
+    if (!task) {
+      task = LOADERS[name]().then(
+        (page) => {
+          loaded.set(name, page)
+          loading.delete(name)
+          return page
+        },
+        (error: unknown) => {
+          loading.delete(name)
+          throw error
+        },
+      )
+      loading.set(name, task)
+    }
+    return task
+  },
+
+  /** Fetches modules ahead of their first push; answers whether all arrived (never fails). */
+  async preload(names: readonly RouteName[]): Promise<boolean> {
+    const results = await Promise.allSettled(names.map((n) => RoutePage.load(n)))
+    return results.every((r) => r.status === 'fulfilled')
   },
 
   /** Builds a new page view of a route; nothing for a name that is not in the table. */
   routes(name: string, args?: Record<string, unknown>): ReactNode | undefined {
     if (!RoutePage.has(name)) return undefined
-    return <PageHost def={RoutePage.pages[name]} args={args} />
+    return <RouteView name={name} args={args} />
   },
 
-  /** Tests and later screens swap in a page. */
-  _override(name: string, page: AnyPage): void {
-    void RoutePage.pages
-    pagesTable![name] = page
+  /** Tests swap in a page, or a loader (a slow or failing fetch); `_restore` puts the table back. */
+  _override(name: RouteName, page: AnyPage): void {
+    overrides.set(name, page)
   },
+
+  _overrideLoader(name: RouteName, loader: Loader): void {
+    if (!swapped.has(name)) swapped.set(name, LOADERS[name])
+    LOADERS[name] = loader
+    loaded.delete(name)
+  },
+
+  _restore(): void {
+    overrides.clear()
+    for (const [name, loader] of swapped) {
+      LOADERS[name] = loader
+      loaded.delete(name)
+    }
+    swapped.clear()
+  },
+}
+
+/** A route's page, once its module is here: a spinner while it loads, a retry when the fetch failed. */
+function RouteView({ name, args }: { name: RouteName; args?: Record<string, unknown> }): ReactNode {
+  const [page, setPage] = useState<AnyPage | undefined>(() => RoutePage.page(name))
+  const [failed, setFailed] = useState(false)
+  const [attempt, setAttempt] = useState(0)
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt fetches the module again
+  useEffect(() => {
+    if (page) return
+    let live = true
+    RoutePage.load(name).then(
+      (p) => {
+        if (live) setPage(() => p)
+      },
+      () => {
+        if (live) setFailed(true)
+      },
+    )
+    return () => {
+      live = false
+    }
+  }, [name, page, attempt])
+  if (page) return <PageHost def={page} args={args} />
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <UIAppBar titleText={failed ? '500' : ''} />
+      {failed ? (
+        <div
+          role="alert"
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: u(80) }}
+        >
+          <UIText data="加载异常..." color={0xffff0000} fontSize={u(28)} />
+          <UIButton
+            margin={{ top: u(30) }}
+            buttonPadding={{ vertical: u(14), horizontal: u(40) }}
+            radius={u(10)}
+            color={0xfff5f6f8}
+            state={{ title: '重新加载', fontSize: u(28), textColor: 0xff476cff }}
+            onPressed={() => {
+              setFailed(false)
+              setAttempt((a) => a + 1)
+            }}
+          />
+        </div>
+      ) : (
+        <UIListStatus status="loading" />
+      )}
+    </div>
+  )
 }

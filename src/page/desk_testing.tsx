@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import axios from 'axios'
 import { vi } from 'vitest'
+import { settle } from '../test_support'
 import { DioUtil } from '../utils/dio_util'
-import { settle } from './tabber_controller/testing'
 
 /** Test helpers of the work-order desks: a scripted server under the real request client. */
 

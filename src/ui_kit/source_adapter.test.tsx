@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { PageHost } from '../framework/page_host'
 import type { ComponentDef, ListSource, PageDef } from '../framework/types'
+import { ROW_KINDS } from '../item/row_kinds'
 import { UICustomTableView } from './base/ui_custom_table_view'
-import { ROW_KINDS, SourceAction, SourceAdapter, tableBuildReducer } from './source_adapter'
+import { SourceAction, SourceAdapter, tableBuildReducer } from './source_adapter'
 
 class NoteItemState {
   constructor(readonly text: string) {}

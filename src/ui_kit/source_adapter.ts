@@ -1,11 +1,5 @@
 import type { Action, AnyComponentDef, Cloneable, ListAdapter } from '../framework/types'
-import { AreaCodeItemComponent } from '../item/area_code_item/component'
-import { CheckItemComponent } from '../item/check_item/component'
-import { EnterPriseItemComponent } from '../item/enter_prise_item/component'
-import { HistoryItemComponent } from '../item/history_item/component'
-import { HotelItemComponent } from '../item/hotel_item/component'
-import { OrderItemComponent } from '../item/order_item/component'
-import { Order2ItemComponent } from '../item/order2_item/component'
+import { ROW_KINDS } from '../item/row_kinds'
 
 /**
  * The one list adapter of the app. Every list page makes its own instance in its dependencies
@@ -30,23 +24,6 @@ export function tableBuildReducer(): Readonly<
 
 /** A row component as the registry holds it (each row is built from a state of its own type). */
 export type RowComponent = AnyComponentDef
-
-/**
- * The row kinds of the app: row-kind name → a maker of its row component. A new row joins every list by an
- * import and an entry here, in this order:
- *   area_code_item, enter_prise_item, search_item, list_item, hotel_item, order_item, order2_item,
- *   worker_item, history_item, check_item, complaint_item, robot_item, task_item
- * Example entry: `order_item: () => OrderItemComponent,`
- */
-export const ROW_KINDS: Readonly<Record<string, () => RowComponent>> = {
-  area_code_item: () => AreaCodeItemComponent,
-  enter_prise_item: () => EnterPriseItemComponent,
-  hotel_item: () => HotelItemComponent,
-  order_item: () => OrderItemComponent,
-  order2_item: () => Order2ItemComponent,
-  history_item: () => HistoryItemComponent,
-  check_item: () => CheckItemComponent,
-}
 
 export class SourceAdapter implements ListAdapter {
   /** Row components by row kind, made once for this adapter. */

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { rootNavigator } from '../framework/navigator'
+// The app's back commands, as the application root installs them.
+import '../app'
 import { HostView } from '../global/action'
 import { UIAppBar } from './ui_app_bar'
 import { arrowPoints, UILineArrow } from './ui_line_arrow'

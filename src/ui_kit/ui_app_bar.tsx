@@ -2,9 +2,8 @@ import type { CSSProperties, ReactNode } from 'react'
 import './kit.css'
 import { useBuildContext } from '../framework/context'
 import { rootNavigator } from '../framework/navigator'
+import { u } from '../framework/screen'
 import type { BuildContext } from '../framework/types'
-import { NavigatorAction } from '../global/action'
-import { Constant } from '../global/constant'
 import { UIBackIcon } from './base/ui_icons'
 import { type Color, cssColor, cssLength, type Length } from './base/ui_types'
 
@@ -13,7 +12,7 @@ export const APP_BAR_HEIGHT = 44
 export interface UIAppBarProps {
   /** Title in the centre ("" when absent). */
   titleText?: string
-  /** Title font size; `Constant.textFont32` when absent. */
+  /** Title font size; 32 design units when absent. */
   fontSize?: Length
   /** Title colour; 0xFF0C0C0C when absent. */
   titleColor?: Color
@@ -33,16 +32,28 @@ export interface UIAppBarProps {
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' }
 
-/** The default back action: leave this page, or hand control back to the native host on the first page. */
+export type BackAction = (context: BuildContext) => void
+
+/**
+ * What a back arrow without its own action does. The app installs its navigation commands at start
+ * (leave this page, or hand control back to the native host on the first page); until then it pops.
+ */
+let backAction: BackAction = () => {
+  rootNavigator.pop()
+}
+
+export function setDefaultBack(action: BackAction): void {
+  backAction = action
+}
+
 export function defaultBack(context: BuildContext): void {
-  if (rootNavigator.canPop()) NavigatorAction.init(context)
-  else NavigatorAction.init(context, { isExit: true })
+  backAction(context)
 }
 
 /** The title bar at the top of a screen: 44 high below the status bar. */
 export function UIAppBar({
   titleText = '',
-  fontSize = Constant.textFont32,
+  fontSize = u(32),
   titleColor = 0xff0c0c0c,
   searchView,
   title,

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/clone'
 /** The sign-in styles of the host-opened sign-in screens; `ding` signs in through the company app. */
 export const LoginStyleType = {
   code: 'code',
@@ -35,7 +36,7 @@ export class LoginStyleState {
   ) {}
 
   clone(): LoginStyleState {
-    return new LoginStyleState(this.type, this.titles, this.isAgree)
+    return cloneState(this)
   }
 
   /** The style buttons shown: every titled style but the page's own, and no "忘记密码" when registering. */

@@ -86,7 +86,7 @@ export function loginStyleView(state: LoginStyleState, dispatch: Dispatch): Reac
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {quickLoginLine()}
       <UIButton
-        ariaLabel="钉钉登录"
+        ariaLabel="企业应用登录"
         margin={{ vertical: u(40) }}
         radius={0}
         child={<UIImage url="assets/images/login/ding.png" width={u(90)} height={u(90)} radius={0} />}

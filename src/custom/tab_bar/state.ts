@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/clone'
 import { ArgumentTypeError } from '../../global/args'
 
 /** One tab of the shell's bar: icons for the unselected and selected look, title and the desk's route. */
@@ -48,6 +49,6 @@ export class FRTabBarState {
   }
 
   clone(): FRTabBarState {
-    return new FRTabBarState(this.tabs, this.current, this.callback)
+    return cloneState(this)
   }
 }

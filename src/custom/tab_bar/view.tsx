@@ -13,9 +13,8 @@ export const TAB_NORMAL_COLOR = 0xffa6a6a6
 const CELL_BOTTOM = `max(0px, calc(env(safe-area-inset-bottom, 0px) - ${u(15)}))`
 
 function onTap(state: FRTabBarState, model: FRTabBarModel, dispatch: Dispatch): void {
-  state.current = model
   state.callback?.(model)
-  void dispatch(FRTabBarActionCreator.action())
+  void dispatch(FRTabBarActionCreator.select(model))
 }
 
 export function tabBarView(state: FRTabBarState, dispatch: Dispatch): ReactNode {

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { ProtocolDialogAction } from './action'
 import type { ProtocolDialogState } from './state'
 
-export const protocolDialogReducers: Record<string, Reducer<ProtocolDialogState>> = {
-  [ProtocolDialogAction.action]: (state) => state.clone(),
-}
+export const protocolDialogReducers = rebuildReducer<ProtocolDialogState>(ProtocolDialogAction.action)

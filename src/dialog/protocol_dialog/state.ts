@@ -1,6 +1,7 @@
+import { cloneState } from '../../framework/clone'
 export class ProtocolDialogState {
   clone(): ProtocolDialogState {
-    return new ProtocolDialogState()
+    return cloneState(this)
   }
 }
 

@@ -175,8 +175,10 @@ export function EnlargeImage({ index, images }: EnlargeImageProps): ReactNode {
       aria-label="图片预览"
       tabIndex={-1}
       onKeyDown={(e) => {
-        if (e.key === 'Escape') close()
-        else if (e.key === 'ArrowLeft') go(page - 1)
+        if (e.key === 'Escape') {
+          if (menu) setMenu(false)
+          else close()
+        } else if (e.key === 'ArrowLeft') go(page - 1)
         else if (e.key === 'ArrowRight') go(page + 1)
       }}
       style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden', touchAction: 'none' }}
@@ -196,6 +198,7 @@ export function EnlargeImage({ index, images }: EnlargeImageProps): ReactNode {
           暂无图片
         </button>
       ) : (
+        // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the pager is the gesture surface; the dialog's keys do the same (Escape closes, arrows page)
         <div
           {...drag}
           data-testid="enlarge-pager"
@@ -298,10 +301,16 @@ export function EnlargeImage({ index, images }: EnlargeImageProps): ReactNode {
         </div>
       )}
       {menu && (
-        <div style={scrim} data-testid="enlarge-menu-scrim" onClick={() => setMenu(false)}>
+        // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the menu dismisses it, as Escape and the back key do
+        <div
+          style={scrim}
+          data-testid="enlarge-menu-scrim"
+          onClick={(e) => {
+            if (e.target === e.currentTarget) setMenu(false)
+          }}
+        >
           <div
             role="menu"
-            onClick={(e) => e.stopPropagation()}
             style={{ background: '#fff', borderRadius: u(12), minWidth: u(400), overflow: 'hidden' }}
           >
             <button

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { AreaCodeItemAction } from './action'
 import type { AreaCodeItemState } from './state'
 
-export const areaCodeItemReducers: Record<string, Reducer<AreaCodeItemState>> = {
-  [AreaCodeItemAction.action]: (state) => state.clone(),
-}
+export const areaCodeItemReducers = rebuildReducer<AreaCodeItemState>(AreaCodeItemAction.action)

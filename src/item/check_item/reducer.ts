@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { CheckItemAction } from './action'
-import { CheckItemState } from './state'
+import type { CheckItemState } from './state'
 
-export const checkItemReducers: Record<string, Reducer<CheckItemState>> = {
-  [CheckItemAction.action]: () => new CheckItemState(),
-}
+export const checkItemReducers = rebuildReducer<CheckItemState>(CheckItemAction.action)

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { EnterPriseItemAction } from './action'
 import type { EnterPriseItemState } from './state'
 
-export const enterPriseItemReducers: Record<string, Reducer<EnterPriseItemState>> = {
-  [EnterPriseItemAction.action]: (state) => state.clone(),
-}
+export const enterPriseItemReducers = rebuildReducer<EnterPriseItemState>(EnterPriseItemAction.action)

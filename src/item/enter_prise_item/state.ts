@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/clone'
 import { EnterPriseItemModel } from './model'
 
 /** One company row of the chooser. */
@@ -5,6 +6,6 @@ export class EnterPriseItemState {
   constructor(public model: EnterPriseItemModel = new EnterPriseItemModel()) {}
 
   clone(): EnterPriseItemState {
-    return new EnterPriseItemState(this.model)
+    return cloneState(this)
   }
 }

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { HotelItemAction } from './action'
 import type { HotelItemState } from './state'
 
-export const hotelItemReducers: Record<string, Reducer<HotelItemState>> = {
-  [HotelItemAction.action]: (state) => state.clone(),
-}
+export const hotelItemReducers = rebuildReducer<HotelItemState>(HotelItemAction.action)

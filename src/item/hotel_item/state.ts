@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/clone'
 import { HotelItemModel } from '../../model/hotel_model'
 
 /** One hotel row. */
@@ -5,6 +6,6 @@ export class HotelItemState {
   constructor(public hotelItemModel: HotelItemModel = new HotelItemModel()) {}
 
   clone(): HotelItemState {
-    return new HotelItemState(this.hotelItemModel)
+    return cloneState(this)
   }
 }

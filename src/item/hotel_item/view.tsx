@@ -13,7 +13,6 @@ export function hotelItemView(state: HotelItemState, dispatch: Dispatch): ReactN
   const hotel = state.hotelItemModel
   return (
     <UIButton
-      ariaLabel={hotel.hotelName ?? ''}
       color={0xffffffff}
       radius={5}
       width="auto"

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { CheckDetailAction } from './action'
 import type { CheckDetailState } from './state'
 
-export const checkDetailReducers: Record<string, Reducer<CheckDetailState>> = {
-  [CheckDetailAction.action]: (state) => state.clone(),
-}
+export const checkDetailReducers = rebuildReducer<CheckDetailState>(CheckDetailAction.action)

@@ -1,7 +1,9 @@
+import { cloneState } from '../../framework/clone'
+import type { RouteArgs } from '../../global/route_args'
 /** The verification detail: no fields, and no states for its two blocks, which draw fixed content. */
 export class CheckDetailState {
   clone(): CheckDetailState {
-    return new CheckDetailState()
+    return cloneState(this)
   }
 
   get getArgs(): readonly unknown[] {
@@ -9,6 +11,6 @@ export class CheckDetailState {
   }
 }
 
-export function initState(_args?: Record<string, unknown>): CheckDetailState {
+export function initState(_args?: RouteArgs['checkDetailPage']): CheckDetailState {
   return new CheckDetailState()
 }

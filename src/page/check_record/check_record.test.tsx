@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react'
 import axios from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { rootNavigator } from '../../framework/navigator'
-import { freshWorld, mountAt, routeNames, settle } from '../tabber_controller/testing'
+import { freshWorld, mountAt, routeNames, settle } from '../../test_support'
 
 const rows = () => screen.getAllByRole('button', { name: /^新人专属特惠福利TOG368/ })
 

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { CheckRecordAction } from './action'
 import type { CheckRecordState } from './state'
 
-export const checkRecordReducers: Record<string, Reducer<CheckRecordState>> = {
-  [CheckRecordAction.action]: (state) => state.clone(),
-}
+export const checkRecordReducers = rebuildReducer<CheckRecordState>(CheckRecordAction.action)

@@ -1,10 +1,12 @@
+import { cloneState } from '../../framework/clone'
 import type { ListSource } from '../../framework/types'
+import type { RouteArgs } from '../../global/route_args'
 import { CheckItemState } from '../../item/check_item/state'
 
 /** The verification records: ten sample rows, nothing loaded. */
 export class CheckRecordState implements ListSource {
   clone(): CheckRecordState {
-    return new CheckRecordState()
+    return cloneState(this)
   }
 
   get itemCount(): number {
@@ -20,6 +22,6 @@ export class CheckRecordState implements ListSource {
   }
 }
 
-export function initState(_args?: Record<string, unknown>): CheckRecordState {
+export function initState(_args?: RouteArgs['checkRecordPage']): CheckRecordState {
   return new CheckRecordState()
 }

@@ -1,4 +1,5 @@
 import { Order } from '../../api/order'
+import { writeEffect } from '../../framework/toolkit'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
 import { loadNextPage, startRefresh } from '../../global/desk_paging'
 import { Log } from '../../utils/log'
@@ -37,4 +38,8 @@ export const historyOrderEffects: Record<string, Effect<HistoryOrderState>> = {
   [HistoryOrderAction.upData]: _upData,
   [HistoryOrderAction.downData]: _downData,
   [HistoryOrderAction.search]: _search,
+  // Every change of the search text is kept as the room number, and the view is built again.
+  [HistoryOrderAction.changed]: writeEffect<HistoryOrderState, string>((state, text) => {
+    state.roomNo = typeof text === 'string' ? text : ''
+  }),
 }

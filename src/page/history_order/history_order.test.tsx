@@ -4,16 +4,9 @@ import { Order } from '../../api/order'
 import { rootNavigator } from '../../framework/navigator'
 import { Lifecycle, type PageDef } from '../../framework/types'
 import { OrderItemModel } from '../../model/order_model'
+import { freshWorld, mountAt, overrideRoute, routeNames, seedSignIn, settle } from '../../test_support'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
 import { type FakeServer, fakeServer, orderJson, pageOf, pullList, W } from '../desk_testing'
-import {
-  freshWorld,
-  mountAt,
-  overrideRoute,
-  routeNames,
-  seedSignIn,
-  settle,
-} from '../tabber_controller/testing'
 
 class ArgsState {
   constructor(readonly args: unknown) {}
@@ -57,7 +50,7 @@ beforeEach(async () => {
   freshWorld()
   Order.model.historyItemList = []
   opened.length = 0
-  for (const r of ['orderDetailPage', 'maintainDetailPage']) overrideRoute(r, recorder(r))
+  for (const r of ['orderDetailPage', 'maintainDetailPage'] as const) overrideRoute(r, recorder(r))
   server = fakeServer(history)
   toast = vi.spyOn(UIOverlay, 'toast')
   await seedSignIn({ token: 'bearer t1' })

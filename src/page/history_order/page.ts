@@ -1,4 +1,5 @@
 import type { PageDef } from '../../framework/types'
+import type { RouteArgs } from '../../global/route_args'
 import { SourceAdapter } from '../../ui_kit/source_adapter'
 import { historyOrderEffects } from './effect'
 import { historyOrderReducers } from './reducer'
@@ -6,7 +7,7 @@ import { type HistoryOrderState, initState } from './state'
 import { historyOrderView } from './view'
 
 /** "历史工单": the employee's past work orders, ten a page, narrowed to a room number. */
-export function historyOrderPage(): PageDef<HistoryOrderState> {
+export function historyOrderPage(): PageDef<HistoryOrderState, RouteArgs['historyOrderPage']> {
   return {
     initState,
     effects: historyOrderEffects,

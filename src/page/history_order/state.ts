@@ -1,5 +1,7 @@
 import { Order } from '../../api/order'
+import { cloneState } from '../../framework/clone'
 import type { ListSource } from '../../framework/types'
+import type { RouteArgs } from '../../global/route_args'
 import { HistoryItemState } from '../../item/history_item/state'
 import { TextController } from '../../ui_kit/ui_search_view'
 
@@ -13,12 +15,7 @@ export class HistoryOrderState implements ListSource {
   refreshes = 0
 
   clone(): HistoryOrderState {
-    const s = new HistoryOrderState()
-    s.page = this.page
-    s.roomNo = this.roomNo
-    s.searchController = this.searchController
-    s.refreshes = this.refreshes
-    return s
+    return cloneState(this)
   }
 
   get itemCount(): number {
@@ -35,6 +32,6 @@ export class HistoryOrderState implements ListSource {
   }
 }
 
-export function initState(_args?: Record<string, unknown>): HistoryOrderState {
+export function initState(_args?: RouteArgs['historyOrderPage']): HistoryOrderState {
   return new HistoryOrderState()
 }

@@ -4,7 +4,7 @@ import { User } from '../../api/user'
 import { rootNavigator } from '../../framework/navigator'
 import { Lifecycle, type PageDef } from '../../framework/types'
 import { UserInfoModel } from '../../model/user_model'
-import { freshWorld, mountAt, overrideRoute, routeNames, settle } from '../tabber_controller/testing'
+import { freshWorld, mountAt, overrideRoute, routeNames, settle } from '../../test_support'
 
 class ArgsState {
   constructor(readonly args: unknown) {}
@@ -40,7 +40,7 @@ beforeEach(async () => {
     })
     return User.model
   })
-  for (const r of ['workerListPage', 'ownInfoPage', 'historyOrderPage']) overrideRoute(r, recorder)
+  for (const r of ['workerListPage', 'ownInfoPage', 'historyOrderPage'] as const) overrideRoute(r, recorder)
   await mountAt('manageConIndexPage')
 })
 
@@ -66,7 +66,7 @@ describe('management desk', () => {
   })
 
   it('returning from the own information rebuilds from the holder without a request', async () => {
-    fireEvent.click(screen.getByRole('button', { name: '个人资料' }))
+    fireEvent.click(screen.getByRole('button', { name: /^个人资料 / }))
     await settle()
     expect(routeNames()).toEqual(['manageConIndexPage', 'ownInfoPage'])
     User.model.userInfoModel = UserInfoModel.formData({ userName: '李四' })

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { ManageConIndexAction } from './action'
 import type { ManageConIndexState } from './state'
 
-export const manageConIndexReducers: Record<string, Reducer<ManageConIndexState>> = {
-  [ManageConIndexAction.action]: (state) => state.clone(),
-}
+export const manageConIndexReducers = rebuildReducer<ManageConIndexState>(ManageConIndexAction.action)

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/clone'
 export interface ManageEntry {
   icon: string
   title: string
@@ -13,10 +14,7 @@ export class ManageConIndexState {
   canRelogin = true
 
   clone(): ManageConIndexState {
-    const s = new ManageConIndexState()
-    s.entries = this.entries
-    s.canRelogin = this.canRelogin
-    return s
+    return cloneState(this)
   }
 }
 

@@ -4,6 +4,7 @@ import { argb, u } from '../../framework/screen'
 import type { BuildContext, Dispatch, ViewService } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
 import { Constant } from '../../global/constant'
+import type { RouteName } from '../../global/route_args'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
@@ -16,7 +17,8 @@ import type { ManageConIndexState } from './state'
 interface GridEntry {
   title: string
   icon: string
-  route: string
+  /** "" for an entry that is not open yet. */
+  route: RouteName | ''
   args?: Record<string, unknown>
 }
 
@@ -32,7 +34,7 @@ const GRID: GridEntry[] = [
   { title: '核销记录', icon: 'assets/ownIcon/hexiao.png', route: '' },
 ]
 
-const FUNCTIONS = [
+const FUNCTIONS: { title: string; icon: string; subtitle: string; route: RouteName }[] = [
   {
     title: '机器人管理',
     icon: 'assets/icon/robot.png',
@@ -65,15 +67,23 @@ const arrow = <UILineArrow status="right" color={0xffb2b2b2} size={6} />
 
 function open(
   context: BuildContext,
-  routeName: string,
+  routeName: RouteName,
   args?: Record<string, unknown>,
   then?: () => void,
 ): void {
   NavigatorAction.init(context, { routeName, arguments: args, then })
 }
 
-/** A button across the width whose content is a row. */
-function wideRow(label: string, onPressed: () => void, content: ReactNode, padding = u(30)): ReactNode {
+/**
+ * A button across the width whose content is a row. Its accessible name is the row's own text; `label`
+ * (which must hold the row's visible texts) only where that text alone would not say what the row does.
+ */
+function wideRow(
+  label: string | undefined,
+  onPressed: () => void,
+  content: ReactNode,
+  padding = u(30),
+): ReactNode {
   return (
     <UIButton
       ariaLabel={label}
@@ -89,8 +99,9 @@ function wideRow(label: string, onPressed: () => void, content: ReactNode, paddi
 
 function header(context: BuildContext, rebuild: () => void): ReactNode {
   const info = User.model.userInfoModel
+  const texts = [info.userName, info.postName, `手机号:${info.phone ?? ''}`]
   return wideRow(
-    '个人资料',
+    ['个人资料', ...texts].filter(Boolean).join(' '),
     () => open(context, 'ownInfoPage', undefined, rebuild),
     <>
       <UIImage url={info.avatar ?? ''} alt="头像" width={u(140)} height={u(140)} radius={u(80)} fit="cover" />
@@ -118,6 +129,8 @@ function header(context: BuildContext, rebuild: () => void): ReactNode {
           fontSize={Constant.textFont36}
           color={GREY}
           padding={{ top: u(16) }}
+          maxLines={1}
+          overflow="ellipsis"
         />
       </div>
       {arrow}
@@ -152,7 +165,7 @@ function grid(context: BuildContext): ReactNode {
 function hotelRow(context: BuildContext, rebuild: () => void): ReactNode {
   const info = User.model.userInfoModel
   return wideRow(
-    '切换酒店',
+    undefined,
     () => open(context, 'userChooseHotelPage', undefined, rebuild),
     <>
       <UIImage url={info.logo ?? ''} alt="酒店标志" width={u(125)} height={u(125)} radius={5} fit="cover" />
@@ -182,7 +195,7 @@ function functionList(context: BuildContext): ReactNode {
       {FUNCTIONS.map((f, i) => (
         <div key={f.title} style={{ borderTop: i === 0 ? undefined : `1px solid ${argb(0xffe5e5e5)}` }}>
           {wideRow(
-            f.title,
+            undefined,
             () => open(context, f.route),
             <>
               <UIImage url={f.icon} width={u(56)} height={u(56)} radius={0} fit="contain" />

@@ -5,16 +5,9 @@ import { User } from '../../api/user'
 import { rootNavigator } from '../../framework/navigator'
 import { Lifecycle, type PageDef } from '../../framework/types'
 import { OrderItemModel } from '../../model/order_model'
+import { freshWorld, mountAt, overrideRoute, routeNames, seedSignIn, settle } from '../../test_support'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
 import { type FakeServer, fakeServer, openOrders, orderJson, receiving, W } from '../desk_testing'
-import {
-  freshWorld,
-  mountAt,
-  overrideRoute,
-  routeNames,
-  seedSignIn,
-  settle,
-} from '../tabber_controller/testing'
 
 class ArgsState {
   constructor(readonly args: unknown) {}

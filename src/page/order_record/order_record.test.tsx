@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Order } from '../../api/order'
 import { CalendarItemModel, CalendarPointItemModel } from '../../model/order_model'
+import { freshWorld, mountAt, seedSignIn, settle } from '../../test_support'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
 import { type FakeServer, fakeServer, type Handler, type Reply, W } from '../desk_testing'
-import { freshWorld, mountAt, seedSignIn, settle } from '../tabber_controller/testing'
 
 // The calendar's bounds are fixed when its module first loads: the clock is set before any import.
 vi.hoisted(() => {

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { OrderRecordAction } from './action'
 import type { OrderRecordState } from './state'
 
-export const orderRecordReducers: Record<string, Reducer<OrderRecordState>> = {
-  [OrderRecordAction.action]: (state) => state.clone(),
-}
+export const orderRecordReducers = rebuildReducer<OrderRecordState>(OrderRecordAction.action)

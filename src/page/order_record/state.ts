@@ -1,3 +1,5 @@
+import { cloneState } from '../../framework/clone'
+import type { RouteArgs } from '../../global/route_args'
 import type { CalendarItemModel } from '../../model/order_model'
 
 /** How many weeks the calendar shows. */
@@ -17,16 +19,10 @@ export class OrderRecordState {
   accepted: CalendarItemModel[] = []
 
   clone(): OrderRecordState {
-    const s = new OrderRecordState()
-    s.calendarFormat = this.calendarFormat
-    s.focusedDay = this.focusedDay
-    s.selectedDay = this.selectedDay
-    s.periods = this.periods
-    s.accepted = this.accepted
-    return s
+    return cloneState(this)
   }
 }
 
-export function initState(_args?: Record<string, unknown>): OrderRecordState {
+export function initState(_args?: RouteArgs['orderRecordPage']): OrderRecordState {
   return new OrderRecordState()
 }

@@ -3,7 +3,7 @@ import { type Action, type Effect, type EffectContext, Lifecycle } from '../../f
 import { NavigatorAction } from '../../global/action'
 import { AppjPush } from '../../global/app_jpush'
 import { getLoginName, logout } from '../../global/dio_sp'
-import { bindPushAlias, unawaited } from '../tabber_controller/session'
+import { bindPushAlias, unawaited } from '../../global/session'
 import { OwnInfoAction, OwnInfoActionCreator } from './action'
 import type { OwnInfoState } from './state'
 

@@ -15,7 +15,7 @@ import {
   routeNames,
   seedSignIn,
   settle,
-} from '../tabber_controller/testing'
+} from '../../test_support'
 
 let push: WebPushClient
 

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { OwnInfoAction } from './action'
 import type { OwnInfoState } from './state'
 
-export const ownInfoReducers: Record<string, Reducer<OwnInfoState>> = {
-  [OwnInfoAction.action]: (state) => state.clone(),
-}
+export const ownInfoReducers = rebuildReducer<OwnInfoState>(OwnInfoAction.action)

@@ -1,7 +1,8 @@
+import { cloneState } from '../../framework/clone'
 /** Everything shown comes from the shared user holder. */
 export class OwnInfoState {
   clone(): OwnInfoState {
-    return new OwnInfoState()
+    return cloneState(this)
   }
 }
 

@@ -24,9 +24,17 @@ function infoRow(title: string, value: ReactNode, line = true): ReactNode {
         borderBottom: line ? `1px solid ${argb(0xffe5e5e5)}` : undefined,
       }}
     >
-      <UIText data={title} fontSize={Constant.textFont34} color={0xff000000} />
+      <UIText data={title} fontSize={Constant.textFont34} color={0xff000000} style={{ flex: 'none' }} />
       {typeof value === 'string' ? (
-        <UIText data={value} fontSize={Constant.textFont34} color={0xffa6a6a6} textAlign="end" />
+        <UIText
+          data={value}
+          fontSize={Constant.textFont34}
+          color={0xffa6a6a6}
+          textAlign="end"
+          maxLines={1}
+          overflow="ellipsis"
+          style={{ flex: '1 1 0', marginLeft: u(30) }}
+        />
       ) : (
         value
       )}

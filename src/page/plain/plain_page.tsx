@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { cloneState } from '../../framework/clone'
 import { argb, u } from '../../framework/screen'
 import type { PageDef } from '../../framework/types'
 import { Constant } from '../../global/constant'
@@ -8,7 +9,7 @@ import { UIAppBar } from '../../ui_kit/ui_app_bar'
 class PlainState {
   constructor(readonly name: string) {}
   clone(): PlainState {
-    return new PlainState(this.name)
+    return cloneState(this)
   }
 }
 

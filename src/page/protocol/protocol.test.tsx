@@ -7,7 +7,7 @@ import { rootNavigator } from '../../framework/navigator'
 import { Store } from '../../framework/store'
 import type { BuildContext, PageDef } from '../../framework/types'
 import { RoutePage } from '../../global/route'
-import { freshWorld, mountAt, settle } from '../tabber_controller/testing'
+import { freshWorld, mountAt, settle } from '../../test_support'
 import { ProtocolActionCreator } from './action'
 import { protocolPage } from './page'
 

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { ProtocolAction } from './action'
 import type { ProtocolState } from './state'
 
-export const protocolReducers: Record<string, Reducer<ProtocolState>> = {
-  [ProtocolAction.action]: (state) => state.clone(),
-}
+export const protocolReducers = rebuildReducer<ProtocolState>(ProtocolAction.action)

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/clone'
 import { readText } from '../../global/args'
 
 export class ProtocolState {
@@ -5,10 +6,7 @@ export class ProtocolState {
   urlStr = ''
 
   clone(): ProtocolState {
-    const s = new ProtocolState()
-    s.title = this.title
-    s.urlStr = this.urlStr
-    return s
+    return cloneState(this)
   }
 }
 

@@ -1,3 +1,4 @@
+import { writeEffect } from '../../framework/toolkit'
 import type { Action, Effect, EffectContext } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
 import { SystemAction, type SystemTap } from './action'
@@ -17,4 +18,7 @@ function _tap(action: Action, ctx: EffectContext<SystemState>): void {
 
 export const systemEffects: Record<string, Effect<SystemState>> = {
   [SystemAction.tap]: _tap,
+  [SystemAction.serve]: writeEffect<SystemState, boolean>((s, on) => {
+    s.serveN = on
+  }),
 }

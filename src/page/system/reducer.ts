@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { SystemAction } from './action'
 import type { SystemState } from './state'
 
-export const systemReducers: Record<string, Reducer<SystemState>> = {
-  [SystemAction.action]: (state) => state.clone(),
-}
+export const systemReducers = rebuildReducer<SystemState>(SystemAction.action)

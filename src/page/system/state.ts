@@ -1,11 +1,10 @@
+import { cloneState } from '../../framework/clone'
 export class SystemState {
   /** Position of the switch "服务通知"; kept only while the page is open. */
   serveN = false
 
   clone(): SystemState {
-    const s = new SystemState()
-    s.serveN = this.serveN
-    return s
+    return cloneState(this)
   }
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { Config } from '../../global/config'
-import { freshWorld, mountAt, routeNames, settle } from '../tabber_controller/testing'
+import { freshWorld, mountAt, routeNames, settle } from '../../test_support'
 
 beforeEach(async () => {
   freshWorld()
@@ -23,7 +23,7 @@ describe('system settings', () => {
     ['隐私协议', '/protocol.html'],
     ['用户使用协议', '/service.html'],
   ])('"%s" opens the document page at the site address + %s', async (title, path) => {
-    fireEvent.click(screen.getByRole('button', { name: title }))
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${title}`) }))
     await settle()
     expect(routeNames()).toEqual(['systemPage', 'protocolPage'])
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument()
@@ -32,7 +32,8 @@ describe('system settings', () => {
 
   it('"清理缓存" shows 0.0MB and opens nothing', async () => {
     expect(screen.getByText('0.0MB')).toBeInTheDocument()
-    fireEvent.click(screen.getByRole('button', { name: '清理缓存' }))
+    // The row's name carries its value, as the screen shows it.
+    fireEvent.click(screen.getByRole('button', { name: '清理缓存 0.0MB' }))
     await settle()
     expect(routeNames()).toEqual(['systemPage'])
   })

@@ -44,7 +44,6 @@ function docRow(row: DocRow, dispatch: Dispatch): ReactNode {
   return (
     <UIButton
       key={row.title}
-      ariaLabel={row.title}
       width="100%"
       radius={0}
       color={0xffffffff}
@@ -84,10 +83,7 @@ export function systemView(state: SystemState, dispatch: Dispatch): ReactNode {
               className="system-switch"
               aria-checked={state.serveN}
               checked={state.serveN}
-              onChange={(e) => {
-                state.serveN = e.target.checked
-                void dispatch(SystemActionCreator.action())
-              }}
+              onChange={(e) => void dispatch(SystemActionCreator.serve(e.target.checked))}
               style={switchStyle(state.serveN)}
             />
           </label>

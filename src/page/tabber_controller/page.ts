@@ -15,9 +15,9 @@ export function tabberControllerPage(): PageDef<TabberControllerState> {
     reducers: tabberReducers,
     observesLifecycle: true,
     dependencies: {
-      slots: {
+      slots: () => ({
         fr_tab_bar_component: { connector: new Connector(FRTabBarState), component: FRTabBarComponent },
-      },
+      }),
     },
     view: tabberView,
   }

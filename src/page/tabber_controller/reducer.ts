@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { TabberControllerAction } from './action'
 import type { TabberControllerState } from './state'
 
-export const tabberReducers: Record<string, Reducer<TabberControllerState>> = {
-  [TabberControllerAction.action]: (state) => state.clone(),
-}
+export const tabberReducers = rebuildReducer<TabberControllerState>(TabberControllerAction.action)

@@ -1,24 +1,53 @@
 import { FRTabBarModel, FRTabBarState, type TabCallback } from '../../custom/tab_bar/state'
+import { cloneState } from '../../framework/clone'
 import type { HasArgs } from '../../global/connector'
 
 /** The desk shown while no tab has been chosen yet. */
 export const FIRST_DESK = 'orderConIndexPage'
 
+/** The four desks, in the order of the bar. */
+export const TAB_MAPS: readonly Record<string, unknown>[] = [
+  {
+    id: 0,
+    title: '接单台',
+    iconN: 'assets/icon/iconN1.png',
+    iconS: 'assets/icon/iconS1.png',
+    route: 'orderConIndexPage',
+  },
+  {
+    id: 1,
+    title: '服务台',
+    iconN: 'assets/icon/iconN2.png',
+    iconS: 'assets/icon/iconS2.png',
+    route: 'serveConIndexPage',
+  },
+  {
+    id: 2,
+    title: '数据台',
+    iconN: 'assets/icon/iconN3.png',
+    iconS: 'assets/icon/iconS3.png',
+    route: 'dataConIndexPage',
+  },
+  {
+    id: 3,
+    title: '管理台',
+    iconN: 'assets/icon/iconN4.png',
+    iconS: 'assets/icon/iconS4.png',
+    route: 'manageConIndexPage',
+  },
+]
+
 export class TabberControllerState implements HasArgs {
   /** Route of the desk on show; none means the order desk. */
   route: string | undefined = undefined
-  tabs: FRTabBarModel[] = []
+  /** The bar's tabs are there from the first frame. */
+  tabs: FRTabBarModel[] = FRTabBarModel.modelList(TAB_MAPS)
   callback: TabCallback | undefined = undefined
   /** Raised to build the desk on show anew (after a sign-in, so it loads its data). */
   generation = 0
 
   clone(): TabberControllerState {
-    const s = new TabberControllerState()
-    s.route = this.route
-    s.tabs = this.tabs
-    s.callback = this.callback
-    s.generation = this.generation
-    return s
+    return cloneState(this)
   }
 
   get deskRoute(): string {

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppLifecycle } from '../../framework/lifecycle'
 import { AppjPush } from '../../global/app_jpush'
 import type { WebPushClient } from '../../global/push'
-import { DioUtil } from '../../utils/dio_util'
 import {
   countingDesk,
   finishSignIn,
@@ -13,9 +12,10 @@ import {
   routeNames,
   seedSignIn,
   settle,
-} from './testing'
+} from '../../test_support'
+import { DioUtil } from '../../utils/dio_util'
 
-const DESKS = ['orderConIndexPage', 'serveConIndexPage', 'dataConIndexPage', 'manageConIndexPage']
+const DESKS = ['orderConIndexPage', 'serveConIndexPage', 'dataConIndexPage', 'manageConIndexPage'] as const
 let starts: Record<string, number>
 let push: WebPushClient
 
@@ -51,7 +51,8 @@ describe('tab shell start-up', () => {
     await mountAt('tabberControllerPage')
     expect(routeNames()).toEqual(['tabberControllerPage'])
     expect(DioUtil.token).toBe('bearer t0')
-    expect(push.alias).toBe('A1wang')
+    // Push set-up runs once the first frame is drawn and the browser is idle.
+    await vi.waitFor(() => expect(push.alias).toBe('A1wang'))
     expect(push.badge).toBe(0)
     expect(titleColor('接单台')).toBe('rgb(71, 108, 255)')
     expect(titleColor('数据台')).toBe('rgb(166, 166, 166)')
@@ -61,8 +62,8 @@ describe('tab shell start-up', () => {
     await seedSignIn({ loginName: 'wang', hotelCode: 'A1' })
     await mountAt('tabberControllerPage')
     expect(routeNames()).toEqual(['tabberControllerPage', 'userLoginPage'])
+    await vi.waitFor(() => expect(push.badge).toBe(0))
     expect(push.calls.map((c) => c.name)).not.toContain('setAlias')
-    expect(push.badge).toBe(0)
   })
 })
 

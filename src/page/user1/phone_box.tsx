@@ -9,32 +9,34 @@ export interface PhoneFields {
   number: string
 }
 
+/** Typed or cleared text of the phone field, kept in the page state. */
+export function writePhone(state: PhoneFields, text: string): void {
+  state.phoneController.text = text
+  state.phone = text
+}
+
 /** A full phone number has exactly 11 characters. */
 export const phoneReady = (phone: string): boolean => charCount(phone) === 11
 
 /**
  * The phone step: the dial-code button and the phone field in one box, and "下一步" under it, enabled only
- * while the number is complete. Typing and clearing write `phone` and ask for a rebuild.
+ * while the number is complete. Typing and clearing hand the text to the page (`onText`).
  */
 export function PhoneBox({
   state,
   arrow,
   onChoose,
-  onChanged,
+  onText,
   onNext,
 }: {
   state: PhoneFields
   arrow: boolean
   onChoose: () => void
-  onChanged: () => void
+  onText: (text: string) => void
   onNext: () => void
 }): ReactNode {
   const ready = phoneReady(state.phone)
-  const set = (text: string) => {
-    state.phoneController.text = text
-    state.phone = text
-    onChanged()
-  }
+  const set = (text: string) => onText(text)
   return (
     <>
       <RoundField

@@ -1,5 +1,5 @@
 import { type CSSProperties, type MouseEvent, type ReactNode, useEffect, useRef, useState } from 'react'
-import { Constant } from '../../global/constant'
+import { u } from '../../framework/screen'
 import { UIButton } from './ui_button'
 import { UIText } from './ui_text'
 import { type Color, cssColor, type Length, type TextAlign } from './ui_types'
@@ -15,9 +15,9 @@ export class DialogState {
   messageColor: Color = 0xff666666
   leftColor: Color = 0xff666666
   rightColor: Color = 0xff4aa3ff
-  titleFontSize: Length = Constant.textFont32
-  messageFontSize: Length = Constant.textFont28
-  buttonFontSize: Length = Constant.textFont30
+  titleFontSize: Length = u(32)
+  messageFontSize: Length = u(28)
+  buttonFontSize: Length = u(30)
   messageAlign: TextAlign = 'center'
 
   constructor(init: Partial<DialogState> = {}) {
@@ -97,6 +97,7 @@ export function UIDialog({
     />
   )
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the card is a pointer shortcut; the card's own buttons answer by keyboard
     <div className="ui-dialog" data-testid="dialog-scrim" style={scrim} onClick={onScrim}>
       <div role="dialog" aria-modal="true" aria-label={ds.title} style={card}>
         <div

@@ -150,6 +150,7 @@ describe('UIOverlayHost', () => {
   it('takes the taps while a message is up', () => {
     const below = vi.fn()
     render(
+      // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a spy for taps that reach the page below
       <div onClick={below}>
         <UIOverlayHost />
       </div>,

@@ -210,6 +210,7 @@ function MessageView({ message }: { message: OverlayMessage }): ReactNode {
     e.preventDefault()
   }
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the surface only swallows taps so nothing below reacts; it offers no action
     <div
       className="ui-overlay"
       data-kind={message.kind}

@@ -1,6 +1,7 @@
 import { Hotel } from '../../../api/hotel'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
-import { bindPushAlias, closeOwnPage, unawaited } from '../../tabber_controller/session'
+import { closeOwnPage } from '../../../global/close_own_page'
+import { bindPushAlias, unawaited } from '../../../global/session'
 import { UserChooseHotelAction, UserChooseHotelActionCreator } from './action'
 import type { UserChooseHotelState } from './state'
 

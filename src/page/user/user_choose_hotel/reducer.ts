@@ -1,7 +1,5 @@
-import type { Reducer } from '../../../framework/types'
+import { rebuildReducer } from '../../../framework/toolkit'
 import { UserChooseHotelAction } from './action'
 import type { UserChooseHotelState } from './state'
 
-export const userChooseHotelReducers: Record<string, Reducer<UserChooseHotelState>> = {
-  [UserChooseHotelAction.action]: (state) => state.clone(),
-}
+export const userChooseHotelReducers = rebuildReducer<UserChooseHotelState>(UserChooseHotelAction.action)

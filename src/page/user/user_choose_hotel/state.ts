@@ -1,4 +1,5 @@
 import { Hotel } from '../../../api/hotel'
+import { cloneState } from '../../../framework/clone'
 import type { ListSource } from '../../../framework/types'
 import { HotelItemState } from '../../../item/hotel_item/state'
 
@@ -12,10 +13,7 @@ export class UserChooseHotelState implements ListSource {
   choosing = false
 
   clone(): UserChooseHotelState {
-    const s = new UserChooseHotelState()
-    s.phase = this.phase
-    s.choosing = this.choosing
-    return s
+    return cloneState(this)
   }
 
   get itemCount(): number {

@@ -5,7 +5,7 @@ import { rootNavigator } from '../../../framework/navigator'
 import { NavigatorAction } from '../../../global/action'
 import type { WebPushClient } from '../../../global/push'
 import { HotelItemModel } from '../../../model/hotel_model'
-import { freshWorld, mountAt, routeNames, seedSignIn, settle } from '../../tabber_controller/testing'
+import { freshWorld, mountAt, routeNames, seedSignIn, settle } from '../../../test_support'
 
 let push: WebPushClient
 
@@ -40,8 +40,8 @@ describe('hotel choice', () => {
     })
     await openChoice()
     expect(screen.getByText('西湖店')).toBeInTheDocument()
-    fireEvent.click(screen.getByRole('button', { name: '滨江店' }))
-    fireEvent.click(screen.getByRole('button', { name: '滨江店' }))
+    fireEvent.click(screen.getByRole('button', { name: /^滨江店/ }))
+    fireEvent.click(screen.getByRole('button', { name: /^滨江店/ }))
     await settle()
     expect(choose).toHaveBeenCalledTimes(1)
     expect(choose).toHaveBeenCalledWith('1002')
@@ -57,7 +57,7 @@ describe('hotel choice', () => {
     vi.spyOn(Hotel, 'getHotels').mockResolvedValue(Hotel.model)
     vi.spyOn(Hotel, 'chooseHotel').mockResolvedValue(answer)
     await openChoice()
-    fireEvent.click(screen.getByRole('button', { name: '西湖店' }))
+    fireEvent.click(screen.getByRole('button', { name: /^西湖店/ }))
     await settle()
     expect(routeNames()).toEqual(routes)
     expect(push.alias).toBeUndefined()

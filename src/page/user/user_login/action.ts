@@ -5,6 +5,8 @@ export const UserLoginAction = {
   login: 'UserLogin/login',
   forgetPassword: 'UserLogin/forgetPassword',
   isChecked: 'UserLogin/isChecked',
+  accountText: 'UserLogin/accountText',
+  passwordText: 'UserLogin/passwordText',
 } as const
 
 export const UserLoginActionCreator = {
@@ -12,4 +14,6 @@ export const UserLoginActionCreator = {
   login: (): Action => ({ type: UserLoginAction.login }),
   forgetPassword: (): Action => ({ type: UserLoginAction.forgetPassword }),
   isChecked: (value: boolean): Action<boolean> => ({ type: UserLoginAction.isChecked, payload: value }),
+  accountText: (text: string): Action<string> => ({ type: UserLoginAction.accountText, payload: text }),
+  passwordText: (text: string): Action<string> => ({ type: UserLoginAction.passwordText, payload: text }),
 }

@@ -1,10 +1,11 @@
 import { User } from '../../../api/user'
+import { writeEffect } from '../../../framework/toolkit'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
 import { NavigatorAction, ShowAction } from '../../../global/action'
 import { AppjPush } from '../../../global/app_jpush'
+import { closeOwnPage } from '../../../global/close_own_page'
 import { getAssetsIsFirst, setAssetsIsFirst } from '../../../global/dio_sp'
 import { UIOverlay } from '../../../ui_kit/base/ui_overlay'
-import { closeOwnPage } from '../../tabber_controller/session'
 import { UserLoginAction, UserLoginActionCreator } from './action'
 import { requestPermissions } from './permissions'
 import type { UserLoginState } from './state'
@@ -80,4 +81,12 @@ export const userLoginEffects: Record<string, Effect<UserLoginState>> = {
   [UserLoginAction.login]: _login,
   [UserLoginAction.forgetPassword]: _forgetPassword,
   [UserLoginAction.isChecked]: _isChecked,
+  [UserLoginAction.accountText]: writeEffect<UserLoginState, string>((s, text) => {
+    s.account = text
+    s.accountController.text = text
+  }),
+  [UserLoginAction.passwordText]: writeEffect<UserLoginState, string>((s, text) => {
+    s.password = text
+    s.passwordController.text = text
+  }),
 }

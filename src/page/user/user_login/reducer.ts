@@ -1,7 +1,5 @@
-import type { Reducer } from '../../../framework/types'
+import { rebuildReducer } from '../../../framework/toolkit'
 import { UserLoginAction } from './action'
 import type { UserLoginState } from './state'
 
-export const userLoginReducers: Record<string, Reducer<UserLoginState>> = {
-  [UserLoginAction.action]: (state) => state.clone(),
-}
+export const userLoginReducers = rebuildReducer<UserLoginState>(UserLoginAction.action)

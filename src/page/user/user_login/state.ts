@@ -1,3 +1,4 @@
+import { cloneState } from '../../../framework/clone'
 import { TextController } from '../../../ui_kit/ui_search_view'
 
 /** Runtime permissions asked for on Android once the agreement is accepted. */
@@ -21,15 +22,7 @@ export class UserLoginState {
   submitting = false
 
   clone(): UserLoginState {
-    const s = new UserLoginState()
-    s.account = this.account
-    s.password = this.password
-    s.accountController = this.accountController
-    s.passwordController = this.passwordController
-    s.isDefault = this.isDefault
-    s.isFirst = this.isFirst
-    s.submitting = this.submitting
-    return s
+    return cloneState(this)
   }
 }
 

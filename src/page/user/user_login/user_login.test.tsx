@@ -5,7 +5,7 @@ import { rootNavigator } from '../../../framework/navigator'
 import { HostView } from '../../../global/action'
 import { AppjPush } from '../../../global/app_jpush'
 import { getAssetsIsFirst, setAssetsIsFirst } from '../../../global/dio_sp'
-import { freshWorld, mountAt, routeNames, settle } from '../../tabber_controller/testing'
+import { freshWorld, mountAt, routeNames, settle } from '../../../test_support'
 
 const tick = () => screen.getByRole('checkbox', { name: '登录即同意用户使用协议和隐私协议' })
 

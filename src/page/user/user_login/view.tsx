@@ -61,8 +61,7 @@ function agreementRow(state: UserLoginState, dispatch: Dispatch, context: BuildC
   const toggle = () => void dispatch(UserLoginActionCreator.isChecked(!state.isDefault))
   const grey = argb(0xff999999)
   return (
-    <div
-      onClick={toggle}
+    <label
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -78,8 +77,8 @@ function agreementRow(state: UserLoginState, dispatch: Dispatch, context: BuildC
         type="checkbox"
         aria-label="登录即同意用户使用协议和隐私协议"
         checked={state.isDefault}
-        // The row's own tap does the toggling.
-        onChange={() => {}}
+        // A tap anywhere on the row (the label) reaches the box; the documents' links stop their own taps.
+        onChange={toggle}
         style={{
           appearance: 'none',
           WebkitAppearance: 'none',
@@ -99,7 +98,7 @@ function agreementRow(state: UserLoginState, dispatch: Dispatch, context: BuildC
         <DocLink doc={DOCUMENTS.service} context={context} />和
         <DocLink doc={DOCUMENTS.privacy} context={context} />
       </span>
-    </div>
+    </label>
   )
 }
 
@@ -108,7 +107,6 @@ export function userLoginView(
   dispatch: Dispatch,
   viewService: ViewService,
 ): ReactNode {
-  const rebuild = () => void dispatch(UserLoginActionCreator.action())
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: argb(0xffffffff) }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -134,11 +132,7 @@ export function userLoginView(
           autoComplete: 'username',
           value: state.account,
           top: 91,
-          onText: (text) => {
-            state.account = text
-            state.accountController.text = text
-            rebuild()
-          },
+          onText: (text) => void dispatch(UserLoginActionCreator.accountText(text)),
         })}
         {textField({
           label: '登录密码',
@@ -147,11 +141,7 @@ export function userLoginView(
           value: state.password,
           top: 50,
           secret: true,
-          onText: (text) => {
-            state.password = text
-            state.passwordController.text = text
-            rebuild()
-          },
+          onText: (text) => void dispatch(UserLoginActionCreator.passwordText(text)),
         })}
         <UIButton
           width={u(610)}

@@ -2,15 +2,15 @@ import { fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { rootNavigator } from '../../../framework/navigator'
 import { ShowAction } from '../../../global/action'
-import { freshWorld, routeNames, settle } from '../../tabber_controller/testing'
-import { openAsHost, tap, top } from '../testing'
+import { freshWorld, routeNames, settle } from '../../../test_support'
+import { openAsHost, tap, top } from '../../../test_support/host'
 import { initState } from './state'
 
 /** Shows the chooser over the sign-in page and answers what it closes with. */
 async function choose(list: unknown): Promise<{ answer: Promise<string | undefined> }> {
   await openAsHost('userPhonePage')
   const context = rootNavigator.entries[0].context
-  const answer = ShowAction.init(context).showEnterPrise({ list })
+  const answer = ShowAction.init(context).showEnterPrise({ list: list as unknown[] })
   await settle()
   return { answer }
 }

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../../framework/types'
+import { rebuildReducer } from '../../../framework/toolkit'
 import { EnterPriseAction } from './action'
 import type { EnterPriseState } from './state'
 
-export const enterPriseReducers: Record<string, Reducer<EnterPriseState>> = {
-  [EnterPriseAction.action]: (state) => state.clone(),
-}
+export const enterPriseReducers = rebuildReducer<EnterPriseState>(EnterPriseAction.action)

@@ -1,3 +1,4 @@
+import { cloneState } from '../../../framework/clone'
 import type { ListSource } from '../../../framework/types'
 import { type Args, readList } from '../../../global/args'
 import { EnterPriseItemModel } from '../../../item/enter_prise_item/model'
@@ -8,9 +9,7 @@ export class EnterPriseState implements ListSource {
   list: EnterPriseItemModel[] = []
 
   clone(): EnterPriseState {
-    const s = new EnterPriseState()
-    s.list = this.list
-    return s
+    return cloneState(this)
   }
 
   get itemCount(): number {

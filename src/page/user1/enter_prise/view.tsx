@@ -8,7 +8,8 @@ import {
   UICustomTableView,
 } from '../../../ui_kit/base/ui_custom_table_view'
 import { UIText } from '../../../ui_kit/base/ui_text'
-import { ChooserHeader, ListStatus } from '../chooser_parts'
+import { UIListStatus } from '../../../ui_kit/ui_list_status'
+import { ChooserHeader } from '../chooser_parts'
 import type { EnterPriseState } from './state'
 
 const header = new CustomSliverHeaderDelegate({
@@ -32,7 +33,7 @@ export function enterPriseView(_state: EnterPriseState, _dispatch: unknown, vs: 
         ariaLabel="企业"
         sectionView={() =>
           adapter.itemCount === 0 ? (
-            <ListStatus text="暂无可登录的企业" />
+            <UIListStatus status="empty" emptyText="暂无可登录的企业" />
           ) : (
             <UIAdapterList adapter={adapter} />
           )

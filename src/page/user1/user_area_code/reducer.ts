@@ -1,7 +1,5 @@
-import type { Reducer } from '../../../framework/types'
+import { rebuildReducer } from '../../../framework/toolkit'
 import { UserAreaCodeAction } from './action'
 import type { UserAreaCodeState } from './state'
 
-export const userAreaCodeReducers: Record<string, Reducer<UserAreaCodeState>> = {
-  [UserAreaCodeAction.action]: (state) => state.clone(),
-}
+export const userAreaCodeReducers = rebuildReducer<UserAreaCodeState>(UserAreaCodeAction.action)

@@ -1,3 +1,4 @@
+import { cloneState } from '../../../framework/clone'
 import type { ListSource } from '../../../framework/types'
 import { AreaCodeItemState } from '../../../item/area_code_item/state'
 import { TextController } from '../../../ui_kit/ui_search_view'
@@ -16,13 +17,7 @@ export class UserAreaCodeState implements ListSource {
   phase: RegionPhase = 'loading'
 
   clone(): UserAreaCodeState {
-    const s = new UserAreaCodeState()
-    s.regionList = this.regionList
-    s.searchList = this.searchList
-    s.allList = this.allList
-    s.searchController = this.searchController
-    s.phase = this.phase
-    return s
+    return cloneState(this)
   }
 
   get itemCount(): number {

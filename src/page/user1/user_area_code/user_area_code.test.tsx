@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { rootNavigator } from '../../../framework/navigator'
 import { HostView } from '../../../global/action'
-import { freshWorld, routeNames, settle } from '../../tabber_controller/testing'
-import { captureUncaught, openAsHost, tap, top } from '../testing'
+import { freshWorld, routeNames, settle } from '../../../test_support'
+import { captureUncaught, openAsHost, tap, top } from '../../../test_support/host'
 import { RegionFile } from './region_file'
 
 const FILE = [

@@ -6,8 +6,9 @@ import {
   UIAdapterList,
   UICustomTableView,
 } from '../../../ui_kit/base/ui_custom_table_view'
+import { UIListStatus } from '../../../ui_kit/ui_list_status'
 import { UISearchView } from '../../../ui_kit/ui_search_view'
-import { ChooserHeader, ListStatus } from '../chooser_parts'
+import { ChooserHeader } from '../chooser_parts'
 import { UserAreaCodeActionCreator } from './action'
 import type { UserAreaCodeState } from './state'
 
@@ -27,17 +28,22 @@ function SearchIcon(): ReactNode {
 }
 
 function emptyView(state: UserAreaCodeState, dispatch: Dispatch): ReactNode {
-  if (state.phase === 'loading') return <ListStatus loading={true} />
+  if (state.phase === 'loading') return <UIListStatus status="loading" />
   if (state.phase === 'failed') {
     return (
-      <ListStatus
-        text="国家和地区列表读取失败"
-        retry={() => void dispatch(UserAreaCodeActionCreator.upData())}
+      <UIListStatus
+        status="failed"
+        failedText="国家和地区列表读取失败"
+        retryColor={0xffff6a00}
+        onRetry={() => void dispatch(UserAreaCodeActionCreator.upData())}
       />
     )
   }
   return (
-    <ListStatus text={state.searchController.text === '' ? '暂无国家和地区' : '没有找到相关国家和地区'} />
+    <UIListStatus
+      status="empty"
+      emptyText={state.searchController.text === '' ? '暂无国家和地区' : '没有找到相关国家和地区'}
+    />
   )
 }
 

@@ -1,7 +1,9 @@
 import { LoginStyleType } from '../../../custom/login_style/state'
+import { writeEffect } from '../../../framework/toolkit'
 import type { Action, Effect, EffectContext } from '../../../framework/types'
 import { NavigatorAction } from '../../../global/action'
 import { chooseDialCode } from '../dial_code'
+import { writePhone } from '../phone_box'
 import { UserForgetAction, UserForgetActionCreator } from './action'
 import type { UserForgetState } from './state'
 
@@ -22,4 +24,5 @@ function _next(_action: Action, ctx: Ctx): void {
 export const userForgetEffects: Record<string, Effect<UserForgetState>> = {
   [UserForgetAction.choose]: _choose,
   [UserForgetAction.next]: _next,
+  [UserForgetAction.phoneText]: writeEffect<UserForgetState, string>(writePhone),
 }

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../../framework/types'
+import { rebuildReducer } from '../../../framework/toolkit'
 import { UserForgetAction } from './action'
 import type { UserForgetState } from './state'
 
-export const userForgetReducers: Record<string, Reducer<UserForgetState>> = {
-  [UserForgetAction.action]: (state) => state.clone(),
-}
+export const userForgetReducers = rebuildReducer<UserForgetState>(UserForgetAction.action)

@@ -1,3 +1,4 @@
+import { cloneState } from '../../../framework/clone'
 import { TextController } from '../../../ui_kit/ui_search_view'
 
 /** The phone step of a password recovery. */
@@ -8,11 +9,7 @@ export class UserForgetState {
   number = '86'
 
   clone(): UserForgetState {
-    const s = new UserForgetState()
-    s.phoneController = this.phoneController
-    s.phone = this.phone
-    s.number = this.number
-    return s
+    return cloneState(this)
   }
 }
 

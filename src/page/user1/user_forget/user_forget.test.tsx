@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { freshWorld, routeNames } from '../../tabber_controller/testing'
-import { openAsHost, popTop, pressEnter, tap, top, typeInto } from '../testing'
+import { freshWorld, routeNames } from '../../../test_support'
+import { openAsHost, popTop, pressEnter, tap, top, typeInto } from '../../../test_support/host'
 import { RegionFile } from '../user_area_code/region_file'
 
 const next = () => top().getByRole('button', { name: '下一步' })

@@ -22,7 +22,7 @@ export function userForgetView(state: UserForgetState, dispatch: Dispatch): Reac
         state={state}
         arrow={false}
         onChoose={() => void dispatch(UserForgetActionCreator.choose())}
-        onChanged={() => void dispatch(UserForgetActionCreator.action())}
+        onText={(text) => void dispatch(UserForgetActionCreator.phoneText(text))}
         onNext={() => void dispatch(UserForgetActionCreator.next())}
       />
     </SignInScreen>

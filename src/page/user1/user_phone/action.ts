@@ -6,6 +6,7 @@ export const UserPhoneAction = {
   choose: 'UserPhone/choose',
   loginStyle: 'UserPhone/loginStyle',
   next: 'UserPhone/next',
+  phoneText: 'UserPhone/phoneText',
 } as const
 
 export const UserPhoneActionCreator = {
@@ -16,4 +17,5 @@ export const UserPhoneActionCreator = {
     payload: style,
   }),
   next: (): Action => ({ type: UserPhoneAction.next }),
+  phoneText: (text: string): Action<string> => ({ type: UserPhoneAction.phoneText, payload: text }),
 }

@@ -1,9 +1,11 @@
 import { QXLoginChannel } from '../../../channels/qx_login_channel'
 import { LoginStyleType } from '../../../custom/login_style/state'
+import { writeEffect } from '../../../framework/toolkit'
 import type { Action, Effect, EffectContext } from '../../../framework/types'
 import { NavigatorAction, ShowAction } from '../../../global/action'
 import { chooseDialCode } from '../dial_code'
 import { hostCall } from '../host_call'
+import { writePhone } from '../phone_box'
 import { UserPhoneAction, UserPhoneActionCreator } from './action'
 import type { UserPhoneState } from './state'
 
@@ -67,4 +69,5 @@ export const userPhoneEffects: Record<string, Effect<UserPhoneState>> = {
   [UserPhoneAction.next]: _next,
   [UserPhoneAction.choose]: _choose,
   [UserPhoneAction.loginStyle]: _loginStyle,
+  [UserPhoneAction.phoneText]: writeEffect<UserPhoneState, string>(writePhone),
 }

@@ -14,12 +14,12 @@ export function userPhonePage(): PageDef<UserPhoneState> {
     effects: userPhoneEffects,
     reducers: userPhoneReducers,
     dependencies: {
-      slots: {
+      slots: () => ({
         login_style_component: {
           connector: new Connector(LoginStyleState),
           component: LoginStyleComponent,
         },
-      },
+      }),
     },
     view: userPhoneView,
   }

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../../framework/types'
+import { rebuildReducer } from '../../../framework/toolkit'
 import { UserPhoneAction } from './action'
 import type { UserPhoneState } from './state'
 
-export const userPhoneReducers: Record<string, Reducer<UserPhoneState>> = {
-  [UserPhoneAction.action]: (state) => state.clone(),
-}
+export const userPhoneReducers = rebuildReducer<UserPhoneState>(UserPhoneAction.action)

@@ -4,6 +4,7 @@ import {
   loginStyleTitles,
   parseLoginStyle,
 } from '../../../custom/login_style/state'
+import { cloneState } from '../../../framework/clone'
 import { type Args, readText } from '../../../global/args'
 import type { HasArgs } from '../../../global/connector'
 import { TextController } from '../../../ui_kit/ui_search_view'
@@ -17,13 +18,7 @@ export class UserPhoneState implements HasArgs {
   titles: Map<LoginStyleType, string> = loginStyleTitles()
 
   clone(): UserPhoneState {
-    const s = new UserPhoneState()
-    s.phoneController = this.phoneController
-    s.phone = this.phone
-    s.number = this.number
-    s.type = this.type
-    s.titles = this.titles
-    return s
+    return cloneState(this)
   }
 
   /** The style block is made afresh from the page, with the agreement mark filled. */

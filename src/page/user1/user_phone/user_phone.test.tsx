@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { HostView } from '../../../global/action'
-import { routeNames, settle } from '../../tabber_controller/testing'
-import { HOST_FAILED_TEXT, HOST_MISSING_TEXT } from '../host_call'
+import { routeNames, settle } from '../../../test_support'
 import {
   captureUncaught,
   fakeHost,
@@ -16,7 +15,8 @@ import {
   tap,
   top,
   typeInto,
-} from '../testing'
+} from '../../../test_support/host'
+import { HOST_FAILED_TEXT, HOST_MISSING_TEXT } from '../host_call'
 import { RegionFile } from '../user_area_code/region_file'
 
 const login = fakeHost.channels.login
@@ -140,7 +140,7 @@ describe('company-app sign-in', () => {
     await tap('国家和地区 +86')
     await tap(/中国香港/)
     const closes = HostView.closeCount
-    await tap('钉钉登录')
+    await tap('企业应用登录')
     expect(lastHostCall('login')).toEqual({
       mobile: '',
       username: '',
@@ -169,7 +169,7 @@ describe('company-app sign-in', () => {
     fakeHost.reply(login, method, answer)
     await openAsHost('userPhonePage')
     const closes = HostView.closeCount
-    await tap('钉钉登录')
+    await tap('企业应用登录')
     expect(hostMethods()).toEqual(calls)
     expect(HostView.closeCount).toBe(closes + closed)
     expect(routeNames()).toEqual(['userPhonePage'])
@@ -181,7 +181,7 @@ describe('company-app sign-in', () => {
     await openAsHost('userPhonePage')
     await typeInto('手机号码', '139')
     const closes = HostView.closeCount
-    await tap('钉钉登录')
+    await tap('企业应用登录')
     await tap('返回')
     expect(lastHostCall('switchEnterprise')).toEqual({ orgId: null })
     expect(HostView.closeCount).toBe(closes)
@@ -203,7 +203,7 @@ describe('company-app sign-in', () => {
       script()
       const caught = captureUncaught()
       await openAsHost('userPhonePage')
-      await tap('钉钉登录')
+      await tap('企业应用登录')
       expect(screen.getByText(text)).toBeInTheDocument()
       expect(hostMethods()).toEqual(['login', 'companiesList'])
       expect(routeNames()).toEqual(['userPhonePage'])

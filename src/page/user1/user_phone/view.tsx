@@ -16,7 +16,6 @@ const HEADINGS: Partial<Record<LoginStyleType, string>> = {
 }
 
 export function userPhoneView(state: UserPhoneState, dispatch: Dispatch, vs: ViewService): ReactNode {
-  const rebuild = () => void dispatch(UserPhoneActionCreator.action())
   const next = () => void dispatch(UserPhoneActionCreator.next())
   // Back down the flow to its first page; from the first page, back to the host.
   const back = () =>
@@ -28,7 +27,7 @@ export function userPhoneView(state: UserPhoneState, dispatch: Dispatch, vs: Vie
         state={state}
         arrow={true}
         onChoose={() => void dispatch(UserPhoneActionCreator.choose())}
-        onChanged={rebuild}
+        onText={(text) => void dispatch(UserPhoneActionCreator.phoneText(text))}
         onNext={next}
       />
       <div style={{ flex: '1 0 auto', minHeight: u(150) }} />

@@ -1,7 +1,7 @@
-import type { Reducer } from '../../../framework/types'
+import { rebuildReducer } from '../../../framework/toolkit'
 import { UserRegetPasswordAction } from './action'
 import type { UserRegetPasswordState } from './state'
 
-export const userRegetPasswordReducers: Record<string, Reducer<UserRegetPasswordState>> = {
-  [UserRegetPasswordAction.action]: (state) => state.clone(),
-}
+export const userRegetPasswordReducers = rebuildReducer<UserRegetPasswordState>(
+  UserRegetPasswordAction.action,
+)

@@ -1,13 +1,11 @@
+import { cloneState } from '../../../framework/clone'
 /** The retrieve-password form: the bound phone number and the verification code as typed. */
 export class UserRegetPasswordState {
   phone = ''
   code = ''
 
   clone(): UserRegetPasswordState {
-    const s = new UserRegetPasswordState()
-    s.phone = this.phone
-    s.code = this.code
-    return s
+    return cloneState(this)
   }
 }
 

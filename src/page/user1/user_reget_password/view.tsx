@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react'
 import { argb, u } from '../../../framework/screen'
+import type { Dispatch } from '../../../framework/types'
 import { Constant } from '../../../global/constant'
 import { UIButton } from '../../../ui_kit/base/ui_button'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { BLUE, FormInput, LINE } from '../form_parts'
+import { UserRegetPasswordActionCreator } from './action'
 import type { UserRegetPasswordState } from './state'
 
 // The form's buttons have no work yet: a tap changes nothing and sends nothing.
 const nothing = () => {}
 
-export function userRegetPasswordView(state: UserRegetPasswordState): ReactNode {
+export function userRegetPasswordView(state: UserRegetPasswordState, dispatch: Dispatch): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xffffffff) }}>
       <UIAppBar titleText="找回密码" />
@@ -19,9 +21,7 @@ export function userRegetPasswordView(state: UserRegetPasswordState): ReactNode 
             label="请输入绑定的手机号"
             maxLength={11}
             initial={state.phone}
-            onText={(text) => {
-              state.phone = text
-            }}
+            onText={(text) => void dispatch(UserRegetPasswordActionCreator.phoneText(text))}
           />
         </div>
         <div style={{ display: 'flex', alignItems: 'center', borderBottom: LINE }}>
@@ -29,9 +29,7 @@ export function userRegetPasswordView(state: UserRegetPasswordState): ReactNode 
             label="请输入验证码"
             maxLength={11}
             initial={state.code}
-            onText={(text) => {
-              state.code = text
-            }}
+            onText={(text) => void dispatch(UserRegetPasswordActionCreator.codeText(text))}
             style={{ flex: '1 1 0%' }}
           />
           <UIButton

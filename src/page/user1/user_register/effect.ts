@@ -1,5 +1,6 @@
 import { QXLoginChannel } from '../../../channels/qx_login_channel'
 import { LoginStyleType } from '../../../custom/login_style/state'
+import { writeEffect } from '../../../framework/toolkit'
 import type { Action, Effect, EffectContext } from '../../../framework/types'
 import { NavigatorAction } from '../../../global/action'
 import { hostCall } from '../host_call'
@@ -21,4 +22,8 @@ async function _login(_action: Action, ctx: Ctx): Promise<void> {
 
 export const userRegisterEffects: Record<string, Effect<UserRegisterState>> = {
   [UserRegisterAction.login]: _login,
+  [UserRegisterAction.passwordText]: writeEffect<UserRegisterState, string>((s, text) => {
+    s.passwordController.text = text
+    s.password = text
+  }),
 }

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../../framework/types'
+import { rebuildReducer } from '../../../framework/toolkit'
 import { UserRegisterAction } from './action'
 import type { UserRegisterState } from './state'
 
-export const userRegisterReducers: Record<string, Reducer<UserRegisterState>> = {
-  [UserRegisterAction.action]: (state) => state.clone(),
-}
+export const userRegisterReducers = rebuildReducer<UserRegisterState>(UserRegisterAction.action)

@@ -1,4 +1,5 @@
 import { LoginStyleType, parseLoginStyle } from '../../../custom/login_style/state'
+import { cloneState } from '../../../framework/clone'
 import { type Args, readText } from '../../../global/args'
 import { TextController } from '../../../ui_kit/ui_search_view'
 
@@ -15,14 +16,7 @@ export class UserRegisterState {
   type: LoginStyleType = LoginStyleType.register
 
   clone(): UserRegisterState {
-    const s = new UserRegisterState()
-    s.passwordController = this.passwordController
-    s.phone = this.phone
-    s.number = this.number
-    s.code = this.code
-    s.password = this.password
-    s.type = this.type
-    return s
+    return cloneState(this)
   }
 }
 

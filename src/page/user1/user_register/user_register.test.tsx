@@ -2,7 +2,7 @@ import { act } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { rootNavigator } from '../../../framework/navigator'
 import { RoutePage } from '../../../global/route'
-import { routeNames, settle } from '../../tabber_controller/testing'
+import { routeNames, settle } from '../../../test_support'
 import {
   fakeHost,
   field,
@@ -15,7 +15,7 @@ import {
   tap,
   top,
   typeInto,
-} from '../testing'
+} from '../../../test_support/host'
 
 const login = fakeHost.channels.login
 const done = () => top().getByRole('button', { name: '完成' })

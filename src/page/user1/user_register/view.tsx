@@ -10,11 +10,7 @@ export const passwordReady = (password: string): boolean => charCount(password) 
 export function userRegisterView(state: UserRegisterState, dispatch: Dispatch): ReactNode {
   const ready = passwordReady(state.password)
   const login = () => void dispatch(UserRegisterActionCreator.login())
-  const set = (text: string) => {
-    state.passwordController.text = text
-    state.password = text
-    void dispatch(UserRegisterActionCreator.action())
-  }
+  const set = (text: string) => void dispatch(UserRegisterActionCreator.passwordText(text))
   return (
     <SignInScreen title="设置账号密码">
       <Heading text={`+${state.number} ${state.phone}`} />

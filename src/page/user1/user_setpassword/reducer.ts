@@ -1,7 +1,5 @@
-import type { Reducer } from '../../../framework/types'
+import { rebuildReducer } from '../../../framework/toolkit'
 import { UserSetpasswordAction } from './action'
 import type { UserSetpasswordState } from './state'
 
-export const userSetpasswordReducers: Record<string, Reducer<UserSetpasswordState>> = {
-  [UserSetpasswordAction.action]: (state) => state.clone(),
-}
+export const userSetpasswordReducers = rebuildReducer<UserSetpasswordState>(UserSetpasswordAction.action)

@@ -1,3 +1,4 @@
+import { cloneState } from '../../../framework/clone'
 /** The set-password form: the old password and the new one twice, as typed. */
 export class UserSetpasswordState {
   oldPassword = ''
@@ -5,11 +6,7 @@ export class UserSetpasswordState {
   passwordAgain = ''
 
   clone(): UserSetpasswordState {
-    const s = new UserSetpasswordState()
-    s.oldPassword = this.oldPassword
-    s.password = this.password
-    s.passwordAgain = this.passwordAgain
-    return s
+    return cloneState(this)
   }
 }
 

@@ -1,8 +1,5 @@
-import { rootNavigator } from '../../framework/navigator'
-import type { BuildContext } from '../../framework/types'
-import { NavigatorAction } from '../../global/action'
-import { AppjPush } from '../../global/app_jpush'
-import { getAssetsToken, getHotelCode, getLoginName } from '../../global/dio_sp'
+import { AppjPush } from './app_jpush'
+import { getAssetsToken, getHotelCode, getLoginName } from './dio_sp'
 
 /**
  * Binds the push alias (hotel code followed by login name) from the sign-in store. A phone that is
@@ -23,14 +20,4 @@ export async function bindPushAlias(): Promise<boolean> {
 /** Runs a push task that nobody waits for; a failure is only printed. */
 export function unawaited(task: Promise<unknown>, what: string): void {
   task.catch((e) => console.log(`${what}失败`, e))
-}
-
-/**
- * Closes the page of `context` with no result, once: a plain back while it is the top route; when a page
- * was opened above it meanwhile (a document from the agreement row), it is taken out from under that
- * page; when it has closed already, nothing happens.
- */
-export function closeOwnPage(context: BuildContext): void {
-  if (rootNavigator.top?.id === context.routeId) NavigatorAction.init(context)
-  else rootNavigator.remove(context.routeId)
 }

@@ -1,21 +1,31 @@
 import { act, render } from '@testing-library/react'
-import { createApp, startRoutes } from '../../app'
-import { rootNavigator } from '../../framework/navigator'
-import { Lifecycle, type PageDef } from '../../framework/types'
-import { AppjPush } from '../../global/app_jpush'
-import { setAssetsToken, setHotelCode, setLoginName, setUserId } from '../../global/dio_sp'
-import { setPushClient, WebPushClient } from '../../global/push'
-import { RoutePage } from '../../global/route'
-import { UIOverlay } from '../../ui_kit/base/ui_overlay'
-import { DioUtil } from '../../utils/dio_util'
+import { afterEach } from 'vitest'
+import { createApp, prepareStart, startRoutes } from '../app'
+import { rootNavigator } from '../framework/navigator'
+import { Lifecycle, type PageDef } from '../framework/types'
+import { AppjPush } from '../global/app_jpush'
+import { forgetSignIn, setAssetsToken, setHotelCode, setLoginName, setUserId } from '../global/dio_sp'
+import { setPushClient, WebPushClient } from '../global/push'
+import { type AnyPage, RoutePage } from '../global/route'
+import type { RouteArgs, RouteName } from '../global/route_args'
+import { UIOverlay } from '../ui_kit/base/ui_overlay'
+import { DioUtil } from '../utils/dio_util'
 
-/** Test helpers of the sign-in and shell screens. */
+/** Shared helpers of the component tests: a fresh world, the app started at a route, settling. */
+
+// Every screen's module is here before a test builds it, as the app has the start route's module before
+// its first frame; a test's page stand-ins are put back after each test.
+await RoutePage.preload(RoutePage.names)
+afterEach(() => {
+  RoutePage._restore()
+})
 
 export const routeNames = (): string[] => rootNavigator.entries.map((r) => r.name)
 
 /** A fresh stand-in push client, store and overlay for each test. */
 export function freshWorld(): WebPushClient {
   localStorage.clear()
+  forgetSignIn()
   UIOverlay.reset()
   AppjPush.reset()
   AppjPush.hotelCode = ''
@@ -47,8 +57,9 @@ export async function settle(rounds = 5): Promise<void> {
   }
 }
 
-/** Starts the app at `route` and lets its start-up run. */
+/** Starts the app at `route` as the app's start does (sign-in entries, token) and lets its start-up run. */
 export async function mountAt(route: string): Promise<void> {
+  await prepareStart(route)
   startRoutes(route)
   render(createApp())
   await settle()
@@ -83,7 +94,20 @@ export function countingDesk(name: string, starts: Record<string, number>): Page
   }
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: any page may stand in
-export function overrideRoute(name: string, page: PageDef<any>): void {
+/** Puts a stand-in page in place of a route for the running test. */
+export function overrideRoute(name: RouteName, page: AnyPage): void {
   RoutePage._override(name, page)
+}
+
+/** Pushes a route over whatever is on the stack and lets its start-up run. */
+export async function openRoute<N extends RouteName>(name: N, args?: RouteArgs[N]): Promise<void> {
+  await RoutePage.load(name)
+  await act(async () => {
+    void rootNavigator.push({
+      name,
+      kind: 'page',
+      build: () => RoutePage.routes(name, args as Record<string, unknown> | undefined),
+    })
+  })
+  await settle()
 }

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, within } from '@testing-library/react'
-import { createApp } from '../../app'
-import { installFakeHost } from '../../channels/fake_host'
-import { setUncaughtHandler } from '../../framework/errors'
-import { rootNavigator } from '../../framework/navigator'
-import { RoutePage } from '../../global/route'
-import { freshWorld, settle } from '../tabber_controller/testing'
+import { createApp } from '../app'
+import { installFakeHost } from '../channels/fake_host'
+import { setUncaughtHandler } from '../framework/errors'
+import { rootNavigator } from '../framework/navigator'
+import { RoutePage } from '../global/route'
+import type { RouteName } from '../global/route_args'
+import { freshWorld, settle } from './index'
 
-/** Test helpers of the host-opened sign-in screens. */
+/** Helpers of the host-opened screens' tests: a scriptable stand-in host and taps inside the top route. */
 
 export const fakeHost = installFakeHost()
 
@@ -17,7 +18,8 @@ export const lastHostCall = (method: string): unknown =>
   fakeHost.callsOf(fakeHost.channels.login, method).at(-1)?.arguments
 
 /** Opens the app the way the host does: one route, with the argument map the host hands over. */
-export async function openAsHost(name: string, args?: Record<string, unknown>): Promise<void> {
+export async function openAsHost(name: RouteName, args?: Record<string, unknown>): Promise<void> {
+  await RoutePage.load(name)
   rootNavigator.reset([{ name, kind: 'page', transition: 'none', build: () => RoutePage.routes(name, args) }])
   render(createApp())
   await settle()

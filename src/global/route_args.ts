@@ -1,0 +1,65 @@
+/**
+ * Every route of the app with the argument map its page reads. `NavigatorAction` and `ShowAction` take
+ * only these names and these maps; a name that comes from the host is checked at run time instead.
+ * The argument readers (./args) stay the run-time check of what a map holds.
+ */
+/** A page that reads no key: a caller may still hand it a map, which it ignores. */
+type None = Record<string, unknown>
+type Id = string | number
+
+export interface RouteArgs {
+  userRegisterPage: { phone?: string; type?: string; code?: string; number?: string }
+  userAreaCodePage: None
+  userForgetPage: None
+  userPhonePage: { type?: string }
+  enterPrisePage: { list?: unknown[] }
+  homeSearchPage: None
+  homeListPage: None
+  homeWebPage: { url?: string }
+  userLoginPage: None
+  userChooseHotelPage: None
+  userRegetPasswordPage: None
+  userSetpasswordPage: None
+  tabberControllerPage: None
+  orderConIndexPage: None
+  serveConIndexPage: None
+  dataConIndexPage: None
+  manageConIndexPage: None
+  orderDetailPage: { title?: string; id?: Id; isOrder?: boolean; tag?: number }
+  workerListPage: { isTap?: boolean; blockType?: Id; tag?: number }
+  historyOrderPage: None
+  complaintPage: None
+  checkRecordPage: None
+  checkDetailPage: None
+  ownInfoPage: None
+  systemPage: None
+  maintainPage: None
+  orderRecordPage: None
+  protocolPage: { title?: string; urlStr?: string }
+  maintainDetailPage: { title?: string; id?: Id; isOrder?: boolean; tag?: number }
+  complaintDetailPage: { id?: Id }
+  robotsCallPage: None
+  robotsDetailPage: { id?: Id }
+  robotsListPage: None
+  robotsTaskPage: None
+  robotsChoosePlacePage: {
+    tag?: Id
+    startPoint?: string
+    endPoint?: string
+    startPlace?: string
+    endPlace?: string
+  }
+  qrCodePage: { qr?: string }
+  chooseServicePage: { sort?: boolean; selectId?: Id }
+  refundDialogPage: { tag?: number; id?: Id; type?: Id }
+  orderTrackDialogPage: { id?: Id }
+  transferOrderDialogPage: { avatar?: string; orgName?: string; userName?: string; userId?: Id; tag?: number }
+  protocolDialogPage: None
+  commentDialogPage: None
+  chooseRobotsDialogPage: { robotId?: Id; taskName?: string }
+}
+
+export type RouteName = keyof RouteArgs
+
+/** The argument map of a route, as a caller gives it. */
+export type ArgsOf<N extends RouteName> = RouteArgs[N]

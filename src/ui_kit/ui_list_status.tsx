@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react'
+import { u } from '../framework/screen'
+import { UIButton } from './base/ui_button'
+import { UISpinner } from './base/ui_icons'
+import { UIText } from './base/ui_text'
+import type { Color } from './base/ui_types'
+
+export type ListStatus = 'loading' | 'empty' | 'failed'
+
+export interface UIListStatusProps {
+  status: ListStatus
+  /** The message of an empty list. */
+  emptyText?: string
+  /** The message of a failed load. */
+  failedText?: string
+  /** Shown as the retry button after a failure. */
+  onRetry?: () => void
+  retryText?: string
+  /** Colour of the retry button's text. */
+  retryColor?: Color
+  /** Font size of the messages (design units through `u`, or pixels). */
+  fontSize?: string | number
+}
+
+/** What a list shows where it has no rows: a spinner, its empty message, or a failure with a retry. */
+export function UIListStatus({
+  status,
+  emptyText = '暂无数据',
+  failedText = '加载失败',
+  onRetry,
+  retryText = '重新加载',
+  retryColor = 0xff476cff,
+  fontSize = u(28),
+}: UIListStatusProps): ReactNode {
+  const text = status === 'empty' ? emptyText : failedText
+  return (
+    <div
+      role="status"
+      aria-label={status === 'loading' ? '加载中' : text}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: u(80) }}
+    >
+      {status === 'loading' ? (
+        <UISpinner size={20} strokeWidth={2} />
+      ) : (
+        <UIText data={text} fontSize={fontSize} color={0xff999999} textAlign="center" />
+      )}
+      {status === 'failed' && onRetry && (
+        <UIButton
+          margin={{ top: u(30) }}
+          buttonPadding={{ vertical: u(14), horizontal: u(40) }}
+          radius={u(10)}
+          color={0xfff5f6f8}
+          state={{ title: retryText, fontSize, textColor: retryColor }}
+          onPressed={onRetry}
+        />
+      )}
+    </div>
+  )
+}
