@@ -8,8 +8,6 @@ interface LoggedRequest {
   body: unknown
 }
 
-const W = '/v2/worker/app/employeeWorkOrder'
-
 /** Signs in as `login` from a first run and waits for the order desk. */
 async function signIn(page: Page, login: string): Promise<void> {
   await page.goto('/')

@@ -1,10 +1,10 @@
 import type { BuildContext } from '../framework/types'
-import { bindPushAlias, unawaited } from './session'
 import { DioUtil } from '../utils/dio_util'
 import { Log } from '../utils/log'
 import { NavigatorAction } from './action'
 import { AppjPush } from './app_jpush'
 import { getLoginName, logout } from './dio_sp'
+import { bindPushAlias, unawaited } from './session'
 
 /**
  * The desks' handling of an expired sign-in. Each desk of the shell puts its handler into the request

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { ChooseServiceAction } from './action'
 import type { ChooseServiceState } from './state'
 
-export const chooseServiceReducers: Record<string, Reducer<ChooseServiceState>> = {
-  [ChooseServiceAction.action]: (state) => state.clone(),
-}
+export const chooseServiceReducers = rebuildReducer<ChooseServiceState>(ChooseServiceAction.action)

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/clone'
 /** The filter sheet of the order desk: time order and at most one service type. */
 export class ChooseServiceState {
   /** false: newest first ("时间倒序"); true: oldest first ("时间正序"). */
@@ -6,7 +7,7 @@ export class ChooseServiceState {
   selectId: number | null = null
 
   clone(): ChooseServiceState {
-    return Object.assign(new ChooseServiceState(), this)
+    return cloneState(this)
   }
 }
 

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { HistoryItemAction } from './action'
 import type { HistoryItemState } from './state'
 
-export const historyItemReducers: Record<string, Reducer<HistoryItemState>> = {
-  [HistoryItemAction.action]: (state) => state.clone(),
-}
+export const historyItemReducers = rebuildReducer<HistoryItemState>(HistoryItemAction.action)

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/clone'
 import { OrderItemModel } from '../../model/order_model'
 
 /** One row of the history. */
@@ -5,6 +6,6 @@ export class HistoryItemState {
   constructor(public orderItemModel: OrderItemModel = new OrderItemModel()) {}
 
   clone(): HistoryItemState {
-    return new HistoryItemState(this.orderItemModel)
+    return cloneState(this)
   }
 }

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/clone'
 import { OrderItemModel } from '../../model/order_model'
 
 /** One row of the service desk. */
@@ -9,6 +10,6 @@ export class Order2ItemState {
   ) {}
 
   clone(): Order2ItemState {
-    return new Order2ItemState(this.orderItemModel, this.index)
+    return cloneState(this)
   }
 }

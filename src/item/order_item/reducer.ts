@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { OrderItemAction } from './action'
 import type { OrderItemState } from './state'
 
-export const orderItemReducers: Record<string, Reducer<OrderItemState>> = {
-  [OrderItemAction.action]: (state) => state.clone(),
-}
+export const orderItemReducers = rebuildReducer<OrderItemState>(OrderItemAction.action)

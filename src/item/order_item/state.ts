@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/clone'
 import { OrderItemModel } from '../../model/order_model'
 
 /** One row of the order desk. */
@@ -11,6 +12,6 @@ export class OrderItemState {
   ) {}
 
   clone(): OrderItemState {
-    return new OrderItemState(this.isOrder, this.orderItemModel, this.index)
+    return cloneState(this)
   }
 }

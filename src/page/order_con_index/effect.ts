@@ -119,7 +119,7 @@ async function _showDialog(_action: Action, ctx: Ctx): Promise<void> {
   const s = ctx.state
   const answer = await ShowAction.init(ctx.context).showRoute('chooseServicePage', {
     sort: s.sort,
-    selectId: s.selectId,
+    selectId: s.selectId ?? undefined,
   })
   Log.print(answer)
   if (!answer) return

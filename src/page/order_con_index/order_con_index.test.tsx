@@ -65,7 +65,7 @@ beforeEach(async () => {
   push = freshWorld()
   Order.model.orderItemList = []
   opened.length = 0
-  for (const r of ['orderDetailPage', 'maintainDetailPage']) overrideRoute(r, recorder(r))
+  for (const r of ['orderDetailPage', 'maintainDetailPage'] as const) overrideRoute(r, recorder(r))
   server = fakeServer(openOrders)
   toast = vi.spyOn(UIOverlay, 'toast')
   await seedSignIn({ token: 'bearer t1', loginName: 'lisi', hotelCode: 'LT1001' })
@@ -77,7 +77,7 @@ afterEach(() => {
 
 describe('order desk refresh', () => {
   it('sends nothing without a stored token: switch off, the empty block', async () => {
-    localStorage.clear()
+    await seedSignIn({ token: '' })
     await start()
     expect(server.sent).toEqual([])
     expect(switchOn()).toBe('false')

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { OrderConIndexAction } from './action'
 import type { OrderConIndexState } from './state'
 
-export const orderConIndexReducers: Record<string, Reducer<OrderConIndexState>> = {
-  [OrderConIndexAction.action]: (state) => state.clone(),
-}
+export const orderConIndexReducers = rebuildReducer<OrderConIndexState>(OrderConIndexAction.action)

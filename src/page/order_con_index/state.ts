@@ -1,4 +1,5 @@
 import { Order } from '../../api/order'
+import { cloneState } from '../../framework/clone'
 import type { ListSource } from '../../framework/types'
 import { OrderItemState } from '../../item/order_item/state'
 import type { OrderItemModel } from '../../model/order_model'
@@ -38,8 +39,7 @@ export class OrderConIndexState implements ListSource {
   }
 
   clone(): OrderConIndexState {
-    const s = Object.assign(Object.create(OrderConIndexState.prototype), this) as OrderConIndexState
-    return s
+    return cloneState(this)
   }
 
   private get rows(): OrderItemModel[] {

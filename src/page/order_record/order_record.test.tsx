@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Order } from '../../api/order'
 import { CalendarItemModel, CalendarPointItemModel } from '../../model/order_model'
 import { freshWorld, mountAt, seedSignIn, settle } from '../../test_support'
@@ -43,7 +43,7 @@ const day = (n: number) => screen.getByRole('button', { name: new RegExp(`^2025�
 
 async function open(): Promise<void> {
   await mountAt('orderRecordPage')
-  await screen.findByText('2025年5月')
+  await screen.findByText('2025年5月', undefined, { timeout: 5000 })
   await settle()
 }
 
@@ -65,6 +65,11 @@ function hold(path: string, reply?: Reply): { release: () => void } {
   })
   return gate
 }
+
+beforeAll(async () => {
+  // The calendar's own chunk, fetched ahead so its first draw does not wait on a busy test run.
+  await import('./calendar')
+})
 
 beforeEach(async () => {
   freshWorld()
@@ -115,14 +120,14 @@ describe('receiving records at start', () => {
     server.use((r) => (r.path === PERIODS ? { status: 500 } : undefined))
     await open()
     expect(day(20).getAttribute('aria-label')).toBe('2025年5月20日')
-    expect(screen.getByRole('alert')).toHaveTextContent('接单记录加载失败')
+    expect(screen.getByRole('status', { name: '接单记录加载失败' })).toBeInTheDocument()
     expect(toast).toHaveBeenCalledWith('请求异常，请检查网络环境')
     server.use(world)
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }))
     await settle()
     expect(periodQueries()).toEqual(['2025-05-31', '2025-05-31'])
     expect(entries()).toEqual(['开始接单:2025-05-31 12:20:00', '结束接单:暂未关闭接单'])
-    expect(screen.queryByRole('alert')).toBeNull()
+    expect(screen.queryByRole('status', { name: '接单记录加载失败' })).toBeNull()
   })
 })
 
@@ -162,7 +167,7 @@ describe('choosing a day', () => {
     expect(periodQueries()).toEqual(asked)
     expect(entries()).toEqual(shown)
     expect(day(n).getAttribute('aria-label')).toContain('已选中')
-    expect(screen.queryByRole('alert') !== null).toBe(reply !== null)
+    expect(screen.queryByRole('status', { name: '接单记录加载失败' }) !== null).toBe(reply !== null)
   })
 
   it('the selection and the periods change together, after the load', async () => {

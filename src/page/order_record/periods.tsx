@@ -2,9 +2,9 @@ import type { ReactNode } from 'react'
 import { argb, u } from '../../framework/screen'
 import { Constant } from '../../global/constant'
 import type { CalendarItemModel } from '../../model/order_model'
-import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIColumn } from '../../ui_kit/base/ui_column'
 import { UIText } from '../../ui_kit/base/ui_text'
+import { UIListStatus } from '../../ui_kit/ui_list_status'
 import type { PeriodLoad } from './state'
 
 export const START_DOT = 0xff476cff
@@ -101,23 +101,7 @@ export function periodsPanel(
         padding={{ bottom: u(40) }}
       />
       <UIColumn list={entries(rows)} builder={(_i, e) => timelineEntry(e)} style={{ width: '100%' }} />
-      {load === 'loading' && (
-        <UIText
-          data="加载中..."
-          fontSize={Constant.textFont28}
-          color={0xff999999}
-          padding={{ bottom: u(30) }}
-        />
-      )}
-      {load === 'failed' && (
-        <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: u(20), paddingBottom: u(30) }}>
-          <UIText data="接单记录加载失败" fontSize={Constant.textFont28} color={0xff999999} />
-          <UIButton
-            state={{ title: '重新加载', fontSize: Constant.textFont28, textColor: 0xff476cff }}
-            onPressed={onRetry}
-          />
-        </div>
-      )}
+      {load !== 'ready' && <UIListStatus status={load} failedText="接单记录加载失败" onRetry={onRetry} />}
     </section>
   )
 }

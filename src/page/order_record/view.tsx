@@ -3,10 +3,8 @@ import { Order } from '../../api/order'
 import { argb, u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
-import { UIButton } from '../../ui_kit/base/ui_button'
-import { UISpinner } from '../../ui_kit/base/ui_icons'
-import { UIText } from '../../ui_kit/base/ui_text'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
+import { UIListStatus } from '../../ui_kit/ui_list_status'
 import { kFirstDay, kLastDay } from '../../utils/calendar_util'
 import { OrderRecordAction, OrderRecordActionCreator } from './action'
 import { periodsPanel } from './periods'
@@ -20,13 +18,8 @@ const CALENDAR_HEIGHT = u(720)
 
 function CalendarPlaceholder(): ReactNode {
   return (
-    <div
-      role="status"
-      aria-busy="true"
-      aria-label="日历加载中"
-      style={{ height: CALENDAR_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <UISpinner size={24} />
+    <div style={{ minHeight: CALENDAR_HEIGHT }}>
+      <UIListStatus status="loading" />
     </div>
   )
 }
@@ -47,22 +40,8 @@ class CalendarBoundary extends Component<{ children: ReactNode }, { failed: bool
   render(): ReactNode {
     if (!this.state.failed) return this.props.children
     return (
-      <div
-        role="alert"
-        style={{
-          height: CALENDAR_HEIGHT,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: u(20),
-        }}
-      >
-        <UIText data="日历加载失败" fontSize={Constant.textFont28} color={0xff999999} />
-        <UIButton
-          state={{ title: '重新加载', fontSize: Constant.textFont28, textColor: 0xff476cff }}
-          onPressed={this.retry}
-        />
+      <div style={{ minHeight: CALENDAR_HEIGHT }}>
+        <UIListStatus status="failed" failedText="日历加载失败" onRetry={this.retry} />
       </div>
     )
   }

@@ -1,7 +1,5 @@
-import type { Reducer } from '../../framework/types'
+import { rebuildReducer } from '../../framework/toolkit'
 import { ServeConIndexAction } from './action'
 import type { ServeConIndexState } from './state'
 
-export const serveConIndexReducers: Record<string, Reducer<ServeConIndexState>> = {
-  [ServeConIndexAction.action]: (state) => state.clone(),
-}
+export const serveConIndexReducers = rebuildReducer<ServeConIndexState>(ServeConIndexAction.action)

@@ -1,3 +1,4 @@
+import { cloneState } from '../../framework/clone'
 import type { ListSource } from '../../framework/types'
 import { Order2ItemState } from '../../item/order2_item/state'
 import type { OrderItemModel } from '../../model/order_model'
@@ -22,7 +23,7 @@ export class ServeConIndexState implements ListSource {
   loading = true
 
   clone(): ServeConIndexState {
-    return Object.assign(Object.create(ServeConIndexState.prototype), this) as ServeConIndexState
+    return cloneState(this)
   }
 
   get itemCount(): number {
