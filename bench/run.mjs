@@ -1,15 +1,21 @@
 /**
- * `npm run bench`: start-up cost of the app against a blank React page built the same way.
+ * `npm run bench`: start-up cost of the app against a blank React page built the same way, and how fast
+ * the app answers taps.
  *
- * Builds both into bench/out/, serves each with the stand-in server, and loads each several times in
- * Chromium with the CPU slowed 4× at a phone viewport. For the app it measures the time from navigation
- * to the first frame of the tab shell with the first desk's data on show (signed in as the demo account,
- * so the desk loads its data); for the blank page the time to its first frame with content. It also
- * sums the gzip size of the JavaScript and CSS each page loads. Prints medians and the ratio app / blank
- * and writes them to bench/out/results.json.
+ * Builds both into bench/out/, serves each with the stand-in server, and loads each RUNS times (21),
+ * alternating, in Chromium with the CPU slowed 4× at a phone viewport, signed in as the demo account.
+ * The clock stops at the page's own marks: "zuvo:shell-drawn" (the tab bar's items and icons painted;
+ * the blank page marks its first frame the same way) and, when the first desk sends requests at the
+ * start, "zuvo:desk-drawn" (its first rows painted). The marks are read after the load; nothing polls
+ * inside the page while it starts. Sizes come from one extra load that is not timed.
+ *
+ * Responsiveness: a dozen tab switches and a push and pop of a page at the same 4× CPU; each tap's time
+ * to the next paint is the longest Event Timing entry of its interaction.
+ *
+ * Prints medians, spread and the ratio app / blank, and writes them to bench/out/results.json.
  */
 import { execFileSync } from 'node:child_process'
-import { readFileSync, writeFileSync } from 'node:fs'
+import { writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
@@ -20,13 +26,11 @@ import { startStandIn } from '../server/standin.mjs'
 const here = path.dirname(fileURLToPath(import.meta.url))
 const repo = path.resolve(here, '..')
 const out = path.join(here, 'out')
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9))
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 21))
 const CPU_SLOWDOWN = 4
-/** The API is quiet this long after the last reply: the desk has nothing more to load. */
-const QUIET_MS = 600
-const SHELL = 'nav[aria-label="底部导航"]'
-const BLANK = '#blank'
-const probe = readFileSync(path.join(here, 'probe.js'), 'utf8')
+const SHELL_MARK = 'zuvo:shell-drawn'
+const DESK_MARK = 'zuvo:desk-drawn'
+const TAP_GOAL_MS = 100
 
 const phone = {
   viewport: { width: 375, height: 667 },
@@ -70,60 +74,138 @@ async function signedInStorage(browser, url) {
   return storage
 }
 
+const sorted = (xs) => [...xs].sort((a, b) => a - b)
 const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b)
+  const s = sorted(xs)
   const m = Math.floor(s.length / 2)
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
 }
+const quantile = (xs, q) => sorted(xs)[Math.min(xs.length - 1, Math.floor(q * (xs.length - 1) + 0.5))]
+const spread = (xs) => ({
+  min: Math.round(Math.min(...xs)),
+  p25: Math.round(quantile(xs, 0.25)),
+  p75: Math.round(quantile(xs, 0.75)),
+  max: Math.round(Math.max(...xs)),
+})
 
-/** One cold load (fresh context, empty cache). Answers the time to the frame that counts, in ms. */
-async function measure(browser, url, { selector, storage, sizes }) {
+async function slowPage(browser, storage) {
   const context = await browser.newContext({ ...phone, storageState: storage })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-  await page.addInitScript((s) => {
-    window.__benchSelector = s
-  }, selector)
-  await page.addInitScript(probe)
-  const pending = []
-  if (sizes) {
-    page.on('response', (res) => {
-      const type = res.request().resourceType()
-      if (type !== 'script' && type !== 'stylesheet') return
-      pending.push(
-        res
-          .body()
-          .then((body) => ({
-            url: res.url(),
-            type,
-            raw: body.length,
-            gzip: gzipSync(body, { level: 9 }).length,
-          }))
-          .catch(() => null),
-      )
-    })
-  }
-  await page.goto(url)
-  await page.waitForFunction(
-    (quiet) => {
-      const b = window.__bench
-      if (!b || b.firstFrame < 0 || b.pending > 0) return false
-      if (b.requests === 0) return performance.now() - b.firstFrame > quiet
-      return b.dataFrame >= b.lastEnd && performance.now() - b.lastEnd > quiet
-    },
-    QUIET_MS,
-    { timeout: 60_000, polling: 100 },
-  )
-  const result = await page.evaluate(() => {
-    const b = window.__bench
-    return { ms: Math.max(b.firstFrame, b.requests > 0 ? b.dataFrame : -1), requests: b.requests }
+  return { context, page }
+}
+
+/**
+ * Waits, from outside the page, until a mark is in its timeline: a performance observer (no polling)
+ * calls back once the mark is made.
+ */
+async function armMarks(page) {
+  const seen = new Map()
+  const waiters = new Map()
+  await page.exposeBinding('__benchMark', (_source, name, at) => {
+    seen.set(name, at)
+    waiters.get(name)?.(at)
   })
-  if (sizes) {
-    for (const entry of await Promise.all(pending)) if (entry) sizes.push(entry)
-  }
+  await page.addInitScript(() => {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__benchMark(e.name, e.startTime)
+    }).observe({ type: 'mark', buffered: true })
+  })
+  return (name, timeout = 30_000) =>
+    seen.has(name)
+      ? Promise.resolve(seen.get(name))
+      : new Promise((resolve, reject) => {
+          const timer = setTimeout(() => reject(new Error(`no mark "${name}" within ${timeout} ms`)), timeout)
+          waiters.set(name, (at) => {
+            clearTimeout(timer)
+            resolve(at)
+          })
+        })
+}
+
+/** One cold load (fresh context, empty cache). Answers the time of the frame that counts, in ms. */
+async function measure(browser, url, storage) {
+  const { context, page } = await slowPage(browser, storage)
+  const mark = await armMarks(page)
+  let apiAtStart = 0
+  page.on('request', (req) => {
+    if (new URL(req.url()).pathname.startsWith('/v2/')) apiAtStart++
+  })
+  await page.goto(url)
+  const shell = await mark(SHELL_MARK)
+  // A desk that loads data at the start counts to the frame that shows its rows.
+  const desk = apiAtStart > 0 ? await mark(DESK_MARK).catch(() => Number.NaN) : -1
   await context.close()
-  return result
+  return { ms: Math.max(shell, desk), shell, desk, requests: apiAtStart }
+}
+
+/** The JavaScript and CSS one load fetches, gzip-sized (an extra, untimed load). */
+async function sizesOf(browser, url, storage) {
+  const context = await browser.newContext({ ...phone, storageState: storage })
+  const page = await context.newPage()
+  const pending = []
+  page.on('response', (res) => {
+    const type = res.request().resourceType()
+    if (type !== 'script' && type !== 'stylesheet') return
+    pending.push(
+      res
+        .body()
+        .then((body) => ({
+          file: new URL(res.url()).pathname,
+          type,
+          raw: body.length,
+          gzip: gzipSync(body, { level: 9 }).length,
+        }))
+        .catch(() => null),
+    )
+  })
+  const mark = await armMarks(page)
+  await page.goto(url)
+  await mark(SHELL_MARK)
+  await page.waitForLoadState('networkidle')
+  const files = (await Promise.all(pending)).filter(Boolean)
+  await context.close()
+  return files
+}
+
+/** Tap to next paint of each tap (the longest Event Timing entry of its interaction), at 4× CPU. */
+async function responsiveness(browser, url, storage) {
+  const { context, page } = await slowPage(browser, storage)
+  const mark = await armMarks(page)
+  await page.addInitScript(() => {
+    window.__taps = []
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.interactionId) window.__taps.push({ id: e.interactionId, name: e.name, duration: e.duration })
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true })
+  })
+  await page.goto(url)
+  await mark(SHELL_MARK)
+  await page.waitForLoadState('networkidle')
+  const taps = []
+  const tap = async (label, locator) => {
+    const before = await page.evaluate(() => window.__taps.length)
+    await locator.tap()
+    await page.waitForTimeout(700)
+    const entries = await page.evaluate((n) => window.__taps.slice(n), before)
+    // Entries under 16 ms are not reported: such a tap answered within one frame.
+    const ms = entries.length ? Math.max(...entries.map((e) => e.duration)) : 16
+    taps.push({ tap: label, ms: Math.round(ms) })
+  }
+  const tab = (name) => page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name })
+  for (let round = 0; round < 3; round++) {
+    for (const name of ['服务台', '数据台', '管理台', '接单台']) await tap(`tab ${name}`, tab(name))
+  }
+  await tap('tab 管理台', tab('管理台'))
+  await tap('push 系统设置', page.getByRole('button', { name: /^系统设置/ }))
+  await tap(
+    'pop (back arrow)',
+    page.locator('[data-route="systemPage"]').getByRole('button', { name: '返回' }),
+  )
+  await context.close()
+  return taps
 }
 
 async function main() {
@@ -140,65 +222,69 @@ async function main() {
     ],
   })
   try {
-    const storage = await signedInStorage(browser, `${appServer.url}/`)
-    const appTimes = []
-    const blankTimes = []
-    const appSizes = []
-    const blankSizes = []
-    let deskRequests = 0
-    // One warm-up load of each (browser start, disk), then alternate so drift hits both alike.
-    await measure(browser, `${appServer.url}/`, { selector: SHELL, storage })
-    await measure(browser, `${blankServer.url}/`, { selector: BLANK })
-    for (let i = 0; i < RUNS; i++) {
-      const first = i === 0
-      const app = await measure(browser, `${appServer.url}/`, {
-        selector: SHELL,
-        storage,
-        sizes: first ? appSizes : undefined,
-      })
-      appTimes.push(app.ms)
-      deskRequests = app.requests
-      const blank = await measure(browser, `${blankServer.url}/`, {
-        selector: BLANK,
-        sizes: first ? blankSizes : undefined,
-      })
-      blankTimes.push(blank.ms)
+    const appUrl = `${appServer.url}/`
+    const blankUrl = `${blankServer.url}/`
+    const storage = await signedInStorage(browser, appUrl)
+    if (process.env.BENCH_TAPS_ONLY) {
+      for (const t of await responsiveness(browser, appUrl, storage))
+        process.stdout.write(`${t.ms} ${t.tap}\n`)
+      return
     }
-    const sum = (list, key) => list.reduce((n, e) => n + e[key], 0)
+    const appRuns = []
+    const blankRuns = []
+    // One warm-up load of each (browser start, disk), then alternate so drift hits both alike.
+    await measure(browser, appUrl, storage)
+    await measure(browser, blankUrl, undefined)
+    for (let i = 0; i < RUNS; i++) {
+      appRuns.push(await measure(browser, appUrl, storage))
+      blankRuns.push(await measure(browser, blankUrl, undefined))
+    }
+    const appSizes = await sizesOf(browser, appUrl, storage)
+    const blankSizes = await sizesOf(browser, blankUrl, undefined)
+    const taps = await responsiveness(browser, appUrl, storage)
+
+    const appTimes = appRuns.map((r) => r.ms).filter(Number.isFinite)
+    const blankTimes = blankRuns.map((r) => r.ms)
+    const sum = (list) => list.reduce((n, e) => n + e.gzip, 0)
     const results = {
+      date: new Date().toISOString().slice(0, 10),
       runs: RUNS,
       cpuSlowdown: CPU_SLOWDOWN,
       viewport: '375x667 @2x, touch',
       app: {
         medianMs: Math.round(median(appTimes)),
-        timesMs: appTimes.map((t) => Math.round(t)),
-        deskApiRequests: deskRequests,
-        gzipBytes: sum(appSizes, 'gzip'),
-        rawBytes: sum(appSizes, 'raw'),
-        files: appSizes.map((e) => ({ file: new URL(e.url).pathname, type: e.type, gzip: e.gzip })),
+        spreadMs: spread(appTimes),
+        shellMedianMs: Math.round(median(appRuns.map((r) => r.shell))),
+        deskApiRequests: appRuns[0].requests,
+        gzipBytes: sum(appSizes),
+        files: appSizes.sort((a, b) => b.gzip - a.gzip),
       },
       blank: {
         medianMs: Math.round(median(blankTimes)),
-        timesMs: blankTimes.map((t) => Math.round(t)),
-        gzipBytes: sum(blankSizes, 'gzip'),
-        rawBytes: sum(blankSizes, 'raw'),
+        spreadMs: spread(blankTimes),
+        gzipBytes: sum(blankSizes),
       },
+      taps,
     }
     results.ratio = {
       time: Number((median(appTimes) / median(blankTimes)).toFixed(2)),
       gzip: Number((results.app.gzipBytes / results.blank.gzipBytes).toFixed(2)),
     }
     writeFileSync(path.join(out, 'results.json'), `${JSON.stringify(results, null, 2)}\n`)
-    const kb = (n) => `${(n / 1024).toFixed(1)} kB`
-    console.log(`runs: ${RUNS} each, CPU slowed ${CPU_SLOWDOWN}x, phone viewport 375x667`)
-    console.log(
-      `app   first frame with the first desk's data: median ${results.app.medianMs} ms  (runs: ${results.app.timesMs.join(', ')}; desk API requests: ${deskRequests})`,
+    const kb = (n) => `${(n / 1024).toFixed(1)} KiB`
+    const s = (x) => `${x.min}–${x.max} ms, middle half ${x.p25}–${x.p75} ms`
+    const log = (line) => process.stdout.write(`${line}\n`)
+    log(`runs: ${RUNS} each, alternating, CPU slowed ${CPU_SLOWDOWN}x, phone viewport 375x667`)
+    log(
+      `app   complete shell${results.app.deskApiRequests ? ' with the first desk’s rows' : ''}: median ${results.app.medianMs} ms (${s(results.app.spreadMs)}); shell alone ${results.app.shellMedianMs} ms; API requests at start: ${results.app.deskApiRequests}`,
     )
-    console.log(
-      `blank first frame:                           median ${results.blank.medianMs} ms  (runs: ${results.blank.timesMs.join(', ')})`,
-    )
-    console.log(`JS + CSS gzip: app ${kb(results.app.gzipBytes)}, blank ${kb(results.blank.gzipBytes)}`)
-    console.log(`ratio app / blank: time ${results.ratio.time}x, gzip size ${results.ratio.gzip}x`)
+    log(`blank first frame: median ${results.blank.medianMs} ms (${s(results.blank.spreadMs)})`)
+    log(`ratio app / blank: ${results.ratio.time}x`)
+    log(`JS + CSS gzip: app ${kb(results.app.gzipBytes)}, blank ${kb(results.blank.gzipBytes)}`)
+    for (const f of results.app.files.slice(0, 8)) log(`  ${kb(f.gzip).padStart(10)}  ${f.file}`)
+    log(`tap to next paint (goal ${TAP_GOAL_MS} ms; 16 means within one frame):`)
+    for (const t of taps)
+      log(`  ${String(t.ms).padStart(4)} ms  ${t.tap}${t.ms > TAP_GOAL_MS ? '  OVER' : ''}`)
   } finally {
     await browser.close()
     await appServer.close()
@@ -206,7 +292,4 @@ async function main() {
   }
 }
 
-main().catch((e) => {
-  console.error(e)
-  process.exitCode = 1
-})
+await main()

@@ -7,6 +7,7 @@ import {
   type QueryMap,
   type ResponseData,
 } from '../utils/dio_util'
+import { Log } from '../utils/log'
 
 /** Prepares the client with `method` and sends at once, so no other request can change its options. */
 export function send(
@@ -42,7 +43,7 @@ export function printPayload(label: string, payload: unknown): void {
 
 /** Starts a store write that nobody waits for; a failure is only printed. */
 export function background(write: Promise<unknown>): void {
-  write.catch((e) => console.log('store write failed', String(e)))
+  write.catch((e) => Log.print('store write failed', String(e)))
 }
 
 /** The Authorization value and refresh token of a sign-in or refresh payload, or null when it lacks them. */

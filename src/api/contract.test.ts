@@ -70,7 +70,6 @@ beforeEach(async () => {
   DioUtil.timeout = 30000
   DioUtil.errorAction = null
   DioUtil.token = ''
-  vi.spyOn(console, 'log').mockImplementation(() => {})
   await control('reset')
   expect(await User.login('demo', '123456')).toBe(true)
   await control('log/clear')

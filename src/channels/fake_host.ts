@@ -1,4 +1,5 @@
 import { Config } from '../global/config'
+import { Log } from '../utils/log'
 import { encodeMessage } from './codec'
 import { MissingPluginException, PlatformException } from './errors'
 import { defaultHandlers } from './fake_host_defaults'
@@ -111,7 +112,7 @@ export class FakeHost {
         if (handler && channel === this.channels.home && this.pendingParams !== undefined) {
           const text = this.pendingParams
           this.pendingParams = undefined
-          setTimeout(() => void this.sendParams(text).catch((e) => console.log('宿主参数未送达', e)), 0)
+          setTimeout(() => void this.sendParams(text).catch((e) => Log.print('宿主参数未送达', e)), 0)
         }
       },
     }
@@ -158,7 +159,7 @@ export function installFakeHost(): FakeHost {
     try {
       window.__fakeHostSetup?.(host)
     } catch (e) {
-      console.log('宿主脚本出错', e)
+      Log.print('宿主脚本出错', e)
     }
   }
   return host

@@ -1,4 +1,5 @@
 import { CapacitorException, ExceptionCode, type PluginListenerHandle, registerPlugin } from '@capacitor/core'
+import { Log } from '../utils/log'
 import { MissingPluginException, PlatformException } from './errors'
 import type { HostCallHandler, HostTransport } from './host_transport'
 
@@ -67,7 +68,7 @@ export class NativeHostTransport implements HostTransport {
         .addListener('hostCall', (event) => void this.onHostCall(event))
         .catch((e) => {
           this.listening = false
-          console.log('通道监听失败', e)
+          Log.print('通道监听失败', e)
         })
     }
   }
@@ -79,7 +80,7 @@ export class NativeHostTransport implements HostTransport {
       try {
         await this.plugin.answer(answer)
       } catch (e) {
-        console.log('通道应答失败', e)
+        Log.print('通道应答失败', e)
       }
     }
     if (!handler) {

@@ -1,4 +1,5 @@
 import { Config } from '../global/config'
+import { Log } from '../utils/log'
 import { UrlUtil } from '../utils/url_util'
 import { MethodChannel } from './method_channel'
 import { asList, asMap, decodeReply, isEmptyReply } from './reply'
@@ -26,8 +27,8 @@ export class QXHomeChannel {
   /** Installs the handler through which the host hands over its parameter text (replacing any before). */
   static channel(): void {
     QXHomeChannel.methodChannel.setMethodCallHandler((call) => {
-      console.log('==========QXHomeChannel 宿主参数==========')
-      console.log(call.method, call.arguments)
+      Log.print('==========QXHomeChannel 宿主参数==========')
+      Log.print(call.method, call.arguments)
       UrlUtil.install().appParam(textOf(call.arguments))
       return null
     })
@@ -43,7 +44,7 @@ export class QXHomeChannel {
     options: { scenes?: string | null } = {},
   ): Promise<Record<string, unknown>> {
     const type = appType()
-    console.log('type', type)
+    Log.print('type', type)
     const reply = await QXHomeChannel.methodChannel.invokeMethod('search', {
       query,
       pageNum,

@@ -1,3 +1,5 @@
+import { Log } from '../utils/log'
+
 /** Reading of the host's answers, which arrive as JSON texts (or, from some hosts, already decoded). */
 
 /** Decodes a JSON text answer; an answer that is not a text is taken as it came. Bad JSON gives undefined. */
@@ -6,7 +8,7 @@ export function decodeReply(reply: unknown): unknown {
   try {
     return JSON.parse(reply)
   } catch {
-    console.log('宿主应答不是JSON', reply)
+    Log.print('宿主应答不是JSON', reply)
     return undefined
   }
 }

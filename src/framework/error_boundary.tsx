@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react'
+import { Log } from '../utils/log'
 import { reportUncaught } from './errors'
 
 export type ErrorViewBuilder = (error: unknown, label: string) => ReactNode
@@ -29,7 +30,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.log('onError')
+    Log.print('onError')
     reportUncaught(error, info.componentStack ?? undefined)
   }
 

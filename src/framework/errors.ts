@@ -1,8 +1,10 @@
+import { Log } from '../utils/log'
+
 /** The single place where failures nobody handled end up (effects, timers, callbacks, views). */
 export type UncaughtHandler = (error: unknown, stack?: string) => void
 
 let handler: UncaughtHandler = (error) => {
-  console.error(error)
+  Log.error(error)
 }
 
 export function setUncaughtHandler(next: UncaughtHandler): void {
@@ -13,7 +15,7 @@ export function reportUncaught(error: unknown, stack?: string): void {
   try {
     handler(error, stack ?? (error instanceof Error ? error.stack : undefined))
   } catch (inner) {
-    console.error(inner)
+    Log.error(inner)
   }
 }
 

@@ -5,6 +5,7 @@ import { useBuildContext } from '../framework/context'
 import { rootNavigator } from '../framework/navigator'
 import type { BuildContext } from '../framework/types'
 import { DIALOG_BARRIER, DialogState, UIDialog } from '../ui_kit/base/ui_dialog'
+import { Log } from '../utils/log'
 import { TimeUtil } from '../utils/time_util'
 import { Constant } from './constant'
 import type { RouteArgs, RouteName } from './route_args'
@@ -123,7 +124,7 @@ export class NavigatorAction {
       try {
         await App.exitApp()
       } catch (e) {
-        console.log(e)
+        Log.print(e)
       }
     }
   }

@@ -26,7 +26,6 @@ beforeEach(() => {
   AppjPush.hotelCode = ''
   AppjPush.loginName = ''
   nav.init.mockReset()
-  vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 
 afterEach(() => {

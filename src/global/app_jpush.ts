@@ -2,6 +2,7 @@ import { Capacitor, CapacitorException } from '@capacitor/core'
 import { MissingPluginException, PlatformException } from '../channels/errors'
 import type { BuildContext } from '../framework/types'
 import { Enum } from '../utils/enum'
+import { Log } from '../utils/log'
 import { NavigatorAction } from './action'
 import { Config } from './config'
 import { type PushClient, type PushEvent, pushClient, WebPushClient } from './push'
@@ -46,10 +47,10 @@ export function readOrderId(value: unknown): number | undefined {
 export function readOpenedOrder(event: PushEvent, platform: PushPlatform): OrderOpenArgs | undefined {
   let extras: Record<string, unknown> | undefined
   if (platform === 'ios') {
-    console.log(event.extras)
+    Log.print(event.extras)
     extras = asMap(event.extras)
   } else if (platform === 'android') {
-    console.log('###################安卓########')
+    Log.print('###################安卓########')
     const text = asMap(event.extras)?.[ANDROID_EXTRA]
     if (typeof text === 'string') {
       try {
@@ -58,19 +59,19 @@ export function readOpenedOrder(event: PushEvent, platform: PushPlatform): Order
         extras = undefined
       }
     }
-    console.log(extras?.blockType)
-    console.log(extras?.id)
-    console.log('###################')
+    Log.print(extras?.blockType)
+    Log.print(extras?.id)
+    Log.print('###################')
   } else {
     return undefined
   }
   if (!extras) {
-    console.log('推送附加信息不可用', event.extras)
+    Log.print('推送附加信息不可用', event.extras)
     return undefined
   }
   const id = readOrderId(extras.id)
   if (id === undefined) {
-    console.log('推送工单号不可用', extras.id)
+    Log.print('推送工单号不可用', extras.id)
     return undefined
   }
   const code = extras.blockType === undefined || extras.blockType === null ? '' : String(extras.blockType)
@@ -117,22 +118,22 @@ export class AppjPush {
     try {
       client.addEventHandler({
         onReceiveNotification: (event) => {
-          console.log('onReceiveNotification', event)
+          Log.print('onReceiveNotification', event)
         },
         onOpenNotification: (event) => {
-          console.log('onOpenNotification', event)
+          Log.print('onOpenNotification', event)
           AppjPush.onOpen(event)
         },
         onReceiveMessage: (event) => {
-          console.log('onReceiveMessage', event)
+          Log.print('onReceiveMessage', event)
         },
         onReceiveNotificationAuthorization: (event) => {
-          console.log('onReceiveNotificationAuthorization', event)
+          Log.print('onReceiveNotificationAuthorization', event)
         },
       })
     } catch (e) {
       if (!isPlatformError(e)) throw e
-      console.log('推送监听注册失败', e)
+      Log.print('推送监听注册失败', e)
     }
     client.setup({
       appKey: Config.jpushAppKey,
@@ -150,9 +151,9 @@ export class AppjPush {
 
   private run(what: string, request: () => Promise<void>): void {
     try {
-      void request().catch((e) => console.log(`推送${what}失败`, e))
+      void request().catch((e) => Log.print(`推送${what}失败`, e))
     } catch (e) {
-      console.log(`推送${what}失败`, e)
+      Log.print(`推送${what}失败`, e)
     }
   }
 

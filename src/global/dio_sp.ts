@@ -2,6 +2,7 @@ import { SecureStorage } from '@aparajita/capacitor-secure-storage'
 import { Capacitor } from '@capacitor/core'
 import { Preferences } from '@capacitor/preferences'
 import { DioUtil } from '../utils/dio_util'
+import { Log } from '../utils/log'
 
 /**
  * The sign-in state kept on the device. Credentials ("token", "refreshToken") live in the platform's
@@ -116,7 +117,7 @@ export function setAssetsIsFirst(): Promise<void> {
 export async function logout(): Promise<boolean> {
   DioUtil.token = ''
   for (const key of ['token', 'refreshToken', 'userId']) {
-    remove(key).catch((e) => console.log(`removing "${key}" failed`, String(e)))
+    remove(key).catch((e) => Log.print(`removing "${key}" failed`, String(e)))
   }
   return true
 }

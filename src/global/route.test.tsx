@@ -43,7 +43,6 @@ describe('RoutePage', () => {
   })
 
   it('builds a fresh state from the argument map; a wrong type shows the error view and the app keeps running', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {})
     vi.spyOn(console, 'error').mockImplementation(() => {})
     ErrorUtil.install()
     RoutePage._override('orderDetailPage', detailPage)

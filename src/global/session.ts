@@ -1,3 +1,4 @@
+import { Log } from '../utils/log'
 import { AppjPush } from './app_jpush'
 import { getAssetsToken, getHotelCode, getLoginName } from './dio_sp'
 
@@ -19,5 +20,5 @@ export async function bindPushAlias(): Promise<boolean> {
 
 /** Runs a push task that nobody waits for; a failure is only printed. */
 export function unawaited(task: Promise<unknown>, what: string): void {
-  task.catch((e) => console.log(`${what}失败`, e))
+  task.catch((e) => Log.print(`${what}失败`, e))
 }

@@ -1,11 +1,19 @@
 import '@testing-library/jest-dom/vitest'
 import { cleanup } from '@testing-library/react'
-import { afterEach, vi } from 'vitest'
+import { afterEach, beforeEach, vi } from 'vitest'
+import { captureLog, clearLog, showLog } from '../test_support/log_capture'
 
 // Testing Library only advances fake timers when it finds a global `jest`.
 ;(globalThis as unknown as { jest: unknown }).jest = {
   advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms),
 }
+
+// A passing test prints nothing; a failing one shows what it printed.
+beforeEach(({ task, onTestFailed }) => {
+  captureLog()
+  clearLog()
+  onTestFailed(() => showLog(task.name))
+})
 
 afterEach(() => {
   cleanup()

@@ -11,6 +11,9 @@ import type { RouteArgs, RouteName } from '../global/route_args'
 import { UIOverlay } from '../ui_kit/base/ui_overlay'
 import { DioUtil } from '../utils/dio_util'
 
+/** What the running test printed through the log (prints stay off the console unless the test fails). */
+export { printed, printedEntries } from './log_capture'
+
 /** Shared helpers of the component tests: a fresh world, the app started at a route, settling. */
 
 // Every screen's module is here before a test builds it, as the app has the start route's module before

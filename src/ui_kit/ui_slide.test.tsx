@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { SLIDE_CLOSED, type SlidePosition, slideEnd, slideMoveOffset, UISlide } from './ui_slide'
 
 const W = 80
@@ -32,10 +32,6 @@ describe('UISlide positions', () => {
 })
 
 describe('UISlide', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {})
-  })
-
   const drag = (el: Element, dx: number) => {
     act(() => {
       fireEvent.pointerDown(el, { pointerId: 3, pointerType: 'touch', buttons: 1, clientX: 200, clientY: 20 })

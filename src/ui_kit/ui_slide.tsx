@@ -1,6 +1,7 @@
 import { useDrag } from '@use-gesture/react'
 import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react'
 import './kit.css'
+import { Log } from '../utils/log'
 
 /** The side the background lies on; the only kind is RIGHT. */
 export const UISlideType = { RIGHT: 'RIGHT' } as const
@@ -78,7 +79,7 @@ export function UISlide({
         setPos(next)
         return
       }
-      console.log(`UISlideType.${slideType}`, startState.current.isOpen)
+      Log.print(`UISlideType.${slideType}`, startState.current.isOpen)
       setDragging(false)
       setPos(slideEnd(next, width))
       // A click that follows the release comes before this runs; later taps are taps again.

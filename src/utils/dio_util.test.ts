@@ -12,6 +12,7 @@ import {
   type MockInstance,
   vi,
 } from 'vitest'
+import { printed, printedEntries } from '../test_support/log_capture'
 import { UIOverlay } from '../ui_kit/base/ui_overlay'
 import { buildQuery, DioUtil, joinURL, NSLog, ResponseData } from './dio_util'
 
@@ -68,12 +69,11 @@ describe('NSLog', () => {
   })
 
   it('prints nothing in a release build', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     NSLog.isRelease = true
     NSLog.out('x')
     NSLog.isRelease = false
     NSLog.out('y')
-    expect(log.mock.calls).toEqual([['NSLog:y']])
+    expect(printedEntries()).toEqual([{ level: 'print', args: ['NSLog:y'] }])
   })
 })
 
@@ -103,7 +103,10 @@ describe('DioUtil.request over HTTP', () => {
     await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok))
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/v2`
   })
-  afterAll(() => new Promise<void>((ok) => server.close(() => ok())))
+  afterAll(() => {
+    server.closeAllConnections()
+    return new Promise<void>((ok) => server.close(() => ok()))
+  })
 
   beforeEach(() => {
     seen.length = 0
@@ -115,7 +118,6 @@ describe('DioUtil.request over HTTP', () => {
     DioUtil.timeout = 30000
     toast = vi.spyOn(UIOverlay, 'toast')
     dismiss = vi.spyOn(UIOverlay, 'dismiss')
-    vi.spyOn(console, 'log').mockImplementation(() => {})
   })
   afterEach(() => {
     reply = () => ({ status: 200, body: '{"errCode":0}' })
@@ -135,9 +137,8 @@ describe('DioUtil.request over HTTP', () => {
       'client-type': 'zuvo-app',
       authorization: 'bearer secret-token',
     })
-    const printed = vi.mocked(console.log).mock.calls.flat().join('\n')
-    expect(printed).toContain('请求开始')
-    expect(printed).not.toContain('secret-token')
+    expect(printed()).toContain('请求开始')
+    expect(printed()).not.toContain('secret-token')
   })
 
   it('keeps each request its own method and headers when several are in flight', async () => {
@@ -164,9 +165,8 @@ describe('DioUtil.request over HTTP', () => {
     DioUtil.install('get')
     expect(await DioUtil.request('/a')).toBeNull()
     expect(toast.mock.calls).toEqual([['请求异常，请检查网络环境']])
-    const printed = vi.mocked(console.log).mock.calls.flat().join('\n')
-    expect(printed).toContain('access_token')
-    expect(printed).not.toContain('leak-')
+    expect(printed()).toContain('access_token')
+    expect(printed()).not.toContain('leak-')
   })
 
   it('sends nothing without connectivity and leaves the overlay up', async () => {
@@ -190,5 +190,16 @@ describe('DioUtil.request over HTTP', () => {
     expect(await DioUtil.request('/a')).toBeNull()
     expect(toast.mock.calls).toEqual([['请求异常，请检查网络环境']])
     expect(dismiss).toHaveBeenCalledTimes(2)
+  })
+
+  it('ends by its timer a request whose transport ignores the abort signal, as the native bridge does', async () => {
+    const sent = vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => {}))
+    DioUtil.timeout = 50
+    DioUtil.install('post')
+    expect(await DioUtil.request('/a', { data: { a: 1 } })).toBeNull()
+    expect(sent).toHaveBeenCalledTimes(1)
+    expect(toast.mock.calls).toEqual([['请求异常，请检查网络环境']])
+    expect(dismiss).toHaveBeenCalledTimes(2)
+    expect(printed()).toContain('响应超时')
   })
 })

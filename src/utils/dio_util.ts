@@ -1,8 +1,9 @@
 import { Capacitor } from '@capacitor/core'
 import { Network } from '@capacitor/network'
-import axios, { type AxiosResponse } from 'axios'
 import { Config } from '../global/config'
 import { UIOverlay } from '../ui_kit/base/ui_overlay'
+import { Log } from './log'
+import { TimeoutError, timedFetch } from './timed_fetch'
 
 export type HttpMethod = 'get' | 'post'
 /** A query value; `null`/`undefined` is sent as the bare key without "=". */
@@ -10,23 +11,24 @@ export type QueryValue = string | number | boolean | null | undefined
 export type QueryMap = Record<string, QueryValue>
 export type JsonMap = Record<string, unknown>
 
-const MASK = '******'
-const MASKED_KEYS = new Set(['password', 'client_secret', 'access_token', 'refresh_token', 'authorization'])
-
-const SECRET_IN_TEXT =
-  /("(?:password|client_secret|access_token|refresh_token|authorization)")\s*:\s*("(?:[^"\\]|\\.)*"?|[^,}\]\s]*)/gi
-
 function isMap(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
-/** Trace printer; silent in release builds. Objects are printed with their secrets masked. */
+/** Trace printer of the request client, on the app's logger; silent in release builds. */
 export class NSLog {
-  static isRelease: boolean = Config.isRelease
+  /** True when nothing is printed: a release build without VITE_TRACE. */
+  static get isRelease(): boolean {
+    return !Log.enabled
+  }
+
+  static set isRelease(release: boolean) {
+    Log.enabled = !release
+  }
 
   static out(value: unknown): void {
     if (NSLog.isRelease) return
-    console.log(`NSLog:${NSLog.text(value)}`)
+    Log.print(`NSLog:${NSLog.text(value)}`)
   }
 
   static text(value: unknown): string {
@@ -41,18 +43,12 @@ export class NSLog {
 
   /** A text (a body that is no JSON) with the value after every quoted secret key replaced by a mask. */
   static maskText(text: string): string {
-    return text.replace(SECRET_IN_TEXT, (_all, key: string) => `${key}:"${MASK}"`)
+    return Log.maskText(text)
   }
 
   /** A copy of `value` in which every entry under a secret key (any depth) is replaced by a mask. */
   static mask(value: unknown): unknown {
-    if (Array.isArray(value)) return value.map((v) => NSLog.mask(v))
-    if (!isMap(value)) return value
-    const out: JsonMap = {}
-    for (const [k, v] of Object.entries(value)) {
-      out[k] = MASKED_KEYS.has(k.toLowerCase()) && v !== null && v !== undefined ? MASK : NSLog.mask(v)
-    }
-    return out
+    return Log.mask(value)
   }
 }
 
@@ -182,6 +178,14 @@ async function defaultConnectivity(): Promise<boolean> {
   }
 }
 
+/** A reply whose HTTP status is outside 200 to 299. */
+class StatusError extends Error {
+  override name = 'StatusError'
+  constructor(readonly status: number) {
+    super(`HTTP ${status}`)
+  }
+}
+
 /** Browsers refuse to let scripts set these; the native layer sends its own. */
 function headersForTransport(headers: Record<string, string>): Record<string, string> {
   if (typeof window === 'undefined' || Capacitor.isNativePlatform()) return headers
@@ -258,7 +262,7 @@ export class DioUtil {
       return await DioUtil.send(options, requestData, queryParameters ?? null)
     } catch (e) {
       // Anything unforeseen (a failing toast, a body that cannot be encoded) ends as a failed request.
-      console.log('request failed', String(e))
+      Log.print('request failed', String(e))
       DioUtil.failed(e)
       return null
     }
@@ -275,40 +279,48 @@ export class DioUtil {
     }
     const address = joinURL(options.baseURL, req.url)
     const queryText = query ? buildQuery(query) : ''
-    let response: AxiosResponse<unknown> | null = null
+    const sendsBody = options.method !== 'get' && req.body !== null
+    let reply: { response: Response; body: string } | null = null
     let failure: unknown = null
     try {
-      response = await axios.request({
-        url: queryText ? `${address}?${queryText}` : address,
-        method: options.method,
-        headers: { ...headersForTransport(options.headers), 'Content-Type': options.contentType },
-        data: options.method === 'get' ? undefined : req.body === null ? undefined : JSON.stringify(req.body),
-        timeout: options.receiveTimeout,
-        responseType: 'text',
-        transformResponse: [(d: unknown) => d],
-        validateStatus: (s) => s >= 200 && s < 300,
-      })
+      reply = await timedFetch(
+        queryText ? `${address}?${queryText}` : address,
+        {
+          method: options.method.toUpperCase(),
+          headers: {
+            ...headersForTransport(options.headers),
+            ...(sendsBody ? { 'Content-Type': options.contentType } : {}),
+          },
+          body: sendsBody ? JSON.stringify(req.body) : undefined,
+        },
+        options.receiveTimeout,
+        (r) => r.text(),
+      )
+      // A status outside 200 to 299 counts as a failed send, as a transport error does.
+      if (!reply.response.ok) throw new StatusError(reply.response.status)
     } catch (e) {
       failure = e
       UIOverlay.dismiss()
       DioUtil._formatError(e)
     }
     UIOverlay.dismiss()
-    if (response?.status !== 200) {
+    const response = reply?.response
+    if (!reply || response?.status !== 200) {
       DioUtil.failed(failure ?? (response ? `HTTP ${response.status}` : null))
       return null
     }
     DioUtil._log(options, req, query)
-    const body = DioUtil.decode(response.data)
+    const body = DioUtil.decode(reply.body)
+    const headers = Object.fromEntries(response.headers.entries())
     if (body.kind === 'bytes') {
       NSLog.out('<bytes>')
       NSLog.out('+++++++++++++++++++')
-      DioUtil.detectionUpdate(response.headers as Record<string, unknown>)
+      DioUtil.detectionUpdate(headers)
       return ResponseData.fromByte(body.value)
     }
-    NSLog.out(body.kind === 'map' ? body.value : DioUtil.oddBodyText(body, response.data))
+    NSLog.out(body.kind === 'map' ? body.value : DioUtil.oddBodyText(body, reply.body))
     NSLog.out('+++++++++++++++++++')
-    DioUtil.detectionUpdate(response.headers as Record<string, unknown>)
+    DioUtil.detectionUpdate(headers)
     if (body.kind !== 'map') {
       DioUtil.failed(`reply body is ${body.kind}, not an object`)
       return null
@@ -362,9 +374,9 @@ export class DioUtil {
     if (action) {
       try {
         const r = action(code)
-        if (r instanceof Promise) r.catch((e) => console.log('errorAction failed', String(e)))
+        if (r instanceof Promise) r.catch((e) => Log.print('errorAction failed', String(e)))
       } catch (e) {
-        console.log('errorAction failed', String(e))
+        Log.print('errorAction failed', String(e))
       }
     }
     if (code === 401) UIOverlay.toast('请重新登录')
@@ -375,21 +387,15 @@ export class DioUtil {
   /** Text of a failure without anything of the request it came from (no headers, no body). */
   private static errorText(error: unknown): string {
     if (error === null || error === undefined) return 'null'
-    if (axios.isAxiosError(error)) {
-      const status = error.response ? ` status ${error.response.status}` : ''
-      return `${error.code ?? 'ERR'}: ${error.message}${status}`
-    }
     return error instanceof Error ? `${error.name}: ${error.message}` : String(error)
   }
 
   /** Prints the kind of a transport failure. */
   static _formatError(error: unknown): string {
     let kind = '未知错误'
-    if (axios.isAxiosError(error)) {
-      if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') kind = '响应超时'
-      else if (error.code === 'ERR_CANCELED') kind = '请求取消'
-      else if (error.response) kind = '出现异常'
-    }
+    if (error instanceof TimeoutError) kind = '响应超时'
+    else if (error instanceof StatusError) kind = '出现异常'
+    else if (error instanceof Error && error.name === 'AbortError') kind = '请求取消'
     NSLog.out(kind)
     return kind
   }

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { ErrorBoundary } from '../framework/error_boundary'
 import { reportUncaught } from '../framework/errors'
+import { printed } from '../test_support/log_capture'
 import { ErrorUtil, errorCategory } from './error_util'
 
 class MissingPluginException extends Error {}
@@ -29,14 +30,12 @@ describe('ErrorUtil', () => {
   })
 
   it('an uncaught failure prints its type and category and the app goes on', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     ErrorUtil.install()
     reportUncaught(new RangeError('index 3'))
-    expect(log.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(['RangeError', '数组越界======']))
+    expect(printed().split('\n')).toEqual(expect.arrayContaining(['RangeError', '数组越界======']))
   })
 
   it('a failed page shows a "500" bar over the red text; a failed element shows the red text only', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {})
     vi.spyOn(console, 'error').mockImplementation(() => {})
     ErrorUtil.install()
     render(

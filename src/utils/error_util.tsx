@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { setErrorViewBuilder } from '../framework/error_boundary'
 import { setUncaughtHandler } from '../framework/errors'
 import { UIAppBar } from '../ui_kit/ui_app_bar'
+import { Log } from './log'
 
 function typeName(error: unknown): string {
   if (error === null) return 'Null'
@@ -34,8 +35,8 @@ export function errorCategory(error: unknown): string {
 
 /** Prints a failure nobody handled; the app goes on. */
 export function zoneHandler(error: unknown): void {
-  console.log(typeName(error))
-  console.log(errorCategory(error))
+  Log.print(typeName(error))
+  Log.print(errorCategory(error))
 }
 
 function ErrorView({ label }: { label: string }): ReactNode {
@@ -69,7 +70,7 @@ export class ErrorUtil {
 
   static install(): ErrorUtil {
     if (!ErrorUtil._instance) {
-      console.log('instance')
+      Log.print('instance')
       ErrorUtil._instance = new ErrorUtil()
     }
     setUncaughtHandler((error) => zoneHandler(error))

@@ -1,3 +1,5 @@
+import { Log } from './log'
+
 const UNITS = ['KB', 'MB', 'GB', 'TB'] as const
 
 function decimal(n: number): string {
@@ -11,7 +13,7 @@ export class MathUtil {
 
   static install(): MathUtil {
     if (!MathUtil._instance) {
-      console.log('instance')
+      Log.print('instance')
       MathUtil._instance = new MathUtil()
     }
     return MathUtil._instance

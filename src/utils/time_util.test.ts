@@ -57,7 +57,6 @@ describe('TimeUtil', () => {
       ),
     )
     TimeUtil.addActionList(new TimeModel(after, 'after', null))
-    vi.spyOn(console, 'error').mockImplementation(() => {})
     vi.advanceTimersByTime(2000)
     expect(after).not.toHaveBeenCalled()
     expect(TimeUtil.instance?.timer).toBeDefined()

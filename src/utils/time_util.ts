@@ -1,4 +1,5 @@
 import { reportUncaught } from '../framework/errors'
+import { Log } from './log'
 
 /** One entry of the ticker: what runs every second, with the page context it was registered from. */
 export class TimeModel<C = unknown> {
@@ -22,12 +23,12 @@ export class TimeUtil {
 
   static install(): TimeUtil {
     if (!TimeUtil._instance) {
-      console.log('instance')
+      Log.print('instance')
       TimeUtil._instance = new TimeUtil()
     }
     const self = TimeUtil._instance
     if (self.timer === undefined) {
-      console.log('_init')
+      Log.print('_init')
       self.timer = setInterval(() => self.tick(), 1000)
     }
     return self

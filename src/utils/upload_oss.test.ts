@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 // @ts-expect-error plain ESM module without types
 import { startStandIn } from '../../server/standin.mjs'
 import { photoFileFromBlob } from '../global/choose_photo/photo_file'
+import { printed } from '../test_support/log_capture'
 import { UploadOss } from './upload_oss'
 
 const settings = {
@@ -103,16 +104,13 @@ describe('UploadOss.upload against the stand-in store', () => {
     ['an unknown key id', { ossAccessKeyId: 'someone-else' }],
   ])('answers nothing for an upload refused for %s, and prints no secret', async (_, overrides) => {
     useStandIn(overrides)
-    const printed: unknown[] = []
-    vi.spyOn(console, 'log').mockImplementation((...a) => void printed.push(...a))
     expect(await UploadOss.upload(new File([new Uint8Array([1])], 'a.jpg'))).toBeUndefined()
-    expect(JSON.stringify(printed.map(String))).not.toContain(UploadOss.ossAccessKeySecret)
-    expect(printed.map(String).join(' ')).toContain('403')
+    expect(printed()).not.toContain(UploadOss.ossAccessKeySecret)
+    expect(printed()).toContain('403')
   })
 
   it('answers nothing when the store cannot be reached', async () => {
     useStandIn({ url: 'http://127.0.0.1:9/oss/zuvo-bucket' })
-    vi.spyOn(console, 'log').mockImplementation(() => {})
     expect(await UploadOss.upload(new File([new Uint8Array([1])], 'a.jpg'))).toBeUndefined()
   })
 
@@ -122,5 +120,25 @@ describe('UploadOss.upload against the stand-in store', () => {
     const broken = { path: '/x/a.jpg', name: 'a.jpg', read: () => Promise.reject(new Error('gone')) }
     await expect(UploadOss.upload(broken)).rejects.toThrow('gone')
     expect(fetchSpy).not.toHaveBeenCalled()
+  })
+
+  it('gives up after 120 s by its timer, also when the transport ignores the abort signal', async () => {
+    useStandIn()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const sent = vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => {}))
+      let answer: unknown = 'pending'
+      const upload = UploadOss.upload(new File([new Uint8Array([1])], 'a.jpg')).then((a) => {
+        answer = a
+      })
+      await vi.waitFor(() => expect(sent).toHaveBeenCalled())
+      await vi.advanceTimersByTimeAsync(119_000)
+      expect(answer).toBe('pending')
+      await vi.advanceTimersByTimeAsync(1_000)
+      await upload
+      expect(answer).toBeUndefined()
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

@@ -1,5 +1,7 @@
 import { baseName, type PhotoFile } from '../global/choose_photo/photo_file'
 import { Config } from '../global/config'
+import { Log } from './log'
+import { timedFetch } from './timed_fetch'
 
 const LETTERS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ'
 const UPLOAD_TIMEOUT_MS = 120_000
@@ -83,7 +85,7 @@ export class UploadOss {
    * part), kept as it is; "jpg" when the name has none or it holds anything but letters and digits.
    */
   static getFileType(path: string): string {
-    console.log(path)
+    Log.print(path)
     const name = baseName(path)
     const dot = name.lastIndexOf('.')
     const ext = dot >= 0 ? name.slice(dot + 1) : ''
@@ -113,21 +115,20 @@ export class UploadOss {
     form.append('signature', signature)
     form.append('file', content, baseName(name) || 'photo.jpg')
     try {
-      const reply = await fetch(UploadOss.url, {
-        method: 'POST',
-        body: form,
-        signal:
-          typeof AbortSignal.timeout === 'function' ? AbortSignal.timeout(UPLOAD_TIMEOUT_MS) : undefined,
-      })
-      const text = await reply.text().catch(() => '')
+      const { response: reply, body: text } = await timedFetch(
+        UploadOss.url,
+        { method: 'POST', body: form },
+        UPLOAD_TIMEOUT_MS,
+        (r) => r.text().catch(() => ''),
+      )
       if (reply.status < 200 || reply.status > 299) {
-        console.log('图片上传失败', reply.status, text)
+        Log.print('图片上传失败', reply.status, text)
         return undefined
       }
-      console.log('图片上传成功', reply.status, text)
+      Log.print('图片上传成功', reply.status, text)
       return `${UploadOss.url}/${key}`
     } catch (e) {
-      console.log('图片上传失败', e instanceof Error ? `${e.name}: ${e.message}` : String(e))
+      Log.print('图片上传失败', e instanceof Error ? `${e.name}: ${e.message}` : String(e))
       return undefined
     }
   }

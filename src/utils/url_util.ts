@@ -1,3 +1,5 @@
+import { Log } from './log'
+
 /** The parameters that the native host hands over as "key=value" pairs joined by "&". */
 export class UrlUtil {
   private static _instance: UrlUtil | undefined
@@ -7,7 +9,7 @@ export class UrlUtil {
 
   static install(): UrlUtil {
     if (!UrlUtil._instance) {
-      console.log('instance')
+      Log.print('instance')
       UrlUtil._instance = new UrlUtil()
     }
     return UrlUtil._instance

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { PaintMark } from '../../framework/perf'
 import { argb, u } from '../../framework/screen'
 import type { Dispatch } from '../../framework/types'
 import { Constant } from '../../global/constant'
@@ -46,6 +47,7 @@ export function tabBarView(state: FRTabBarState, dispatch: Dispatch): ReactNode 
           />
         )
       })}
+      <PaintMark name="zuvo:shell-drawn" />
     </nav>
   )
 }

@@ -3,6 +3,7 @@ import { useBuildContext } from '../../framework/context'
 import { argb, u } from '../../framework/screen'
 import type { BuildContext } from '../../framework/types'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
+import { Log } from '../../utils/log'
 import { NavigatorAction } from '../action'
 import { Constant } from '../constant'
 import type { PhotoFile } from './photo_file'
@@ -35,7 +36,7 @@ export async function fileList(
     try {
       out.push(await gallery.file(asset))
     } catch (e) {
-      console.log('图片文件读取失败', e)
+      Log.print('图片文件读取失败', e)
       out.push(undefined)
     }
   }
@@ -190,7 +191,7 @@ export function ChoosePhoto({ maxCount, gallery: given }: ChoosePhotoProps): Rea
         await reload()
         if (alive.current) setPhase('ready')
       } catch (e) {
-        console.log('相册读取失败', e)
+        Log.print('相册读取失败', e)
         if (alive.current) setPhase('failed')
       }
     })()
@@ -223,7 +224,7 @@ export function ChoosePhoto({ maxCount, gallery: given }: ChoosePhotoProps): Rea
       await reload()
       if (alive.current) setPhase('ready')
     } catch (e) {
-      console.log('图片导入失败', e)
+      Log.print('图片导入失败', e)
       if (alive.current) setPhase('failed')
     }
   }

@@ -1,5 +1,6 @@
 import { Camera, MediaTypeSelection } from '@capacitor/camera'
 import { Capacitor, registerPlugin } from '@capacitor/core'
+import { Log } from '../../utils/log'
 import { type PhotoFile, photoFileFromBlob, photoFileFromWebPath } from './photo_file'
 
 export interface GalleryAlbum {
@@ -109,7 +110,7 @@ export class NativePhotoGallery extends SessionGallery {
       const status = await Camera.requestPermissions({ permissions: ['photos'] })
       return status.photos === 'granted'
     } catch (e) {
-      console.log('相册权限申请失败', e)
+      Log.print('相册权限申请失败', e)
       return false
     }
   }
@@ -118,7 +119,7 @@ export class NativePhotoGallery extends SessionGallery {
     try {
       await AppSettings.open()
     } catch (e) {
-      console.log('无法打开设置', e)
+      Log.print('无法打开设置', e)
     }
   }
 
@@ -133,7 +134,7 @@ export class NativePhotoGallery extends SessionGallery {
       }))
     } catch (e) {
       // the user closed the system picker, or it failed: nothing is added
-      console.log('未选择图片', e)
+      Log.print('未选择图片', e)
       return
     }
     for (const r of results) {
@@ -172,7 +173,7 @@ export async function takePhoto(): Promise<PhotoFile | undefined> {
     if (!shot.webPath) return undefined
     return photoFileFromWebPath(shot.webPath, shot.metadata?.format ?? 'jpg', shot.uri)
   } catch (e) {
-    console.log('未拍摄照片', e)
+    Log.print('未拍摄照片', e)
     return undefined
   }
 }

@@ -1,4 +1,5 @@
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core'
+import { Log } from '../../utils/log'
 import type { PushClient, PushEvent, PushEventHandlers, PushRights, PushSetup } from './push_client'
 
 type PushEventName =
@@ -18,7 +19,7 @@ export interface JPushPlugin {
 
 export const JPush = registerPlugin<JPushPlugin>('JPush')
 
-const report = (what: string) => (e: unknown) => console.log(`推送${what}失败`, e)
+const report = (what: string) => (e: unknown) => Log.print(`推送${what}失败`, e)
 
 export class NativePushClient implements PushClient {
   private handles: Promise<PluginListenerHandle>[] = []

@@ -4,6 +4,7 @@ import { NavigatorAction } from '../../global/action'
 import { AppjPush } from '../../global/app_jpush'
 import { getLoginName, logout } from '../../global/dio_sp'
 import { bindPushAlias, unawaited } from '../../global/session'
+import { Log } from '../../utils/log'
 import { OwnInfoAction, OwnInfoActionCreator } from './action'
 import type { OwnInfoState } from './state'
 
@@ -20,7 +21,7 @@ function _init(_action: Action, ctx: Ctx): Promise<void> {
 
 /** Signed in again: bind the alias of the account now signed in and show its information. */
 async function afterSignIn(ctx: Ctx): Promise<void> {
-  console.log(await getLoginName())
+  Log.print(await getLoginName())
   await bindPushAlias()
   await _upData(ctx)
 }

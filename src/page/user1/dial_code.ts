@@ -1,5 +1,6 @@
 import type { BuildContext } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
+import { Log } from '../../utils/log'
 
 /**
  * Opens the country code page; a chosen dial code replaces `number` and the view is built again. Closed by
@@ -9,7 +10,7 @@ export function chooseDialCode(context: BuildContext, state: { number: string },
   NavigatorAction.init(context, {
     routeName: 'userAreaCodePage',
     then: (value) => {
-      console.log(value)
+      Log.print(value)
       if (typeof value !== 'string' || value === '') return
       state.number = value
       rebuild()

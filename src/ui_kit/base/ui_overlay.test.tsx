@@ -4,7 +4,6 @@ import { OverlayView, UIOverlay, UIOverlayHost } from './ui_overlay'
 
 beforeEach(() => {
   vi.useFakeTimers()
-  vi.spyOn(console, 'log').mockImplementation(() => {})
   UIOverlay.reset()
 })
 afterEach(() => {

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useState, useSyncExternalStore } from 'react'
 import { argb } from '../../framework/screen'
+import { Log } from '../../utils/log'
 import { UIErrorIcon } from './ui_icons'
 import { resolveAsset } from './ui_image'
 
@@ -41,7 +42,7 @@ export class OverlayView {
 
   /** Makes the message the entry's content: inserts the entry, or rebuilds it with the new message. */
   static addOverlayEntry(view: OverlayMessage): void {
-    if (OverlayView.entry === null) console.log('OverlayView')
+    if (OverlayView.entry === null) Log.print('OverlayView')
     OverlayView.entry = view
     OverlayView.publish()
   }
@@ -49,7 +50,7 @@ export class OverlayView {
   /** Removes the entry if there is one. */
   static clean(): void {
     if (OverlayView.entry === null) return
-    console.log('remove')
+    Log.print('remove')
     OverlayView.entry = null
     OverlayView.publish()
   }

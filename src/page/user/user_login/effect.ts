@@ -6,6 +6,7 @@ import { AppjPush } from '../../../global/app_jpush'
 import { closeOwnPage } from '../../../global/close_own_page'
 import { getAssetsIsFirst, setAssetsIsFirst } from '../../../global/dio_sp'
 import { UIOverlay } from '../../../ui_kit/base/ui_overlay'
+import { Log } from '../../../utils/log'
 import { UserLoginAction, UserLoginActionCreator } from './action'
 import { requestPermissions } from './permissions'
 import type { UserLoginState } from './state'
@@ -14,19 +15,19 @@ type Ctx = EffectContext<UserLoginState>
 
 async function _checkPermissions(ctx: Ctx): Promise<void> {
   const statuses = await requestPermissions(ctx.state.needPermissionList)
-  for (const [permission, status] of statuses) console.log(`${permission} premissionStatus is ${status}`)
+  for (const [permission, status] of statuses) Log.print(`${permission} premissionStatus is ${status}`)
 }
 
 /** The first-run agreement has closed with `answer` (nothing when the backdrop was tapped). */
 function onAgreement(answer: Record<string, unknown> | undefined, ctx: Ctx): void {
-  console.log(answer)
+  Log.print(answer)
   if (answer === undefined) return
   if (answer.isDefault !== true) {
     // Refusing the agreement ends the app.
     NavigatorAction.init(ctx.context, { isExit: true })
     return
   }
-  setAssetsIsFirst().catch((e) => console.log('保存首次启动标记失败', e))
+  setAssetsIsFirst().catch((e) => Log.print('保存首次启动标记失败', e))
   ctx.state.isDefault = true
   const push = AppjPush.init()
   const platform = AppjPush.platform()

@@ -1,4 +1,5 @@
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
+import { Log } from '../../../utils/log'
 import { UserAreaCodeAction, UserAreaCodeActionCreator } from './action'
 import { RegionFile } from './region_file'
 import type { UserAreaCodeState } from './state'
@@ -31,7 +32,7 @@ async function _upData(_action: Action, ctx: Ctx): Promise<void> {
 
 function _search(action: Action, ctx: Ctx): void {
   const text = typeof action.payload === 'string' ? action.payload : ''
-  console.log(text)
+  Log.print(text)
   if (text === '') {
     void ctx.dispatch(UserAreaCodeActionCreator.upData())
     return

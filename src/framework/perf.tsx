@@ -1,0 +1,27 @@
+import { type ReactNode, useEffect, useRef } from 'react'
+
+const marked = new Set<string>()
+
+/** Marks `name` in the page's performance timeline once per run, after the next frame is painted. */
+export function markAfterPaint(name: string): void {
+  if (marked.has(name) || typeof performance === 'undefined' || typeof requestAnimationFrame !== 'function') {
+    return
+  }
+  marked.add(name)
+  requestAnimationFrame(() => setTimeout(() => performance.mark(name), 0))
+}
+
+/**
+ * Put inside a block to mark in the performance timeline the first frame that shows it with its pictures
+ * decoded (the start-up benchmark reads these marks). Renders nothing.
+ */
+export function PaintMark({ name, when = true }: { name: string; when?: boolean }): ReactNode {
+  const ref = useRef<HTMLSpanElement>(null)
+  useEffect(() => {
+    if (!when || marked.has(name)) return
+    const box = ref.current?.parentElement
+    const pictures = box ? [...box.querySelectorAll('img')] : []
+    void Promise.allSettled(pictures.map((img) => img.decode())).then(() => markAfterPaint(name))
+  }, [name, when])
+  return <span ref={ref} hidden />
+}
