@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import axios from 'axios'
 import { vi } from 'vitest'
 import { settle } from '../test_support'
 import { DioUtil } from '../utils/dio_util'
@@ -48,17 +47,14 @@ export function fakeServer(handler: Handler = () => undefined) {
   const handlers: Handler[] = [handler]
   DioUtil.httpURL = 'http://stand.in/v2'
   DioUtil.connectivity = async () => true
-  vi.spyOn(axios, 'request').mockImplementation((async (config: {
-    url?: string
-    method?: string
-    data?: unknown
-  }) => {
-    const url = new URL(config.url ?? '')
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url)
+    const raw = init?.body
     const req: Sent = {
-      method: (config.method ?? 'get').toUpperCase(),
+      method: (init?.method ?? 'GET').toUpperCase(),
       path: url.pathname.replace(/^\/v2/, ''),
       query: url.search.replace(/^\?/, ''),
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : null,
+      body: typeof raw === 'string' && raw !== '' ? JSON.parse(raw) : null,
     }
     sent.push(req)
     let reply: Reply | undefined
@@ -67,11 +63,14 @@ export function fakeServer(handler: Handler = () => undefined) {
       if (reply !== undefined) break
     }
     reply ??= { data: { list: [] } }
-    if (reply === 'no reply') throw new Error('Network Error')
-    if ('status' in reply) return { status: reply.status, data: '', headers: {} }
+    if (reply === 'no reply') throw new TypeError('Failed to fetch')
+    if ('status' in reply) return new Response('', { status: reply.status })
     const body = { errCode: 0, msg: '', ...reply }
-    return { status: 200, data: JSON.stringify(body), headers: {} }
-  }) as never)
+    return new Response(JSON.stringify(body), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    })
+  })
   return {
     sent,
     /** Answers before the handlers given so far. */

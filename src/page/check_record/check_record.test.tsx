@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
-import axios from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { rootNavigator } from '../../framework/navigator'
 import { freshWorld, mountAt, routeNames, settle } from '../../test_support'
@@ -10,7 +9,7 @@ let request: ReturnType<typeof vi.spyOn>
 
 beforeEach(async () => {
   freshWorld()
-  request = vi.spyOn(axios, 'request')
+  request = vi.spyOn(globalThis, 'fetch')
   await mountAt('checkRecordPage')
 })
 
