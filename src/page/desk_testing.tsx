@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { vi } from 'vitest'
+import { Lifecycle, type PageDef } from '../framework/types'
 import { settle } from '../test_support'
 import { DioUtil } from '../utils/dio_util'
 
@@ -119,4 +120,24 @@ export async function pullList(list: string, dy: number): Promise<void> {
     vi.advanceTimersByTime(1000)
   })
   await settle()
+}
+
+class ArgsState {
+  constructor(readonly args: unknown) {}
+  clone(): ArgsState {
+    return new ArgsState(this.args)
+  }
+}
+
+/** A stand-in page for `route` that notes in `opened` each argument map it is opened with. */
+export function recordingPage(route: string, opened: { route: string; args: unknown }[]): PageDef<ArgsState> {
+  return {
+    initState: (args) => {
+      opened.push({ route, args })
+      return new ArgsState(args)
+    },
+    effects: { [Lifecycle.initState]: () => {} },
+    reducers: {},
+    view: () => <div>{route}</div>,
+  }
 }

@@ -4,6 +4,11 @@ import { Constant } from '../../global/constant'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
 
+/** The thin line across a verification block, 690 wide. */
+export function CheckDivider({ margin }: { margin: string }): ReactNode {
+  return <div style={{ width: u(690), maxWidth: '100%', height: 1, background: argb(0xffe5e5e5), margin }} />
+}
+
 /** The one goods entry of the sample record. */
 const GOODS = {
   imgStr: 'assets/UIImage/orderCover.png',
@@ -34,15 +39,7 @@ export function checkHeadView(): ReactNode {
         </div>
         <UIText data={`¥${GOODS.price}`} fontSize={Constant.textFont32} color={0xff000000} />
       </div>
-      <div
-        style={{
-          width: u(690),
-          maxWidth: '100%',
-          height: 1,
-          background: argb(0xffe5e5e5),
-          margin: `${u(40)} 0`,
-        }}
-      />
+      <CheckDivider margin={`${u(40)} 0`} />
       <UIText data="合计：￥88.00" fontSize={Constant.textFont32} color={0xff000000} textAlign="end" />
     </div>
   )

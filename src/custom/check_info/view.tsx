@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import { Constant } from '../../global/constant'
 import { UIText } from '../../ui_kit/base/ui_text'
+import { CheckDivider } from '../check_head/view'
 
 const ORDER_ROWS: readonly [string, string][] = [
   ['订单编号：', '20210526122445'],
@@ -33,15 +34,7 @@ export function checkInfoView(): ReactNode {
     <div style={{ padding: `${u(40)} ${u(30)} ${u(30)}` }}>
       <UIText data="核销信息" fontSize={Constant.textFont36} color={0xff000000} />
       {rows(ORDER_ROWS)}
-      <div
-        style={{
-          width: u(690),
-          maxWidth: '100%',
-          height: 1,
-          background: argb(0xffe5e5e5),
-          margin: `${u(40)} 0 0`,
-        }}
-      />
+      <CheckDivider margin={`${u(40)} 0 0`} />
       <div style={{ marginTop: u(10) }}>{rows(CHECK_ROWS)}</div>
     </div>
   )

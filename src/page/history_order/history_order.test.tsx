@@ -2,29 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Order } from '../../api/order'
 import { rootNavigator } from '../../framework/navigator'
-import { Lifecycle, type PageDef } from '../../framework/types'
 import { OrderItemModel } from '../../model/order_model'
 import { freshWorld, mountAt, overrideRoute, routeNames, seedSignIn, settle } from '../../test_support'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
-import { type FakeServer, fakeServer, orderJson, pageOf, pullList, W } from '../desk_testing'
-
-class ArgsState {
-  constructor(readonly args: unknown) {}
-  clone(): ArgsState {
-    return new ArgsState(this.args)
-  }
-}
+import { type FakeServer, fakeServer, orderJson, pageOf, pullList, recordingPage, W } from '../desk_testing'
 
 const opened: { route: string; args: unknown }[] = []
-const recorder = (route: string): PageDef<ArgsState> => ({
-  initState: (args) => {
-    opened.push({ route, args })
-    return new ArgsState(args)
-  },
-  effects: { [Lifecycle.initState]: () => {} },
-  reducers: {},
-  view: () => <div>detail</div>,
-})
 
 const HISTORY = `${W}/workOrder/record`
 /** The history: ten per page; a room number narrows it to that room's two orders. */
@@ -37,8 +20,7 @@ const history = (r: { path: string; query: string }) => {
 }
 
 const queries = () => server.to(HISTORY).map((q) => q.replace(/^GET /, ''))
-const rooms = () =>
-  screen.queryAllByRole('button', { name: /^客房/ }).map((b) => b.getAttribute('aria-label'))
+const rooms = () => screen.queryAllByRole('button', { name: /^客房/ }).map((b) => b.textContent)
 const pull = (dy: number) => pullList('历史工单', dy)
 const search = () => screen.getByRole('textbox', { name: '请输入房间号' }) as HTMLInputElement
 
@@ -50,7 +32,8 @@ beforeEach(async () => {
   freshWorld()
   Order.model.historyItemList = []
   opened.length = 0
-  for (const r of ['orderDetailPage', 'maintainDetailPage'] as const) overrideRoute(r, recorder(r))
+  for (const r of ['orderDetailPage', 'maintainDetailPage'] as const)
+    overrideRoute(r, recordingPage(r, opened))
   server = fakeServer(history)
   toast = vi.spyOn(UIOverlay, 'toast')
   await seedSignIn({ token: 'bearer t1' })
