@@ -75,7 +75,9 @@ function timelineEntry(entry: Entry): ReactNode {
           background: argb(entry.dot),
         }}
       />
-      <UIText data={`${entry.text}\n`} fontSize={Constant.textFont30} color={0xff333333} />
+      <UIText data={entry.text} fontSize={Constant.textFont30} color={0xff333333} />
+      {/* The empty line under the text. */}
+      <div aria-hidden style={{ fontSize: Constant.textFont30, height: '1.3em' }} />
     </div>
   )
 }
