@@ -5,8 +5,18 @@ import { defineConfig } from 'vite'
 // app talks to one origin.
 const standIn = process.env.STANDIN_URL ?? 'http://127.0.0.1:8787'
 
+/**
+ * Every picture of the app is listed in the first script (the image element resolves "assets/…" paths
+ * from one table), so only the tab bar's icons, drawn in the first frame, are inlined into it; every other
+ * picture is a file of its own, fetched when a screen shows it.
+ */
+const inlinePicture = (file: string): boolean => /[\\/]assets[\\/]icon[\\/]icon[NS]\d\.svg$/.test(file)
+
 export default defineConfig({
   plugins: [react()],
+  build: {
+    assetsInlineLimit: (file) => inlinePicture(file),
+  },
   server: {
     host: '127.0.0.1',
     proxy: {

@@ -144,3 +144,13 @@ export async function swipe(
   await touch('touchEnd')
   await cdp.detach()
 }
+
+/** First run up to the shell: accept the agreement, sign in as the demo account. */
+export async function signIn(page: Page): Promise<void> {
+  await page.goto('/')
+  await page.getByRole('button', { name: '同意并进入' }).tap()
+  await page.getByLabel('登录账号').fill('demo')
+  await page.getByLabel('登录密码').fill('123456')
+  await page.getByRole('button', { name: '立即登录' }).tap()
+  await expect(route(page, 'userLoginPage')).toHaveCount(0)
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openAsHost, route, settled, swipe, test } from './fixtures'
+import { expect, openAsHost, route, settled, signIn, swipe, test } from './fixtures'
 
 const NOW = '2025-05-31 14:20:00'
 const W = '/v2/worker/app/employeeWorkOrder'
@@ -23,12 +23,7 @@ async function queries(control: Control, path: string): Promise<string[]> {
   return log.filter((e) => e.path === path).map((e) => decodeURIComponent(e.rawQuery))
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/')
-  await page.getByRole('button', { name: '同意并进入' }).tap()
-  await signInAgain(page)
-}
-
+/** The sign-in page a desk opened after an expired sign-in (the agreement is not ticked for us there). */
 async function signInAgain(page: Page): Promise<void> {
   await page.getByLabel('登录账号').fill('demo')
   await page.getByLabel('登录密码').fill('123456')
@@ -141,7 +136,9 @@ test('receiving records: today first, marked days, a failed day reloaded, swipes
   await openFromManageDesk(page, '接单记录', 'orderRecordPage')
   await expect(route(page, 'orderRecordPage').getByRole('heading', { name: '2025年5月' })).toBeVisible()
   await expect(entries(page).last()).toHaveText('结束接单:暂未关闭接单')
-  const log = ((await world.control('log')) as LoggedRequest[]).filter((e) => e.path.startsWith(W))
+  const log = ((await world.control('log')) as LoggedRequest[]).filter(
+    (e) => e.path === PERIODS || e.path === MARKERS,
+  )
   expect(log.map((e) => `${e.path} ${decodeURIComponent(e.rawQuery)}`)).toEqual([
     `${PERIODS} startTime=2025-05-31 00:00:00&endTime=2025-05-31 23:59:59`,
     `${MARKERS} startTime=2025-03-03 00:00:00.000&endTime=2025-08-31 00:00:00.000`,

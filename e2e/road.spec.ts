@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test'
-import { expect, route, scan, settled, test } from './fixtures'
+import { expect, route, scan, settled, signIn, test } from './fixtures'
 
 interface LoggedRequest {
   method: string
   path: string
   headers: Record<string, string>
-}
-
-/** First run up to the shell: accept the agreement, sign in as the demo account. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/')
-  await page.getByRole('button', { name: '同意并进入' }).tap()
-  await page.getByLabel('登录账号').fill('demo')
-  await page.getByLabel('登录密码').fill('123456')
-  await page.getByRole('button', { name: '立即登录' }).tap()
-  await expect(route(page, 'userLoginPage')).toHaveCount(0)
 }
 
 async function openManageDesk(page: Page): Promise<void> {
@@ -129,4 +119,42 @@ test('system settings open the maker’s documents', async ({ page, shot }) => {
   await expect(frame.getByText('如何开始接单？')).toBeVisible()
   await settled(page, 'protocolPage')
   await shot('help')
+})
+
+test('very long server texts end in an ellipsis and push nothing out of place', async ({
+  page,
+  world,
+  shot,
+}) => {
+  await signIn(page)
+  const long = (unit: string) => unit.repeat(8000 / unit.length)
+  const info = {
+    userId: 'u1',
+    userName: long('王'),
+    loginName: 'demo',
+    hotelCode: 'A1',
+    hotelName: long('澜汀酒店'),
+    phone: long('1'),
+    posts: [{ postName: long('主管') }],
+  }
+  await world.control('inject', {
+    path: '/v2/worker/app/user/info',
+    rawBody: JSON.stringify({ errCode: 0, msg: 'ok', data: info }),
+    times: 10,
+  })
+  await page.getByRole('button', { name: '管理台' }).tap()
+  const desk = page.locator('[data-desk="manageConIndexPage"]')
+  const header = desk.getByRole('button', { name: /^个人资料/ })
+  await expect(header).toBeVisible()
+  // The header keeps one line per text: its height is that of the short texts.
+  expect((await header.boundingBox())?.height ?? 0).toBeLessThan(140)
+  await expect(desk.getByRole('button', { name: /从这里可以快速切换酒店/ })).toBeInViewport()
+  await shot('long-texts-desk')
+  await header.tap()
+  const own = route(page, 'ownInfoPage')
+  await settled(page, 'ownInfoPage')
+  for (const label of ['职工名称', '手机号', '所在酒店', '所在岗位']) {
+    await expect(own.getByText(label, { exact: true })).toBeInViewport()
+  }
+  await shot('long-texts-own-info')
 })

@@ -9,7 +9,8 @@ const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 
 /** "robotsTaskPage" → { snake: "robots_task", pascal: "RobotsTask", camel: "robotsTask" }. @param {string} route */
 export function namesOf(route) {
-  if (!/^[a-z][A-Za-z0-9]*Page$/.test(route)) throw new Error(`"${route}" is not a route name like "robotsTaskPage"`)
+  if (!/^[a-z][A-Za-z0-9]*Page$/.test(route))
+    throw new Error(`"${route}" is not a route name like "robotsTaskPage"`)
   const camel = route.slice(0, -'Page'.length)
   const snake = camel.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`)
   const pascal = camel[0].toUpperCase() + camel.slice(1)
@@ -94,18 +95,27 @@ export function ${camel}Page(): PageDef<${S}, RouteArgs['${route}']> {
   }
 }
 
-/** The route table with the route's plain stand-in replaced by the loader of its page module. */
+/**
+ * The route table with the route's plain stand-in replaced by the loader of its page module.
+ * @param {string} table @param {string} route @param {string} moduleFromGlobal
+ */
 export function registerRoute(table, route, moduleFromGlobal) {
   const { camel } = namesOf(route)
   const plain = `  ${route}: plain('${route}'),`
   if (!table.includes(plain)) throw new Error(`the route table has no stand-in line for "${route}"`)
-  return table.replace(plain, `  ${route}: () => import('${moduleFromGlobal}').then((m) => m.${camel}Page()),`)
+  return table.replace(
+    plain,
+    `  ${route}: () => import('${moduleFromGlobal}').then((m) => m.${camel}Page()),`,
+  )
 }
 
+/** @param {string[]} argv */
 function main(argv) {
   const [folder, route] = argv
   if (!folder || !route) {
-    process.stderr.write('usage: npm run new:page <folder under src/, e.g. page/robots or dialog> <route name>\n')
+    process.stderr.write(
+      'usage: npm run new:page <folder under src/, e.g. page/robots or dialog> <route name>\n',
+    )
     process.exit(2)
   }
   const { snake } = namesOf(route)
@@ -113,11 +123,18 @@ function main(argv) {
   if (existsSync(dir)) throw new Error(`${path.relative(repo, dir)} exists already`)
   const depth = `${path.relative(dir, path.join(repo, 'src')).split(path.sep).join('/')}/`
   mkdirSync(dir, { recursive: true })
-  for (const [file, text] of Object.entries(screenFiles(route, depth))) writeFileSync(path.join(dir, file), text)
+  for (const [file, text] of Object.entries(screenFiles(route, depth)))
+    writeFileSync(path.join(dir, file), text)
   const tablePath = path.join(repo, 'src/global/route.tsx')
-  const fromGlobal = path.relative(path.join(repo, 'src/global'), path.join(dir, 'page')).split(path.sep).join('/')
+  const fromGlobal = path
+    .relative(path.join(repo, 'src/global'), path.join(dir, 'page'))
+    .split(path.sep)
+    .join('/')
   writeFileSync(tablePath, registerRoute(readFileSync(tablePath, 'utf8'), route, fromGlobal))
-  process.stdout.write(`wrote ${path.relative(repo, dir)}/ (six files) and its route; give its arguments in src/global/route_args.ts\n`)
+  process.stdout.write(
+    `wrote ${path.relative(repo, dir)}/ (six files) and its route; give its arguments in src/global/route_args.ts\n`,
+  )
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main(process.argv.slice(2))
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url))
+  main(process.argv.slice(2))

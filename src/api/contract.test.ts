@@ -588,9 +588,11 @@ describe('other areas', () => {
     expect(await Robot.robotDetail(robot.robotId)).toBe(Robot.model)
     const held = Robot.model.robotDetailModel
     expect(held.robotName).toBe(robot.robotName)
+    expect(Robot.model.robotDetailId).toBe(robot.robotId)
     await inject({ path: '/v2/udi/app/dash/singleDetail/', errCode: 404 })
-    expect(await Robot.robotDetail(robot.robotId)).toBeNull()
+    expect(await Robot.robotDetail('2')).toBeNull()
     expect(Robot.model.robotDetailModel).toBe(held)
+    expect(Robot.model.robotDetailId).toBe(robot.robotId)
     expect(await Robot.callRobot({ robotId: 'nobody', startPoint: 'x', endPoint: 'y' })).toBeNull()
   })
 

@@ -30,11 +30,15 @@ export class Robot {
     return Robot.model
   }
 
-  /** Loads one robot into `robotDetailModel`; an error or no reply keeps the record held and gives null. */
+  /**
+   * Loads one robot into `robotDetailModel` and notes the id it belongs to in `robotDetailId`; an error or
+   * no reply keeps the record held and gives null.
+   */
   static async robotDetail(id: string): Promise<RobotModel | null> {
     const reply = await send(undefined, `/udi/app/dash/singleDetail/${segment(id)}`)
     if (!succeeded(reply) || !isMap(reply.data)) return null
     Robot.model.robotDetailModel = RobotDetailModel.formData(reply.data)
+    Robot.model.robotDetailId = id
     return Robot.model
   }
 

@@ -178,11 +178,17 @@ describe('stand-in host', () => {
 
   it('answers the default search so the host screens can be tried', async () => {
     setParams('type=home')
-    const page = (await QXHomeChannel.search('维修', 1)) as {
-      pageInfoData: { list: unknown[]; total: number }
-    }
-    expect(page.pageInfoData.total).toBe(1)
+    type Page = { pageInfoData: { list: { title: string }[]; total: number } }
+    const page = (await QXHomeChannel.search('维修', 1)) as Page
+    expect(page.pageInfoData.total).toBe(page.pageInfoData.list.length)
+    expect(page.pageInfoData.list.every((d) => d.title.includes('维修'))).toBe(true)
     expect(await QXHomeChannel.history()).toContain('维修')
+    // More than one page of documents, so paging can be tried.
+    const first = (await QXHomeChannel.search('all', 1)) as Page
+    const second = (await QXHomeChannel.search('all', 2)) as Page
+    expect(first.pageInfoData.list).toHaveLength(20)
+    expect(second.pageInfoData.list.length).toBeGreaterThan(0)
+    expect(first.pageInfoData.total).toBe(20 + second.pageInfoData.list.length)
     expect((await QXLoginChannel.enterPrise()).length).toBeGreaterThan(0)
   })
 

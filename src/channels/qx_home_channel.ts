@@ -5,7 +5,7 @@ import { MethodChannel } from './method_channel'
 import { asList, asMap, decodeReply, isEmptyReply } from './reply'
 
 /** The host's app parameter "type" now in force, null when the host sent none. */
-function appType(): string | null {
+export function appType(): string | null {
   const value = UrlUtil.install().appParams.type
   return value === undefined ? null : value
 }

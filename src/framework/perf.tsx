@@ -21,7 +21,6 @@ export function PaintMark({ name, when = true }: { name: string; when?: boolean 
     if (!when || marked.has(name)) return
     const box = ref.current?.parentElement
     const pictures = box ? [...box.querySelectorAll('img')] : []
-    // A browser without `decode` (and jsdom) marks once the frame is painted.
     const decoded = pictures.map((img) => (typeof img.decode === 'function' ? img.decode() : undefined))
     void Promise.allSettled(decoded).then(() => markAfterPaint(name))
   }, [name, when])

@@ -29,9 +29,9 @@ const LOADERS: { [N in RouteName]: Loader } = {
   userForgetPage: () => import('../page/user1/user_forget/page').then((m) => m.userForgetPage()),
   userPhonePage: () => import('../page/user1/user_phone/page').then((m) => m.userPhonePage()),
   enterPrisePage: () => import('../page/user1/enter_prise/page').then((m) => m.enterPrisePage()),
-  homeSearchPage: plain('homeSearchPage'),
-  homeListPage: plain('homeListPage'),
-  homeWebPage: plain('homeWebPage'),
+  homeSearchPage: () => import('../page/home/home_search/page').then((m) => m.homeSearchPage()),
+  homeListPage: () => import('../page/home/home_list/page').then((m) => m.homeListPage()),
+  homeWebPage: () => import('../page/home/home_web/page').then((m) => m.homeWebPage()),
   userLoginPage: () => import('../page/user/user_login/page').then((m) => m.userLoginPage()),
   userChooseHotelPage: () =>
     import('../page/user/user_choose_hotel/page').then((m) => m.userChooseHotelPage()),
@@ -57,11 +57,12 @@ const LOADERS: { [N in RouteName]: Loader } = {
   protocolPage: () => import('../page/protocol/page').then((m) => m.protocolPage()),
   maintainDetailPage: plain('maintainDetailPage'),
   complaintDetailPage: plain('complaintDetailPage'),
-  robotsCallPage: plain('robotsCallPage'),
-  robotsDetailPage: plain('robotsDetailPage'),
-  robotsListPage: plain('robotsListPage'),
-  robotsTaskPage: plain('robotsTaskPage'),
-  robotsChoosePlacePage: plain('robotsChoosePlacePage'),
+  robotsCallPage: () => import('../page/robots/robots_call/page').then((m) => m.robotsCallPage()),
+  robotsDetailPage: () => import('../page/robots/robots_detail/page').then((m) => m.robotsDetailPage()),
+  robotsListPage: () => import('../page/robots/robots_list/page').then((m) => m.robotsListPage()),
+  robotsTaskPage: () => import('../page/robots/robots_task/page').then((m) => m.robotsTaskPage()),
+  robotsChoosePlacePage: () =>
+    import('../page/robots/robots_choose_place/page').then((m) => m.robotsChoosePlacePage()),
   qrCodePage: plain('qrCodePage'),
   chooseServicePage: () => import('../dialog/choose_service/page').then((m) => m.chooseServicePage()),
   refundDialogPage: plain('refundDialogPage'),
@@ -69,7 +70,8 @@ const LOADERS: { [N in RouteName]: Loader } = {
   transferOrderDialogPage: plain('transferOrderDialogPage'),
   protocolDialogPage: () => import('../dialog/protocol_dialog/page').then((m) => m.protocolDialogPage()),
   commentDialogPage: plain('commentDialogPage'),
-  chooseRobotsDialogPage: plain('chooseRobotsDialogPage'),
+  chooseRobotsDialogPage: () =>
+    import('../dialog/choose_robots_dialog/page').then((m) => m.chooseRobotsDialogPage()),
 }
 
 export const HOME_ROUTE: RouteName = 'tabberControllerPage'

@@ -43,11 +43,11 @@ export interface RouteArgs {
   robotsListPage: None
   robotsTaskPage: None
   robotsChoosePlacePage: {
-    tag?: Id
-    startPoint?: string
-    endPoint?: string
-    startPlace?: string
-    endPlace?: string
+    tag?: number | null
+    startPoint?: string | null
+    endPoint?: string | null
+    startPlace?: string | null
+    endPlace?: string | null
   }
   qrCodePage: { qr?: string }
   chooseServicePage: { sort?: boolean; selectId?: Id }
@@ -56,7 +56,7 @@ export interface RouteArgs {
   transferOrderDialogPage: { avatar?: string; orgName?: string; userName?: string; userId?: Id; tag?: number }
   protocolDialogPage: None
   commentDialogPage: None
-  chooseRobotsDialogPage: { robotId?: Id; taskName?: string }
+  chooseRobotsDialogPage: { robotId?: string | null; taskName?: string | null }
 }
 
 export type RouteName = keyof RouteArgs

@@ -124,14 +124,14 @@ describe('history row', () => {
     expect(screen.getByText('2021-10-01 17:00:00')).toBeInTheDocument()
     expect(screen.getByText('客房<b>x</b>送餐服务')).toBeInTheDocument()
     // A row of an empty record still draws.
-    expect(screen.getByRole('button', { name: '客房其他服务' })).toBeInTheDocument()
-    fireEvent.click(screen.getByRole('button', { name: '客房8101维修服务' }))
+    expect(screen.getByText('客房其他服务')).toBeInTheDocument()
+    fireEvent.click(screen.getByRole('button', { name: /客房8101维修服务/ }))
     await settle()
     expect(routeNames()).toEqual(['homeListPage', 'maintainDetailPage'])
     await act(async () => {
       rootNavigator.pop()
     })
-    fireEvent.click(screen.getByRole('button', { name: '客房<b>x</b>送餐服务' }))
+    fireEvent.click(screen.getByText('客房<b>x</b>送餐服务'))
     await settle()
     expect(opened).toEqual([
       { title: '维修服务', id: 3, isOrder: true },

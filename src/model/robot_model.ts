@@ -118,6 +118,8 @@ export type RobotPlace = JsonMap
 export class RobotModel {
   robotItemList: RobotItemModel[] = []
   robotDetailModel: RobotDetailModel = new RobotDetailModel()
+  /** The robot id `robotDetailModel` was loaded for; null until a detail has been loaded. */
+  robotDetailId: string | null = null
   taskItemModelList: TaskItemModel[] = []
   placeItemList: RobotPlace[] = []
   taskTypeList: TaskType[] = []

@@ -16,7 +16,6 @@ export function historyItemView(state: HistoryItemState, _dispatch: Dispatch, vs
   return (
     <div style={{ background: argb(0xffffffff), borderBottom: `1px solid ${argb(0xfff2f2f2)}` }}>
       <UIButton
-        ariaLabel={roomText(order)}
         width="100%"
         radius={0}
         buttonPadding={{ vertical: u(24), horizontal: u(30) }}

@@ -16,7 +16,6 @@ import {
   OrderItemsLine,
   OrderRoomLine,
   openOrder,
-  roomText,
   takingText,
 } from '../order_row_parts'
 import type { Order2ItemState } from './state'
@@ -48,7 +47,6 @@ export function order2ItemView(state: Order2ItemState, dispatch: Dispatch, vs: V
   return (
     <div style={CARD}>
       <UIButton
-        ariaLabel={roomText(order)}
         width="100%"
         radius={0}
         buttonPadding={u(30)}

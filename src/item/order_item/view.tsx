@@ -5,7 +5,7 @@ import { Constant } from '../../global/constant'
 import { OrderConIndexActionCreator } from '../../page/order_con_index/action'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
-import { CARD, OrderHeadLine, OrderItemsLine, OrderRoomLine, openOrder, roomText } from '../order_row_parts'
+import { CARD, OrderHeadLine, OrderItemsLine, OrderRoomLine, openOrder } from '../order_row_parts'
 import type { OrderItemState } from './state'
 
 export function orderItemView(state: OrderItemState, dispatch: Dispatch, vs: ViewService): ReactNode {
@@ -30,7 +30,6 @@ export function orderItemView(state: OrderItemState, dispatch: Dispatch, vs: Vie
   return (
     <div style={CARD}>
       <UIButton
-        ariaLabel={roomText(order)}
         width="100%"
         radius={0}
         buttonPadding={{ top: u(30), horizontal: u(30), bottom: u(20) }}

@@ -46,8 +46,7 @@ async function pull(dy: number): Promise<void> {
 
 const pages = (server: FakeServer) =>
   server.to(`${W}/getPage`).map((q) => new URLSearchParams(q.split(' ')[1]).get('page'))
-const rooms = () =>
-  screen.queryAllByRole('button', { name: /^客房/ }).map((b) => b.getAttribute('aria-label'))
+const rooms = () => screen.queryAllByText(/^客房/).map((t) => t.textContent)
 const take = () => screen.getAllByRole('button', { name: '立即接单' })
 const switchOn = () => screen.getByRole('switch', { name: '开始接单' }).getAttribute('aria-checked')
 
@@ -206,7 +205,7 @@ describe('order desk actions', () => {
     fireEvent.click(take()[0])
     expect(toast).toHaveBeenCalledWith('请先打开接单，再进行操作')
     expect(server.sent).toEqual([])
-    fireEvent.click(screen.getAllByRole('button', { name: /^客房/ })[3])
+    fireEvent.click(screen.getAllByText(/^客房/)[3])
     await settle()
     expect(opened).toEqual([
       { route: 'orderDetailPage', args: { title: '送餐服务', id: 103, isOrder: false, tag: 3 } },

@@ -25,8 +25,7 @@ const detail: PageDef<Empty> = {
 
 const OWN = `${W}/employee/getPage`
 const DEPT = `${W}/department/getPage`
-const rooms = () =>
-  screen.queryAllByRole('button', { name: /^客房/ }).map((b) => b.getAttribute('aria-label'))
+const rooms = () => screen.queryAllByText(/^客房/).map((t) => t.textContent)
 const tab = (t: string) => fireEvent.click(screen.getByRole('button', { name: t }))
 
 /** Lists by path: own orders rooms 1xx (after-sales 4xx), colleagues' 2xx, page p adds p*10. */
@@ -111,7 +110,7 @@ describe('service desk', () => {
 
   it('a refused first page empties the tab; a row opens its detail without isOrder and reloads on return', async () => {
     await mountAt('serveConIndexPage')
-    fireEvent.click(screen.getAllByRole('button', { name: /^客房/ })[1])
+    fireEvent.click(screen.getAllByText(/^客房/)[1])
     await settle()
     expect(opened).toEqual([{ title: '送餐服务', id: 111, tag: 1 }])
     server.use((r) => (r.path === OWN ? { errCode: 5, msg: '忙' } : undefined))

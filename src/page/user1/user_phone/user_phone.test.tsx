@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { HostView } from '../../../global/action'
+import { HOST_FAILED_TEXT, HOST_MISSING_TEXT } from '../../../global/host_call'
 import { routeNames, settle } from '../../../test_support'
 import {
   captureUncaught,
@@ -16,7 +17,6 @@ import {
   top,
   typeInto,
 } from '../../../test_support/host'
-import { HOST_FAILED_TEXT, HOST_MISSING_TEXT } from '../host_call'
 import { RegionFile } from '../user_area_code/region_file'
 
 const login = fakeHost.channels.login

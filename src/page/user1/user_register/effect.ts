@@ -3,7 +3,7 @@ import { LoginStyleType } from '../../../custom/login_style/state'
 import { writeEffect } from '../../../framework/toolkit'
 import type { Action, Effect, EffectContext } from '../../../framework/types'
 import { NavigatorAction } from '../../../global/action'
-import { hostCall } from '../host_call'
+import { hostCall } from '../../../global/host_call'
 import { UserRegisterAction } from './action'
 import type { UserRegisterState } from './state'
 

@@ -1,8 +1,8 @@
-import { UIOverlay } from '../../ui_kit/base/ui_overlay'
+import { UIOverlay } from '../ui_kit/base/ui_overlay'
 
-/** Shown when the host app cannot be reached for a sign-in step (the app runs without it). */
+/** Shown when the host app cannot be reached for a step it must do (the app runs without it). */
 export const HOST_MISSING_TEXT = '请在宿主应用中使用此功能'
-/** Shown when the host answers a sign-in step with an error that carries no text of its own. */
+/** Shown when the host answers a step with an error that carries no text of its own. */
 export const HOST_FAILED_TEXT = '操作失败，请稍后重试'
 
 function errorName(error: unknown): string {

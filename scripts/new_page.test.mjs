@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest'
+import { namesOf, registerRoute, screenFiles } from './new_page.mjs'
+
+describe('new:page', () => {
+  it('names a screen folder and its parts after its route', () => {
+    expect(namesOf('robotsTaskPage')).toEqual({
+      camel: 'robotsTask',
+      snake: 'robots_task',
+      pascal: 'RobotsTask',
+    })
+    expect(namesOf('refundDialogPage').snake).toBe('refund_dialog')
+    for (const bad of ['robotsTask', 'RobotsTaskPage', 'robots-taskPage'])
+      expect(() => namesOf(bad)).toThrow()
+  })
+
+  it('writes six files that use the shared state copy and rebuild reducer, typed by the route', () => {
+    const files = screenFiles('robotsTaskPage', '../../../')
+    expect(Object.keys(files).sort()).toEqual([
+      'action.ts',
+      'effect.ts',
+      'page.ts',
+      'reducer.ts',
+      'state.ts',
+      'view.tsx',
+    ])
+    expect(files['state.ts']).toContain('return cloneState(this)')
+    expect(files['state.ts']).toContain("RouteArgs['robotsTaskPage']")
+    expect(files['reducer.ts']).toContain('rebuildReducer<RobotsTaskState>(RobotsTaskAction.action)')
+    expect(files['page.ts']).toContain('export function robotsTaskPage(): PageDef<RobotsTaskState')
+  })
+
+  it("puts the loader in place of the route's stand-in, and only there", () => {
+    const table = "  qrCodePage: plain('qrCodePage'),\n  robotsTaskPage: plain('robotsTaskPage'),\n"
+    expect(registerRoute(table, 'robotsTaskPage', '../page/robots/robots_task/page')).toBe(
+      "  qrCodePage: plain('qrCodePage'),\n  robotsTaskPage: () => import('../page/robots/robots_task/page').then((m) => m.robotsTaskPage()),\n",
+    )
+    expect(() => registerRoute(table, 'systemPage', '../page/system/page')).toThrow(/no stand-in/)
+  })
+})

@@ -1,0 +1,1 @@
+export const RobotItemAction = { action: 'RobotItem/action' } as const

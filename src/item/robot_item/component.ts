@@ -1,0 +1,10 @@
+import type { ComponentDef } from '../../framework/types'
+import { robotItemReducers } from './reducer'
+import type { RobotItemState } from './state'
+import { robotItemView } from './view'
+
+/** The row of the robot list (row kind "robot_item"). */
+export const RobotItemComponent: ComponentDef<RobotItemState> = {
+  reducers: robotItemReducers,
+  view: robotItemView,
+}

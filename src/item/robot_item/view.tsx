@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react'
+import { u } from '../../framework/screen'
+import type { Dispatch, ViewService } from '../../framework/types'
+import { NavigatorAction } from '../../global/action'
+import { RobotFigures, RobotIds } from '../../page/robots/robot_figures'
+import { RobotTitle } from '../../page/robots/robot_parts'
+import { UIButton } from '../../ui_kit/base/ui_button'
+import type { RobotItemState } from './state'
+
+export function robotItemView(state: RobotItemState, _dispatch: Dispatch, vs: ViewService): ReactNode {
+  const robot = state.robotItemModel
+  return (
+    <UIButton
+      width="100%"
+      radius={0}
+      color={0xffffffff}
+      margin={{ bottom: u(20) }}
+      buttonPadding={u(30)}
+      onPressed={() =>
+        NavigatorAction.init(vs.context, { routeName: 'robotsDetailPage', arguments: { id: robot.id } })
+      }
+      child={
+        <div style={{ width: '100%', minWidth: 0 }}>
+          <RobotTitle robot={robot} />
+          <RobotIds robotId={robot.robotId} robotCode={robot.robotCode} />
+          <RobotFigures
+            electricity={robot.electricity}
+            currentPosition={robot.currentPosition}
+            queueNum={robot.queueNum}
+          />
+        </div>
+      }
+    />
+  )
+}

@@ -1,0 +1,232 @@
+import { Fragment, type ReactNode } from 'react'
+import { appType } from '../../channels/qx_home_channel'
+import { argb, DESIGN_WIDTH, frameWidth, u } from '../../framework/screen'
+import type { Dispatch } from '../../framework/types'
+import { Constant } from '../../global/constant'
+import { HomeListActionCreator } from '../../page/home/home_list/action'
+import { HomeSearchActionCreator } from '../../page/home/home_search/action'
+import { UIButton } from '../../ui_kit/base/ui_button'
+import { UIImage } from '../../ui_kit/base/ui_image'
+import { UIText } from '../../ui_kit/base/ui_text'
+import { UISlide, UISlideType } from '../../ui_kit/ui_slide'
+import { MathUtil } from '../../utils/math_util'
+import { fileIcon, type SearchItemModel } from './model'
+import type { SearchItemState } from './state'
+
+const GREY = 0xffb5bac5
+const bottomLine = { borderBottom: `1px solid ${argb(0x2fb5bac5)}` }
+
+/** The chevron between two folders of a path. */
+function FolderArrow(): ReactNode {
+  return (
+    <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: u(25), height: u(25), flex: 'none' }}>
+      <path d="M9 5 L16 12 L9 19" fill="none" stroke={argb(GREY)} strokeWidth="2.4" strokeLinecap="round" />
+    </svg>
+  )
+}
+
+/** Second line of a home row: the folder path when the host sent one (even ""), else the matched text. */
+function pathOrContent(model: SearchItemModel): ReactNode {
+  if (model.folderPath === undefined) {
+    return (
+      <UIText
+        data={model.content}
+        fontSize={Constant.textFont24}
+        color={0xff5c5c5c}
+        maxLines={1}
+        overflow="ellipsis"
+        style={{ width: '100%' }}
+      />
+    )
+  }
+  const last = model.folderList.length - 1
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', width: '100%', minWidth: 0, minHeight: '1.3em' }}>
+      {model.folderList.map((folder, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: folders have no identity beyond their place
+        <Fragment key={i}>
+          <UIText
+            data={folder.name}
+            fontSize={Constant.textFont24}
+            color={0xffff6a00}
+            maxLines={1}
+            overflow="ellipsis"
+            style={{ flex: '0 1 auto' }}
+          />
+          {i < last && <FolderArrow />}
+        </Fragment>
+      ))}
+    </div>
+  )
+}
+
+/** Home layout: title, scene and date over the folder path or the matched text; opens on the search. */
+function homeRow(model: SearchItemModel, dispatch: Dispatch): ReactNode {
+  return (
+    <UIButton
+      color={0xffffffff}
+      radius={u(5)}
+      width="auto"
+      height={u(175)}
+      margin={{ horizontal: u(30) }}
+      decoration={bottomLine}
+      onPressed={() => void dispatch(HomeSearchActionCreator.open(model.data))}
+      child={
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+            alignItems: 'flex-start',
+            width: '100%',
+            height: '100%',
+            minWidth: 0,
+          }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', width: '100%', minWidth: 0 }}>
+            <UIText
+              data={model.title}
+              fontSize={Constant.textFont30}
+              color={0xff1f1f1f}
+              maxLines={1}
+              overflow="ellipsis"
+              style={{ flex: '1 1 0%' }}
+            />
+            <UIText
+              data={model.scenesName}
+              fontSize={Constant.textFont24}
+              color={GREY}
+              maxLines={1}
+              style={{ flex: 'none', marginLeft: u(10) }}
+            />
+            <UIText
+              data={model.gmtModified}
+              fontSize={Constant.textFont24}
+              color={GREY}
+              maxLines={1}
+              style={{ flex: 'none', marginLeft: u(20) }}
+            />
+          </div>
+          {pathOrContent(model)}
+        </div>
+      }
+    />
+  )
+}
+
+/** A length in design units as logical pixels at the current frame width. */
+const designPx = (n: number) => (n * frameWidth()) / DESIGN_WIDTH
+
+/**
+ * File layout: type icon, title, size and author in a sliding row. "local" rows open on the search and
+ * never slide open; every other type opens and deletes on the document list, "删除" behind the row.
+ */
+function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch): ReactNode {
+  // The sliding row hands its close action to the foreground's builder, which runs before any tap.
+  let closeRow: (() => void) | undefined
+  const open = () =>
+    void dispatch(local ? HomeSearchActionCreator.open(model.data) : HomeListActionCreator.open(model.data))
+  const remove = local ? undefined : (
+    // Kept clear of the rounded corners, so no red shows at the edges of a closed row.
+    <div
+      style={{
+        height: `calc(100% - ${u(10)})`,
+        width: u(150),
+        background: argb(0xffff0000),
+        display: 'flex',
+      }}
+    >
+      <UIButton
+        width="100%"
+        height="100%"
+        radius={0}
+        ariaLabel={`删除 ${model.title}`}
+        onPressed={() => {
+          void dispatch(HomeListActionCreator.delete(model.data))
+          closeRow?.()
+        }}
+        child={<UIText data="删除" color={0xffffffff} />}
+      />
+    </div>
+  )
+  return (
+    <div
+      style={{
+        height: u(150),
+        background: '#fff',
+        borderRadius: u(5),
+        overflow: 'hidden',
+        boxSizing: 'border-box',
+        ...bottomLine,
+      }}
+    >
+      <UISlide
+        slideType={UISlideType.RIGHT}
+        slideWidth={local ? 0 : designPx(150)}
+        background={remove}
+        style={{ height: '100%' }}
+        builder={(close) => {
+          closeRow = close
+          return (
+            <div style={{ background: '#fff', height: u(150) }}>
+              <UIButton
+                width="100%"
+                height="100%"
+                radius={0}
+                color={0xffffffff}
+                onPressed={open}
+                child={
+                  <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: '100%' }}>
+                    <UIImage
+                      url={fileIcon(model.type)}
+                      width={u(33)}
+                      height={u(41)}
+                      radius={0}
+                      fit="contain"
+                      margin={{ horizontal: u(40) }}
+                    />
+                    <div
+                      style={{
+                        flex: '1 1 0%',
+                        minWidth: 0,
+                        height: '100%',
+                        display: 'flex',
+                        flexDirection: 'column',
+                        justifyContent: 'space-evenly',
+                        alignItems: 'flex-start',
+                      }}
+                    >
+                      <UIText
+                        data={model.title}
+                        fontSize={Constant.textFont30}
+                        color={0xff1f1f1f}
+                        maxLines={1}
+                        overflow="ellipsis"
+                        style={{ width: '100%' }}
+                      />
+                      <UIText
+                        data={`${MathUtil.fileSize(model.size)}  ${model.author}`}
+                        fontSize={Constant.textFont30}
+                        color={0xff1f1f1f}
+                        maxLines={1}
+                        overflow="ellipsis"
+                        style={{ width: '100%' }}
+                      />
+                    </div>
+                  </div>
+                }
+              />
+            </div>
+          )
+        }}
+      />
+    </div>
+  )
+}
+
+/** The layout follows the host's "type" at every build. */
+export function searchItemView(state: SearchItemState, dispatch: Dispatch): ReactNode {
+  const type = appType()
+  if (type === 'home') return homeRow(state.searchItemModel, dispatch)
+  return fileRow(state.searchItemModel, type === 'local', dispatch)
+}

@@ -1,0 +1,1 @@
+export const TaskItemAction = { action: 'TaskItem/action' } as const

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react'
+import { argb, u } from '../../framework/screen'
+import { Constant } from '../../global/constant'
+import { UIText } from '../../ui_kit/base/ui_text'
+import type { TaskItemState } from './state'
+
+/** The row's status label; the queued status reads "队列中" here (the tab says "列队中"). */
+export function taskStatusLabel(status: number): { text: string; color: number } {
+  switch (status) {
+    case 1:
+      return { text: '进行中', color: 0xff476cff }
+    case 2:
+      return { text: '队列中', color: 0xff1fac52 }
+    case 3:
+      return { text: '已完成', color: 0xff313131 }
+    case 8:
+      return { text: '其他', color: 0xff476cff }
+    case 9:
+      return { text: '已取消', color: 0xff999999 }
+    default:
+      return { text: '', color: 0xff313131 }
+  }
+}
+
+export function taskItemView(state: TaskItemState): ReactNode {
+  const task = state.taskItemModel
+  const label = taskStatusLabel(task.taskStatus)
+  return (
+    <article
+      style={{
+        margin: `${u(10)} ${u(16)}`,
+        padding: `${u(30)} ${u(28)}`,
+        borderRadius: u(24),
+        background: argb(0xffffffff),
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: u(16) }}>
+        <span
+          style={{
+            flex: 'none',
+            maxWidth: '30%',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'pre',
+            padding: `${u(4)} ${u(12)}`,
+            borderRadius: u(8),
+            background: argb(0xff476cff),
+            color: '#fff',
+            fontSize: Constant.textFont24,
+          }}
+        >
+          {task.taskType}
+        </span>
+        <UIText
+          data={`${task.taskType}服务-${task.roomNo}`}
+          fontSize={Constant.textFont30}
+          fontWeight={500}
+          color={0xff000000}
+          maxLines={1}
+          overflow="ellipsis"
+          style={{ flex: '1 1 0' }}
+        />
+        <UIText data={label.text} fontSize={Constant.textFont28} fontWeight={500} color={label.color} />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: u(16), marginTop: u(10) }}>
+        <UIText
+          data={`机器人ID：${task.robotId}`}
+          fontSize={Constant.textFont26}
+          color={0xff8b8b8b}
+          maxLines={1}
+          overflow="ellipsis"
+          style={{ flex: '1 1 0' }}
+        />
+        <UIText
+          data={task.orderTime}
+          fontSize={Constant.textFont26}
+          color={0xff8b8b8b}
+          style={{ flex: 'none' }}
+        />
+      </div>
+    </article>
+  )
+}

@@ -1,0 +1,178 @@
+import type { ReactNode } from 'react'
+import { argb, u } from '../../../framework/screen'
+import type { Dispatch, ViewService } from '../../../framework/types'
+import { NavigatorAction } from '../../../global/action'
+import { Constant } from '../../../global/constant'
+import { UIButton } from '../../../ui_kit/base/ui_button'
+import { UICustomTableView } from '../../../ui_kit/base/ui_custom_table_view'
+import { UIText } from '../../../ui_kit/base/ui_text'
+import { APP_BAR_HEIGHT, UIAppBar } from '../../../ui_kit/ui_app_bar'
+import { UISearchView } from '../../../ui_kit/ui_search_view'
+import { EmptyPicture } from '../empty_picture'
+import { HomeSearchActionCreator } from './action'
+import type { HomeSearchState } from './state'
+
+const ORANGE = 0xffff6a00
+const GREY = 0xffb5bac5
+
+function SearchIcon(): ReactNode {
+  return (
+    <span
+      style={{
+        width: u(40),
+        height: u(40),
+        marginLeft: u(25),
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: u(40), height: u(40) }}>
+        <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke={argb(GREY)} strokeWidth="2.2" />
+        <path d="M15.5 15.5 L20.5 20.5" stroke={argb(GREY)} strokeWidth="2.4" strokeLinecap="round" />
+      </svg>
+    </span>
+  )
+}
+
+function searchBar(state: HomeSearchState, dispatch: Dispatch): ReactNode {
+  const search = () => void dispatch(HomeSearchActionCreator.search(state.searchText))
+  return (
+    <UISearchView
+      backgroundColor={0xffffffff}
+      fieldColor={0xffffffff}
+      cursorColor={ORANGE}
+      margin={{ left: APP_BAR_HEIGHT, right: 8, vertical: 7 }}
+      controller={state.searchController}
+      placeholder="搜索内容文字"
+      leftView={<SearchIcon />}
+      onSubmitted={search}
+      rightButton={
+        <UIButton
+          width={u(100)}
+          height={u(40)}
+          margin={{ left: u(25) }}
+          radius={0}
+          decoration={{ borderLeft: `1px solid ${argb(GREY)}` }}
+          state={{ title: '搜索', fontSize: 14, textColor: ORANGE, fontWeight: 500 }}
+          onPressed={search}
+        />
+      }
+    />
+  )
+}
+
+function historyBody(state: HomeSearchState, dispatch: Dispatch): ReactNode {
+  return (
+    <div style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <h2 style={{ margin: 0, height: u(120), display: 'flex', alignItems: 'center', paddingLeft: u(40) }}>
+        <UIText data="搜索历史" fontSize={Constant.textFont32} color={0xff1f1f1f} fontWeight={500} />
+      </h2>
+      <ul
+        aria-label="搜索历史"
+        style={{
+          flex: '1 1 0%',
+          minHeight: 0,
+          overflowY: 'auto',
+          margin: 0,
+          padding: `0 ${u(40)}`,
+          listStyle: 'none',
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignContent: 'flex-start',
+          gap: u(15),
+        }}
+      >
+        {state.history.map((entry, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the same text may stand twice in the history
+          <li key={i} style={{ maxWidth: '100%' }}>
+            <UIButton
+              color={0xffffffff}
+              radius={u(10)}
+              buttonPadding={{ horizontal: u(30), vertical: u(10) }}
+              style={{ maxWidth: '100%' }}
+              child={<UIText data={entry} color={0xff333333} maxLines={1} overflow="ellipsis" />}
+              ariaLabel={entry === '' ? '空白搜索' : undefined}
+              onPressed={() => void dispatch(HomeSearchActionCreator.pick(entry))}
+            />
+          </li>
+        ))}
+      </ul>
+      <UIButton
+        margin={{ top: u(20), bottom: u(60) }}
+        style={{ alignSelf: 'center' }}
+        state={{ title: '清空搜索历史', textColor: 0xff333333 }}
+        onPressed={() => void dispatch(HomeSearchActionCreator.clear())}
+      />
+    </div>
+  )
+}
+
+function resultsBody(state: HomeSearchState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  const adapter = vs.buildAdapter()
+  return (
+    <div
+      style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      <div
+        role="toolbar"
+        aria-label="搜索场景"
+        style={{ flex: 'none', display: 'flex', overflowX: 'auto', padding: `0 ${u(20)}` }}
+      >
+        {state.titleList.map((scene, i) => {
+          const current = scene === state.currentTitle
+          return (
+            <UIButton
+              // biome-ignore lint/suspicious/noArrayIndexKey: scenes are shown in the host's order
+              key={i}
+              height={u(120)}
+              buttonPadding={{ horizontal: u(20) }}
+              radius={0}
+              ariaLabel={scene.name === '' ? '未命名场景' : undefined}
+              state={{
+                title: scene.name,
+                fontSize: Constant.textFont30,
+                textColor: current ? ORANGE : 0xff5c5c5c,
+                fontWeight: current ? 500 : 400,
+              }}
+              onPressed={() => void dispatch(HomeSearchActionCreator.scene(scene))}
+            />
+          )
+        })}
+      </div>
+      <UIText
+        data={`找到${state.total}条内容`}
+        fontSize={Constant.textFont30}
+        color={0xff1f1f1f}
+        fontWeight={500}
+        padding={{ left: u(30), top: u(40), bottom: u(20) }}
+        style={{ flex: 'none' }}
+      />
+      {adapter.itemCount > 0 ? (
+        <UICustomTableView
+          ariaLabel="搜索结果"
+          adapter={adapter}
+          refreshHandler={() => void dispatch(HomeSearchActionCreator.search(state.searchText))}
+          loadMoreHandler={() => void dispatch(HomeSearchActionCreator.more(state.searchText))}
+        />
+      ) : (
+        <EmptyPicture url="assets/images/search/normal.png" alt="暂无相关内容" />
+      )}
+    </div>
+  )
+}
+
+/** Results while the field holds a text (as of the last rebuild), else the search history. */
+export function homeSearchView(state: HomeSearchState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f6f8' }}>
+      <UIAppBar
+        // The host opened this view: leaving it hands control back, whatever lies below.
+        onBack={() => NavigatorAction.init(vs.context, { isExit: true })}
+        searchView={searchBar(state, dispatch)}
+      />
+      {state.searchText === '' ? historyBody(state, dispatch) : resultsBody(state, dispatch, vs)}
+    </div>
+  )
+}

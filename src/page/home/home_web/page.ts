@@ -1,0 +1,17 @@
+import type { PageDef } from '../../../framework/types'
+
+import { homeWebEffects } from './effect'
+import { homeWebReducers } from './reducer'
+import { type HomeWebState, initState } from './state'
+import { homeWebView } from './view'
+
+/** The page a document of the host opens to. */
+export function homeWebPage(): PageDef<HomeWebState> {
+  return {
+    initState,
+    effects: homeWebEffects,
+    reducers: homeWebReducers,
+
+    view: homeWebView,
+  }
+}

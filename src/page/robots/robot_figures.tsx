@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react'
+import { argb, u } from '../../framework/screen'
+import { Constant } from '../../global/constant'
+import { UIImage } from '../../ui_kit/base/ui_image'
+import { UIText } from '../../ui_kit/base/ui_text'
+import { realText } from './robot_parts'
+
+/** What a robot row and the detail header show of a robot: its ids and its three figures. */
+
+const idBox = {
+  padding: `${u(6)} ${u(14)}`,
+  borderRadius: u(8),
+  background: argb(0xfff6f6f6),
+  minWidth: 0,
+} as const
+
+/** "UID:" with the robot id, then the robot code, each in a light-grey box. */
+export function RobotIds({ robotId, robotCode }: { robotId: string; robotCode: string }): ReactNode {
+  return (
+    <div style={{ display: 'flex', gap: u(20), marginTop: u(20), minWidth: 0 }}>
+      {[`UID:${robotId}`, robotCode].map((text, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the two boxes are fixed
+        <div key={i} style={idBox}>
+          <UIText
+            data={text}
+            fontSize={Constant.textFont28}
+            color={0xff8b8b8b}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+        </div>
+      ))}
+    </div>
+  )
+}
+
+function figure(icon: string, label: string, value: string, unit?: string, unitGap = 0): ReactNode {
+  return (
+    <div data-figure={label} style={{ display: 'flex', alignItems: 'baseline', minWidth: 0 }}>
+      <UIImage
+        url={icon}
+        width={u(47)}
+        height={u(47)}
+        radius={0}
+        fit="contain"
+        style={{ alignSelf: 'center', marginRight: u(10) }}
+      />
+      <UIText
+        data={value}
+        fontSize={Constant.textFont32}
+        fontWeight={600}
+        color={0xff100f0f}
+        maxLines={1}
+        overflow="ellipsis"
+      />
+      {unit !== undefined && (
+        <UIText
+          data={unit}
+          fontSize={Constant.textFont24}
+          fontWeight={500}
+          color={0xff8b8b8b}
+          padding={{ left: u(unitGap) }}
+          style={{ flex: 'none' }}
+        />
+      )}
+    </div>
+  )
+}
+
+/** Battery, position and queued tasks, spread over the full width. */
+export function RobotFigures({
+  electricity,
+  currentPosition,
+  queueNum,
+}: {
+  electricity: number
+  currentPosition: string
+  queueNum: number
+}): ReactNode {
+  return (
+    <div
+      style={{ display: 'flex', justifyContent: 'space-between', gap: u(16), marginTop: u(24), minWidth: 0 }}
+    >
+      {figure('assets/icon/battery.png', '电量', realText(electricity), '%', 9)}
+      {figure('assets/icon/place.png', '当前位置', currentPosition)}
+      {figure('assets/icon/taskNum.png', '任务数', String(queueNum), '条', 6)}
+    </div>
+  )
+}

@@ -1,0 +1,459 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { Robot } from '../../api/robot'
+import { argb, u } from '../../framework/screen'
+import type { Action, EffectContext } from '../../framework/types'
+import { NavigatorAction } from '../../global/action'
+import { Constant } from '../../global/constant'
+import { isMap } from '../../model/json_read'
+import { UIButton } from '../../ui_kit/base/ui_button'
+import { UIImage } from '../../ui_kit/base/ui_image'
+import { UIOverlay } from '../../ui_kit/base/ui_overlay'
+import { UIText } from '../../ui_kit/base/ui_text'
+import { UILineArrow } from '../../ui_kit/ui_line_arrow'
+import { Log } from '../../utils/log'
+
+/** Shared pieces of the robot screens: the state tag, the battery text, choice tiles, places and the call. */
+
+export const ACCENT = 0xff476cff
+export const CARD_FILL = 0xffffffff
+
+// ---------------------------------------------------------------- state tag
+
+export interface RobotTagLook {
+  text: string
+  color: number
+}
+
+/** The state of a robot, first match: offline, busy, idle, anything else counts as a fault. */
+export function robotTag(onlineStatus: number, robotStatus: number): RobotTagLook {
+  if (onlineStatus === 0) return { text: '离线', color: 0xffb2b1b1 }
+  if (robotStatus === 1) return { text: '占用', color: 0xfffc9a2a }
+  if (robotStatus === 2) return { text: '空闲', color: 0xff476cff }
+  return { text: '异常', color: 0xfffc5c2a }
+}
+
+/** The state tag: white text on the state colour; `radius` is a CSS border-radius. */
+export function RobotTag({
+  onlineStatus,
+  robotStatus,
+  radius,
+}: {
+  onlineStatus: number
+  robotStatus: number
+  radius: string
+}): ReactNode {
+  const tag = robotTag(onlineStatus, robotStatus)
+  return (
+    <span
+      data-testid="robot-tag"
+      style={{
+        flex: 'none',
+        display: 'inline-flex',
+        alignItems: 'center',
+        padding: `${u(4)} ${u(14)}`,
+        borderRadius: radius,
+        background: argb(tag.color),
+        color: '#fff',
+        fontSize: Constant.textFont24,
+        lineHeight: 1.3,
+      }}
+    >
+      {tag.text}
+    </span>
+  )
+}
+
+/** Tag corners of the list row and the detail header: rounded but for the bottom left. */
+export const TAG_CORNERS = `${u(20)} ${u(20)} ${u(20)} 0`
+
+/** The first line of a robot row and of the detail header: the state tag, then the name. */
+export function RobotTitle({
+  robot,
+  heading = false,
+}: {
+  robot: { onlineStatus: number; robotStatus: number; robotName: string }
+  heading?: boolean
+}): ReactNode {
+  const name = (
+    <UIText
+      data={robot.robotName}
+      fontSize={Constant.textFont32}
+      fontWeight={600}
+      color={0xff313131}
+      maxLines={1}
+      overflow="ellipsis"
+    />
+  )
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: u(20) }}>
+      <RobotTag onlineStatus={robot.onlineStatus} robotStatus={robot.robotStatus} radius={TAG_CORNERS} />
+      {heading ? <h2 style={{ margin: 0, minWidth: 0, fontWeight: 600 }}>{name}</h2> : name}
+    </div>
+  )
+}
+
+// ---------------------------------------------------------------- numbers
+
+/** A real number in its shortest form that reads back the same, always with a fraction (85 → "85.0"). */
+export function realText(value: number): string {
+  if (!Number.isFinite(value)) return '0.0'
+  const text = String(value)
+  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text
+}
+
+// ---------------------------------------------------------------- single choice
+
+/** A tap on the chosen value unchooses it; any other value becomes the only choice. */
+export function toggled(current: string | undefined, tapped: string): string | undefined {
+  return current === tapped ? undefined : tapped
+}
+
+/** The effect of a tile tap: toggles the state's `key` by the tapped value and builds the view again. */
+export function toggleEffect<S>(
+  key: { [K in keyof S]: S[K] extends string | undefined ? K : never }[keyof S],
+) {
+  return (action: Action, ctx: EffectContext<S>): void => {
+    ;(ctx.state[key] as string | undefined) = toggled(
+      ctx.state[key] as string | undefined,
+      String(action.payload ?? ''),
+    )
+    ctx.rebuild()
+  }
+}
+
+/** The robots, then the types, one after the other; a failed type load still shows the robots just loaded. */
+export async function loadRobotsThenTypes<S>(_action: Action, ctx: EffectContext<S>): Promise<void> {
+  if (!(await Robot.robotList())) return
+  await Robot.taskTypeList()
+  ctx.rebuild()
+}
+
+/** A texts-only value of a map: a text, else unset (a missing key or another type). */
+export function textOf(map: Record<string, unknown>, key: string): string | undefined {
+  const v = map[key]
+  return typeof v === 'string' ? v : undefined
+}
+
+export interface ChoiceTileProps {
+  label: string
+  chosen: boolean
+  onPressed: () => void
+  radius: string
+  /** Content in place of the label (both texts of a robot tile). */
+  child?: (color: number) => ReactNode
+  /** Colour of an unchosen tile's text; black when absent. */
+  textColor?: number
+  fontSize?: string
+  /** Width to height; the tile's height follows its content when absent. */
+  ratio?: number
+  style?: CSSProperties
+  padding?: string
+}
+
+/** One single-choice tile: the chosen one blue with white text, the others light grey. */
+export function ChoiceTile({
+  label,
+  chosen,
+  onPressed,
+  radius,
+  child,
+  textColor = 0xff000000,
+  fontSize = Constant.textFont28,
+  ratio,
+  style,
+  padding,
+}: ChoiceTileProps): ReactNode {
+  const color = chosen ? 0xffffffff : textColor
+  return (
+    <div data-chosen={chosen} style={{ display: 'flex', minWidth: 0, aspectRatio: ratio, ...style }}>
+      <UIButton
+        ariaLabel={child ? undefined : label}
+        width="100%"
+        style={{ height: '100%' }}
+        radius={radius}
+        color={chosen ? ACCENT : 0xfff5f5f5}
+        buttonPadding={padding}
+        onPressed={onPressed}
+        child={
+          child ? (
+            child(color)
+          ) : (
+            <UIText
+              data={label}
+              color={color}
+              fontSize={fontSize}
+              textAlign="center"
+              maxLines={1}
+              overflow="ellipsis"
+            />
+          )
+        }
+      />
+    </div>
+  )
+}
+
+/** A grid of tiles, `columns` a row; it grows with its rows (each tile keeps its own ratio). */
+export function ChoiceGrid({
+  columns,
+  gap,
+  rowGap,
+  label,
+  children,
+  style,
+}: {
+  columns: number
+  gap: string
+  rowGap?: string
+  label: string
+  children: ReactNode
+  style?: CSSProperties
+}): ReactNode {
+  return (
+    <fieldset
+      aria-label={label}
+      style={{
+        border: 0,
+        margin: 0,
+        padding: 0,
+        minWidth: 0,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        columnGap: gap,
+        rowGap: rowGap ?? gap,
+        ...style,
+      }}
+    >
+      {children}
+    </fieldset>
+  )
+}
+
+// ---------------------------------------------------------------- cards
+
+export function Card({
+  title,
+  children,
+  style,
+}: {
+  title?: string
+  children: ReactNode
+  style?: CSSProperties
+}) {
+  return (
+    <section
+      aria-label={title}
+      style={{
+        background: argb(CARD_FILL),
+        borderRadius: u(24),
+        margin: `${u(20)} ${u(30)} 0`,
+        padding: u(30),
+        ...style,
+      }}
+    >
+      {title !== undefined && (
+        <UIText data={title} fontSize={Constant.textFont32} fontWeight={600} color={0xff333333} />
+      )}
+      {children}
+    </section>
+  )
+}
+
+// ---------------------------------------------------------------- places
+
+/** The four values of a call's two places, as the screens and the place chooser hand them on. */
+export interface PlaceChoice {
+  startPoint?: string
+  endPoint?: string
+  startPlace?: string
+  endPlace?: string
+}
+
+export const PLACE_CHOOSER = 'robotsChoosePlacePage'
+
+/** The chooser's argument map: the side to choose and both places as they stand (null when unset). */
+export function placeArgs(choice: PlaceChoice, tag: number) {
+  return {
+    tag,
+    startPoint: choice.startPoint ?? null,
+    endPoint: choice.endPoint ?? null,
+    startPlace: choice.startPlace ?? null,
+    endPlace: choice.endPlace ?? null,
+  }
+}
+
+/** Takes all four values of the chooser's answer; a key it lacks (or a value that is no text) unsets its field. */
+export function mergePlaces(target: PlaceChoice, answer: Record<string, unknown>): void {
+  target.startPoint = textOf(answer, 'startPoint')
+  target.endPoint = textOf(answer, 'endPoint')
+  target.startPlace = textOf(answer, 'startPlace')
+  target.endPlace = textOf(answer, 'endPlace')
+}
+
+/**
+ * The effect of a place row: opens the place chooser for its side (payload 0 the call point, 1 the
+ * delivery point) and rebuilds at once; when the chooser answers a map its four values replace the
+ * state's, and the screen is built again.
+ */
+export function choosePlace<S extends PlaceChoice>(action: Action, ctx: EffectContext<S>): void {
+  NavigatorAction.init(ctx.context, {
+    routeName: PLACE_CHOOSER,
+    arguments: placeArgs(ctx.state, action.payload === 0 ? 0 : 1),
+    then: (value) => {
+      if (isMap(value)) {
+        Log.print('选择地点', value)
+        mergePlaces(ctx.state, value)
+      }
+      ctx.rebuild()
+    },
+  })
+  ctx.rebuild()
+}
+
+const PLACE_ROWS = [
+  { icon: 'assets/icon/summon.png', title: '召唤点：', hint: '请选择召唤机器人的位置' },
+  { icon: 'assets/icon/delivery.png', title: '送达点：', hint: '请选择你要送达的目标位置' },
+] as const
+
+/** The two place rows, call point first; a tap chooses that side's place. */
+export function PlaceRows({ choice, onSelect }: { choice: PlaceChoice; onSelect: (index: number) => void }) {
+  const names = [choice.startPlace ?? '', choice.endPlace ?? '']
+  return (
+    <>
+      {PLACE_ROWS.map((row, index) => (
+        <UIButton
+          key={row.title}
+          width="100%"
+          radius={0}
+          color={CARD_FILL}
+          margin={{ top: u(30) }}
+          onPressed={() => onSelect(index)}
+          child={
+            <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+              <UIImage url={row.icon} width={u(74)} height={u(74)} radius={0} fit="contain" />
+              <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: u(20) }}>
+                <UIText
+                  data={`${row.title}${names[index]}`}
+                  fontSize={Constant.textFont32}
+                  fontWeight={600}
+                  color={0xff333333}
+                  maxLines={1}
+                  overflow="ellipsis"
+                />
+                <UIText
+                  data={row.hint}
+                  fontSize={Constant.textFont28}
+                  color={0xff8b8b8b}
+                  padding={{ top: u(8) }}
+                />
+              </div>
+              <UILineArrow status="right" color={0xffa6a6a6} size={6} />
+            </div>
+          }
+        />
+      ))}
+    </>
+  )
+}
+
+// ---------------------------------------------------------------- the call
+
+export interface CallChoice extends PlaceChoice {
+  taskType?: string
+  robotId?: string
+}
+
+/** The checks before a call, in order: call point, delivery point, task type. */
+const PLACE_AND_TYPE_CHECKS: readonly [keyof CallChoice, string][] = [
+  ['startPoint', '召唤失败，请先选择召唤位置'],
+  ['endPoint', '召唤失败，请先选择送达位置'],
+  ['taskType', '召唤失败，请先选择类型'],
+]
+
+/** The summon screen also needs the robot, checked last. */
+export const ROBOT_CHECK: [keyof CallChoice, string] = ['robotId', '请选择机器人']
+
+/** The toast of the first choice that is missing (an empty text counts as made), or nothing. */
+export function missingChoice(
+  choice: CallChoice,
+  extra: readonly [keyof CallChoice, string][] = [],
+): string | undefined {
+  for (const [key, toast] of [...PLACE_AND_TYPE_CHECKS, ...extra]) {
+    if (choice[key] === undefined || choice[key] === null) return toast
+  }
+  return undefined
+}
+
+/** Sends the call and reports success only when the server took it; the client has shown any failure. */
+export async function sendCall(robotId: string, choice: CallChoice): Promise<void> {
+  const answer = await Robot.callRobot({
+    robotId,
+    startPoint: choice.startPoint,
+    endPoint: choice.endPoint,
+    taskType: choice.taskType,
+  })
+  if (answer) UIOverlay.toast('召唤成功，机器人正在赶来')
+}
+
+/** The bottom bar with the call button, always enabled. */
+export function CallBar({ onCall }: { onCall: () => void }): ReactNode {
+  return (
+    <div style={{ flex: 'none', background: argb(CARD_FILL), padding: `${u(30)} ${u(30)} ${u(50)}` }}>
+      <UIButton
+        width="100%"
+        height={u(90)}
+        radius={u(20)}
+        color={ACCENT}
+        state={{ title: '立即召唤', fontSize: Constant.textFont36, textColor: 0xffffffff }}
+        onPressed={onCall}
+      />
+    </div>
+  )
+}
+
+/** The place card and the type card of the detail and the summon screen. */
+export function PlaceAndTypeCards({
+  choice,
+  onPlace,
+  onType,
+}: {
+  choice: CallChoice
+  onPlace: (index: number) => void
+  onType: (name: string) => void
+}): ReactNode {
+  return (
+    <>
+      <Card title="选择地点">
+        <PlaceRows choice={choice} onSelect={onPlace} />
+      </Card>
+      <Card title="选择类型">
+        <TaskTypeGrid chosen={choice.taskType} onSelect={onType} />
+      </Card>
+    </>
+  )
+}
+
+/** The task type tiles: two a row, every type shown (the grid grows with its rows). */
+function TaskTypeGrid({
+  chosen,
+  onSelect,
+}: {
+  chosen: string | undefined
+  onSelect: (name: string) => void
+}) {
+  return (
+    <ChoiceGrid columns={2} gap={u(18)} label="选择类型" style={{ marginTop: u(25) }}>
+      {Robot.model.taskTypeList.map((type, i) => (
+        <ChoiceTile
+          // biome-ignore lint/suspicious/noArrayIndexKey: two types may share a name
+          key={i}
+          label={type.name}
+          chosen={type.name === chosen}
+          ratio={3.6}
+          radius={u(20)}
+          onPressed={() => onSelect(type.name)}
+        />
+      ))}
+    </ChoiceGrid>
+  )
+}

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react'
+import { Robot } from '../../../api/robot'
+import { argb, u } from '../../../framework/screen'
+import type { Dispatch } from '../../../framework/types'
+import { Constant } from '../../../global/constant'
+import type { RobotItemModel } from '../../../model/robot_model'
+import { UIButton } from '../../../ui_kit/base/ui_button'
+import { UIText } from '../../../ui_kit/base/ui_text'
+import { UIAppBar } from '../../../ui_kit/ui_app_bar'
+import { ACCENT, CallBar, Card, PlaceAndTypeCards, RobotTag, realText } from '../robot_parts'
+import { RobotsCallActionCreator } from './action'
+import type { RobotsCallState } from './state'
+
+function tick(on: boolean): ReactNode {
+  return (
+    <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: u(40), height: u(40), flex: 'none' }}>
+      <circle cx="12" cy="12" r="11" fill={argb(on ? ACCENT : 0xffe9e9e9)} />
+      <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#fff" strokeWidth={2.2} strokeLinecap="round" />
+    </svg>
+  )
+}
+
+function robotCard(robot: RobotItemModel, chosen: boolean, dispatch: Dispatch): ReactNode {
+  const grey = (text: string) => (
+    <UIText
+      data={text}
+      fontSize={Constant.textFont24}
+      color={0xff8b8b8b}
+      maxLines={1}
+      overflow="ellipsis"
+      style={{ flex: '1 1 0' }}
+    />
+  )
+  return (
+    <div data-chosen={chosen}>
+      <UIButton
+        width="100%"
+        radius={u(16)}
+        color={0xffffffff}
+        margin={{ top: u(24) }}
+        buttonPadding={{ vertical: u(10) }}
+        onPressed={() => void dispatch(RobotsCallActionCreator.selectRobot(robot.robotId))}
+        child={
+          <div style={{ width: '100%', minWidth: 0 }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: u(16) }}>
+              <RobotTag onlineStatus={robot.onlineStatus} robotStatus={robot.robotStatus} radius={u(12)} />
+              <UIText
+                data={robot.robotName}
+                fontSize={Constant.textFont30}
+                color={0xff202020}
+                maxLines={1}
+                overflow="ellipsis"
+                style={{ flex: '1 1 0' }}
+              />
+              {tick(chosen)}
+            </div>
+            <div style={{ display: 'flex', gap: u(12), marginTop: u(14) }}>
+              {grey(`编号：${robot.robotCode}`)}
+              {grey(`电量${realText(robot.electricity)}`)}
+              {grey(`当前位置：${robot.currentPosition}`)}
+            </div>
+          </div>
+        }
+      />
+    </div>
+  )
+}
+
+export function robotsCallView(state: RobotsCallState, dispatch: Dispatch): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
+      <UIAppBar titleText="召唤送物" />
+      <main style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingBottom: 20 }}>
+        <Card title="选择机器人">
+          {Robot.model.robotItemList.map((robot, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: robots come as the server lists them
+            <div key={i}>{robotCard(robot, robot.robotId === state.robotId, dispatch)}</div>
+          ))}
+        </Card>
+        <PlaceAndTypeCards
+          choice={state}
+          onPlace={(i) => void dispatch(RobotsCallActionCreator.selectPlace(i))}
+          onType={(name) => void dispatch(RobotsCallActionCreator.selectTask(name))}
+        />
+      </main>
+      <CallBar onCall={() => void dispatch(RobotsCallActionCreator.call())} />
+    </div>
+  )
+}

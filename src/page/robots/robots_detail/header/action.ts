@@ -1,0 +1,1 @@
+export const HeaderAction = { action: 'RobotsDetailHeader/action' } as const

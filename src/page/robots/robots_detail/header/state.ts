@@ -1,0 +1,14 @@
+import { cloneState } from '../../../../framework/clone'
+import type { DetailPhase } from '../state'
+
+/** The header draws the held detail; it needs to know whose it must be and how the page's load went. */
+export class HeaderState {
+  constructor(
+    readonly id: string = '0',
+    readonly phase: DetailPhase = 'loading',
+  ) {}
+
+  clone(): HeaderState {
+    return cloneState(this)
+  }
+}

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react'
+import { Robot } from '../../../../api/robot'
+import { argb, u } from '../../../../framework/screen'
+import type { Dispatch } from '../../../../framework/types'
+import { Constant } from '../../../../global/constant'
+import { UIButton } from '../../../../ui_kit/base/ui_button'
+import { UISpinner } from '../../../../ui_kit/base/ui_icons'
+import { UIText } from '../../../../ui_kit/base/ui_text'
+import { RobotFigures, RobotIds } from '../../robot_figures'
+import { ACCENT, Card, RobotTitle } from '../../robot_parts'
+import { RobotsDetailActionCreator } from '../action'
+import type { HeaderState } from './state'
+
+const centred = {
+  minHeight: u(260),
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const
+
+export function headerView(state: HeaderState, dispatch: Dispatch): ReactNode {
+  // The held detail may still be another robot's: it shows only once it is this page's.
+  if (Robot.model.robotDetailId !== state.id) {
+    return (
+      <Card>
+        {state.phase === 'loading' ? (
+          <div style={centred} role="status" aria-label="加载中">
+            <UISpinner />
+          </div>
+        ) : (
+          <div style={centred}>
+            <UIText data="加载失败" fontSize={Constant.textFont30} color={0xff999999} />
+            <UIButton
+              margin={{ top: u(24) }}
+              buttonPadding={{ vertical: u(14), horizontal: u(40) }}
+              color={0xfff5f5f5}
+              radius={u(10)}
+              state={{ title: '重新加载', fontSize: Constant.textFont30, textColor: ACCENT }}
+              onPressed={() => void dispatch(RobotsDetailActionCreator.upData())}
+            />
+          </div>
+        )}
+      </Card>
+    )
+  }
+  const robot = Robot.model.robotDetailModel
+  return (
+    <Card>
+      <RobotTitle robot={robot} heading />
+      <RobotIds robotId={robot.robotId} robotCode={robot.robotCode} />
+      <UIText
+        data={robot.hotelName}
+        fontSize={Constant.textFont26}
+        color={0xff202020}
+        padding={{ top: u(20) }}
+        maxLines={1}
+        overflow="ellipsis"
+      />
+      <div style={{ height: u(1), background: argb(0xfff5f5f5), marginTop: u(24) }} />
+      <RobotFigures
+        electricity={robot.electricity}
+        currentPosition={robot.currentPosition}
+        queueNum={robot.queueNum}
+      />
+    </Card>
+  )
+}

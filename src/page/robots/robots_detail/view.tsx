@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react'
+import { argb } from '../../../framework/screen'
+import type { Dispatch, ViewService } from '../../../framework/types'
+import { UIAppBar } from '../../../ui_kit/ui_app_bar'
+import { CallBar, PlaceAndTypeCards } from '../robot_parts'
+import { RobotsDetailActionCreator } from './action'
+import type { RobotsDetailState } from './state'
+
+export function robotsDetailView(state: RobotsDetailState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
+      <UIAppBar titleText="机器人详情" />
+      <main style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingBottom: 20 }}>
+        {vs.buildComponent('header_component')}
+        <PlaceAndTypeCards
+          choice={state}
+          onPlace={(i) => void dispatch(RobotsDetailActionCreator.selectPlace(i))}
+          onType={(name) => void dispatch(RobotsDetailActionCreator.selectTask(name))}
+        />
+      </main>
+      <CallBar onCall={() => void dispatch(RobotsDetailActionCreator.call())} />
+    </div>
+  )
+}

@@ -1,0 +1,32 @@
+import { Robot } from '../../../api/robot'
+import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
+import { RobotsListAction, RobotsListActionCreator } from './action'
+import type { RobotsListState } from './state'
+
+type Ctx = EffectContext<RobotsListState>
+
+function _init(_action: Action, ctx: Ctx): Promise<void> {
+  return ctx.dispatch(RobotsListActionCreator.upData())
+}
+
+async function _upData(_action: Action, ctx: Ctx): Promise<void> {
+  ctx.state.page = 1
+  if (!(await Robot.robotList())) return
+  await ctx.dispatch({ type: RobotsListAction.action })
+}
+
+async function _downData(_action: Action, ctx: Ctx): Promise<void> {
+  ctx.state.page += 1
+  if (!(await Robot.robotList())) {
+    // Nothing was loaded, so no page was added.
+    ctx.state.page -= 1
+    return
+  }
+  await ctx.dispatch({ type: RobotsListAction.action })
+}
+
+export const robotsListEffects: Record<string, Effect<RobotsListState>> = {
+  [Lifecycle.initState]: _init,
+  [RobotsListAction.upData]: _upData,
+  [RobotsListAction.downData]: _downData,
+}

@@ -1,0 +1,5 @@
+import { rebuildReducer } from '../../../framework/toolkit'
+import { RobotsListAction } from './action'
+import type { RobotsListState } from './state'
+
+export const robotsListReducers = rebuildReducer<RobotsListState>(RobotsListAction.action)

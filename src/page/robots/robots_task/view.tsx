@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react'
+import { argb, u } from '../../../framework/screen'
+import type { Dispatch, ViewService } from '../../../framework/types'
+import { Constant } from '../../../global/constant'
+import { UIButton } from '../../../ui_kit/base/ui_button'
+import { UIListView } from '../../../ui_kit/base/ui_custom_table_view'
+import { UIImage } from '../../../ui_kit/base/ui_image'
+import { APP_BAR_HEIGHT, UIAppBar } from '../../../ui_kit/ui_app_bar'
+import { ACCENT } from '../robot_parts'
+import { RobotsTaskActionCreator } from './action'
+import { type RobotsTaskState, TASK_TABS } from './state'
+
+function tabs(state: RobotsTaskState, dispatch: Dispatch): ReactNode {
+  return (
+    <div
+      role="tablist"
+      aria-label="任务状态"
+      style={{ flex: 'none', height: APP_BAR_HEIGHT, display: 'flex', background: argb(0xffffffff) }}
+    >
+      {TASK_TABS.map(([title]) => {
+        const selected = title === state.title
+        return (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className="ui-button"
+            onClick={() => void dispatch(RobotsTaskActionCreator.changeTitle(title))}
+            style={{
+              flex: '1 1 0',
+              height: '100%',
+              border: 0,
+              padding: 0,
+              background: 'none',
+              fontSize: Constant.textFont28,
+              color: argb(selected ? ACCENT : 0xffa6a6a6),
+            }}
+          >
+            {title}
+          </button>
+        )
+      })}
+    </div>
+  )
+}
+
+export function robotsTaskView(state: RobotsTaskState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
+      <UIAppBar
+        titleText="任务记录"
+        rightView={
+          <UIButton
+            ariaLabel="筛选"
+            margin={{ right: u(26) }}
+            onPressed={() => void dispatch(RobotsTaskActionCreator.showDialog())}
+            child={
+              <UIImage url="assets/icon/filter.svg" width={u(40)} height={u(40)} radius={0} fit="contain" />
+            }
+          />
+        }
+      />
+      {tabs(state, dispatch)}
+      <UIListView adapter={vs.buildAdapter()} style={{ paddingBottom: u(20) }} />
+    </div>
+  )
+}
