@@ -72,12 +72,17 @@ test('history: pages, a failed load-more asked again, a room search, a detail an
   await expect(rows(page)).toHaveCount(20)
   await pull(page, -220)
   await expect(rows(page)).toHaveCount(30)
-  expect((await queries(world.control, HISTORY)).map((q) => new URLSearchParams(q).get('page'))).toEqual([
-    '1',
-    '2',
-    '3',
-    '3',
-  ])
+  const pages = async () =>
+    (await queries(world.control, HISTORY)).map((q) => new URLSearchParams(q).get('page'))
+  expect(await pages()).toEqual(['1', '2', '3', '3'])
+
+  // Without a network: the client's message, the rows and the page number stay.
+  await page.context().setOffline(true)
+  await pull(page, -220)
+  await expect(page.locator('.ui-overlay')).toHaveText(/请检查网络/)
+  await expect(rows(page)).toHaveCount(30)
+  expect(await pages()).toEqual(['1', '2', '3', '3'])
+  await page.context().setOffline(false)
 
   // A row's room, then the search key: that room's rows only.
   const room = ((await rows(page).first().textContent()) ?? '').match(/^客房(\d+)/)?.[1] ?? ''
