@@ -61,7 +61,11 @@ function makeViewService<S>(parts: HostParts<S>): ViewService {
         buildItem(index: number): ReactNode {
           const kind = source.getItemType(index)
           const row: ComponentDef<unknown> | undefined = adapter.rows[kind]
-          if (!row) return null
+          if (!row) {
+            // A row whose code is still on its way: the list is built again once it is here.
+            adapter.request?.(kind, () => store.publish())
+            return null
+          }
           let data: unknown
           if (pendingRows.has(index)) {
             data = pendingRows.get(index)

@@ -58,6 +58,8 @@ export type AnyComponentDef = ComponentDef<any>
 /** What a list adapter contributes: the row components by row kind. */
 export interface ListAdapter {
   readonly rows: Readonly<Record<string, AnyComponentDef>>
+  /** Asks for a row kind whose component is not here yet; `ready` is called once it is. */
+  request?(kind: string, ready: () => void): void
 }
 
 /** Reads and writes one child's state from a parent state. */
