@@ -49,13 +49,12 @@ export function fakeServer(handler: Handler = () => undefined) {
   DioUtil.httpURL = 'http://stand.in/v2'
   DioUtil.connectivity = async () => true
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url)
-    const raw = init?.body
+    const url = new URL(String(input))
     const req: Sent = {
       method: (init?.method ?? 'GET').toUpperCase(),
       path: url.pathname.replace(/^\/v2/, ''),
       query: url.search.replace(/^\?/, ''),
-      body: typeof raw === 'string' && raw !== '' ? JSON.parse(raw) : null,
+      body: typeof init?.body === 'string' ? JSON.parse(init.body) : null,
     }
     sent.push(req)
     let reply: Reply | undefined
@@ -64,13 +63,9 @@ export function fakeServer(handler: Handler = () => undefined) {
       if (reply !== undefined) break
     }
     reply ??= { data: { list: [] } }
-    if (reply === 'no reply') throw new TypeError('Failed to fetch')
+    if (reply === 'no reply') throw new TypeError('fetch failed')
     if ('status' in reply) return new Response('', { status: reply.status })
-    const body = { errCode: 0, msg: '', ...reply }
-    return new Response(JSON.stringify(body), {
-      status: 200,
-      headers: { 'content-type': 'application/json' },
-    })
+    return new Response(JSON.stringify({ errCode: 0, msg: '', ...reply }), { status: 200 })
   })
   return {
     sent,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { PaintMark } from '../../framework/perf'
 import { argb, u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
@@ -131,6 +132,8 @@ export function orderConIndexView(state: OrderConIndexState, dispatch: Dispatch,
         loadMoreHandler={() => void dispatch(OrderConIndexActionCreator.downData())}
         style={{ paddingBottom: u(20) }}
       />
+      {/* The start-up measure stops at the first frame that shows rows. */}
+      <PaintMark name="zuvo:desk-drawn" when={adapter.itemCount > 0} />
     </div>
   )
 }
