@@ -42,7 +42,7 @@ const LOADERS: { [N in RouteName]: Loader } = {
   tabberControllerPage: () => import('../page/tabber_controller/page').then((m) => m.tabberControllerPage()),
   orderConIndexPage: () => import('../page/order_con_index/page').then((m) => m.orderConIndexPage()),
   serveConIndexPage: () => import('../page/serve_con_index/page').then((m) => m.serveConIndexPage()),
-  dataConIndexPage: plain('dataConIndexPage'),
+  dataConIndexPage: () => import('../page/data_con_index/page').then((m) => m.dataConIndexPage()),
   manageConIndexPage: () => import('../page/manage_con_index/page').then((m) => m.manageConIndexPage()),
   orderDetailPage: plain('orderDetailPage'),
   workerListPage: plain('workerListPage'),
