@@ -12,6 +12,11 @@
  * Responsiveness: a dozen tab switches and a push and pop of a page at the same 4× CPU; each tap's time
  * to the next paint is the longest Event Timing entry of its interaction.
  *
+ * Long list: a stand-in with 1,000 more waiting orders; at the same 4× CPU the order desk is pulled up
+ * page by page until 1,000 rows are drawn, then scrolled to the top and back to the end. A long-task
+ * observer over all of it gives the longest task and the number of tasks over 50 ms (median of
+ * LIST_RUNS, 3). `BENCH_LIST_ONLY=1` runs only this part.
+ *
  * Prints medians, spread and the ratio app / blank, and writes them to bench/out/results.json.
  */
 import { execFileSync } from 'node:child_process'
@@ -31,6 +36,9 @@ const CPU_SLOWDOWN = 4
 const SHELL_MARK = 'zuvo:shell-drawn'
 const DESK_MARK = 'zuvo:desk-drawn'
 const TAP_GOAL_MS = 100
+const LIST_RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 3))
+const LIST_ROWS = 1000
+const LONG_TASK_MS = 50
 
 const phone = {
   viewport: { width: 375, height: 667 },
@@ -134,8 +142,9 @@ async function measure(browser, url, storage) {
   })
   await page.goto(url)
   const shell = await mark(SHELL_MARK)
-  // A desk that loads data at the start counts to the frame that shows its rows.
-  const desk = apiAtStart > 0 ? await mark(DESK_MARK).catch(() => Number.NaN) : -1
+  // A desk that loads data at the start counts to the frame that shows its rows; a load that never
+  // draws rows fails the measure.
+  const desk = apiAtStart > 0 ? await mark(DESK_MARK) : -1
   await context.close()
   return { ms: Math.max(shell, desk), shell, desk, requests: apiAtStart }
 }
@@ -208,6 +217,124 @@ async function responsiveness(browser, url, storage) {
   return taps
 }
 
+/**
+ * The order desk pulled up to 1,000 rows, then scrolled to the top and back to the end, at 4× CPU.
+ * Answers the long tasks (over 50 ms) seen from the first pull to the end of the scrolling.
+ */
+async function longList(browser, url, storage) {
+  const { context, page } = await slowPage(browser, storage)
+  await page.addInitScript(() => {
+    window.__longTasks = []
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push({ at: e.startTime, ms: e.duration })
+    }).observe({ type: 'longtask', buffered: true })
+  })
+  await page.goto(url)
+  const desk = page.locator('[data-desk="orderConIndexPage"]')
+  const rows = desk.getByRole('button', { name: '立即接单' })
+  await rows.first().waitFor()
+  await page.waitForLoadState('networkidle')
+  const list = desk.getByRole('region', { name: '待接工单' })
+  const from = await page.evaluate(() => performance.now())
+  const started = Date.now()
+  let drawn = 0
+  const count = () =>
+    page.evaluate(
+      () => document.querySelectorAll('[data-desk="orderConIndexPage"] .ui-adapter-list > *').length,
+    )
+  while (drawn < LIST_ROWS) {
+    if (Date.now() - started > 15 * 60_000) throw new Error(`only ${drawn} rows after 15 minutes`)
+    // To the end of the rows built so far, until building more stops (the list builds rows as they near).
+    await list.evaluate(
+      (el) =>
+        new Promise((done) => {
+          let last = -1
+          const settle = () => {
+            el.scrollTop = el.scrollHeight
+            if (el.scrollHeight === last) return done()
+            last = el.scrollHeight
+            setTimeout(() => requestAnimationFrame(settle), 100)
+          }
+          settle()
+        }),
+    )
+    const before = await count()
+    const box = await list.boundingBox()
+    const x = box.x + box.width / 2
+    const y = box.y + box.height * 0.8
+    const answered = page
+      .waitForResponse((r) => new URL(r.url()).pathname.endsWith('/getPage'), { timeout: 10_000 })
+      .then(
+        () => true,
+        () => false,
+      )
+    await page.mouse.move(x, y)
+    await page.mouse.down()
+    for (let i = 1; i <= 8; i++) await page.mouse.move(x, y - (240 * i) / 8)
+    await page.mouse.up()
+    if (await answered) {
+      // The rows of the page that came are drawn with the next rebuild.
+      await page
+        .waitForFunction(
+          (n) => document.querySelectorAll('[data-desk="orderConIndexPage"] .ui-adapter-list > *').length > n,
+          before,
+          { timeout: 10_000 },
+        )
+        .catch(() => {})
+    }
+    drawn = await count()
+  }
+  // A fling to the top and back to the end: 400 px a frame.
+  await list.evaluate(
+    (el) =>
+      new Promise((done) => {
+        let down = false
+        const step = () => {
+          el.scrollTop += down ? 400 : -400
+          if (!down && el.scrollTop <= 0) down = true
+          else if (down && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return done()
+          requestAnimationFrame(step)
+        }
+        requestAnimationFrame(step)
+      }),
+  )
+  await page.waitForTimeout(500)
+  const tasks = await page.evaluate((t0) => window.__longTasks.filter((e) => e.at >= t0), from)
+  await context.close()
+  const over = tasks.filter((t) => t.ms > LONG_TASK_MS)
+  return {
+    rows: drawn,
+    longestMs: Math.round(Math.max(0, ...tasks.map((t) => t.ms))),
+    over50: over.length,
+    seconds: Math.round((Date.now() - started) / 1000),
+  }
+}
+
+async function listPart(browser, appDir) {
+  const server = await startStandIn({ port: 0, staticDir: appDir, quiet: true, openOrders: LIST_ROWS })
+  try {
+    const url = `${server.url}/`
+    const storage = await signedInStorage(browser, url)
+    const runs = []
+    for (let i = 0; i < LIST_RUNS; i++) {
+      const run = await longList(browser, url, storage)
+      process.stdout.write(
+        `long list run ${i + 1}: ${run.rows} rows, longest task ${run.longestMs} ms, ${run.over50} over ${LONG_TASK_MS} ms (${run.seconds} s)\n`,
+      )
+      runs.push(run)
+    }
+    return {
+      runs: LIST_RUNS,
+      rows: LIST_ROWS,
+      longestTaskMedianMs: Math.round(median(runs.map((r) => r.longestMs))),
+      tasksOver50Median: median(runs.map((r) => r.over50)),
+      each: runs,
+    }
+  } finally {
+    await server.close()
+  }
+}
+
 async function main() {
   const dirs = await buildBoth()
   const appServer = await startStandIn({ port: 0, staticDir: dirs.app, quiet: true })
@@ -224,6 +351,11 @@ async function main() {
   try {
     const appUrl = `${appServer.url}/`
     const blankUrl = `${blankServer.url}/`
+    if (process.env.BENCH_LIST_ONLY) {
+      const list = await listPart(browser, dirs.app)
+      process.stdout.write(`${JSON.stringify(list)}\n`)
+      return
+    }
     const storage = await signedInStorage(browser, appUrl)
     if (process.env.BENCH_TAPS_ONLY) {
       for (const t of await responsiveness(browser, appUrl, storage))
@@ -242,6 +374,7 @@ async function main() {
     const appSizes = await sizesOf(browser, appUrl, storage)
     const blankSizes = await sizesOf(browser, blankUrl, undefined)
     const taps = await responsiveness(browser, appUrl, storage)
+    const longListResult = await listPart(browser, dirs.app)
 
     const appTimes = appRuns.map((r) => r.ms).filter(Number.isFinite)
     const blankTimes = blankRuns.map((r) => r.ms)
@@ -265,6 +398,7 @@ async function main() {
         gzipBytes: sum(blankSizes),
       },
       taps,
+      longList: longListResult,
     }
     results.ratio = {
       time: Number((median(appTimes) / median(blankTimes)).toFixed(2)),
@@ -282,6 +416,9 @@ async function main() {
     log(`ratio app / blank: ${results.ratio.time}x`)
     log(`JS + CSS gzip: app ${kb(results.app.gzipBytes)}, blank ${kb(results.blank.gzipBytes)}`)
     for (const f of results.app.files.slice(0, 8)) log(`  ${kb(f.gzip).padStart(10)}  ${f.file}`)
+    log(
+      `long list (${LIST_ROWS} rows pulled up, to the top and back): longest task median ${longListResult.longestTaskMedianMs} ms, tasks over ${LONG_TASK_MS} ms median ${longListResult.tasksOver50Median}`,
+    )
     log(`tap to next paint (goal ${TAP_GOAL_MS} ms; 16 means within one frame):`)
     for (const t of taps)
       log(`  ${String(t.ms).padStart(4)} ms  ${t.tap}${t.ms > TAP_GOAL_MS ? '  OVER' : ''}`)

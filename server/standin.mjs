@@ -13,7 +13,7 @@ import path from 'node:path'
 import { expireAll, handleApi, newState } from './api/index.mjs'
 import { handleUpload, MAX_UPLOAD, ossSettings, seedPicture } from './oss.mjs'
 import { webPage } from './pages.mjs'
-import { ASSET, seedWorld } from './world.mjs'
+import { ASSET, addOpenOrders, seedWorld } from './world.mjs'
 
 const API_LIMIT = 1024 * 1024
 
@@ -110,11 +110,23 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms))
 
 /**
  * Starts the stand-in.
- * @param {{ port?: number, host?: string, staticDir?: string | null, quiet?: boolean }} [options]
+ * `openOrders` adds that many waiting orders to the seeded world (and to every reseeded one).
+ * @param {{ port?: number, host?: string, staticDir?: string | null, quiet?: boolean, openOrders?: number }} [options]
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
-export async function startStandIn({ port = 0, host = '127.0.0.1', staticDir = null, quiet = true } = {}) {
-  let state = newState(seedWorld())
+export async function startStandIn({
+  port = 0,
+  host = '127.0.0.1',
+  staticDir = null,
+  quiet = true,
+  openOrders = 0,
+} = {}) {
+  const seed = () => {
+    const world = seedWorld()
+    if (openOrders > 0) addOpenOrders(world, openOrders)
+    return world
+  }
+  let state = newState(seed())
   /** @type {Map<string, { contentType: string, data: Buffer }>} */
   let store = new Map()
   /** @type {Rule[]} */
@@ -125,7 +137,7 @@ export async function startStandIn({ port = 0, host = '127.0.0.1', staticDir = n
   let selfOrigin = ''
 
   const reset = () => {
-    state = newState(seedWorld())
+    state = newState(seed())
     store = new Map()
     rules = []
     log = []
@@ -222,6 +234,18 @@ export async function startStandIn({ port = 0, host = '127.0.0.1', staticDir = n
     if (method === 'POST' && what === '/reset') return sendJson(res, 200, { ok: true })
     if (method === 'POST' && what === '/expire-tokens') {
       expireAll(state)
+      return sendJson(res, 200, { ok: true })
+    }
+    if (method === 'POST' && what === '/open-orders') {
+      const raw = await readBody(req, API_LIMIT)
+      let count = NaN
+      try {
+        count = JSON.parse(raw?.toString('utf8') ?? '').count
+      } catch {}
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 5000) {
+        return sendJson(res, 400, { ok: false, error: 'expected { count: 0..5000 }' })
+      }
+      addOpenOrders(state.world, count)
       return sendJson(res, 200, { ok: true })
     }
     if (method === 'GET' && what === '/log') return sendJson(res, 200, log)

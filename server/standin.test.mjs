@@ -145,6 +145,36 @@ describe('test control', () => {
   })
 })
 
+describe('open orders for long lists', () => {
+  it('adds waiting orders after the seeded ones; a bad count is refused', async () => {
+    const token = await signIn()
+    const total = async () => {
+      const pages = []
+      for (let page = 1; ; page++) {
+        const { json } = await call(`${W}/getPage?serviceId&sort=false&page=${page}&size=100&roomNo=`, {
+          token,
+        })
+        pages.push(...json.data.list)
+        if (json.data.list.length < 100) return pages
+      }
+    }
+    const seeded = await total()
+    const add = (/** @type {unknown} */ body) =>
+      fetch(`${server.url}/__control/open-orders`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    expect((await add({ count: 250 })).status).toBe(200)
+    const after = await total()
+    expect(after).toHaveLength(seeded.length + 250)
+    expect(after.slice(0, seeded.length).map((o) => o.id)).toEqual(seeded.map((o) => o.id))
+    expect(new Set(after.map((o) => o.id)).size).toBe(after.length)
+    expect((await add({ count: -1 })).status).toBe(400)
+    expect((await add({})).status).toBe(400)
+  })
+})
+
 describe('world changes', () => {
   it('an accepted order leaves the open list and joins the own list; a second accept is refused', async () => {
     const token = await signIn()

@@ -466,3 +466,25 @@ export function seedWorld(now = Date.now()) {
 }
 
 /** @typedef {ReturnType<typeof seedWorld>} World */
+
+/**
+ * Adds `count` waiting orders to the first hotel, of the service types of the demo account (all thirteen),
+ * older than every seeded one: copies of the seeded open orders with new ids, rooms and order times.
+ * @param {World} world
+ * @param {number} count
+ */
+export function addOpenOrders(world, count) {
+  const hotel = world.hotels[0]
+  const templates = world.orders.filter((o) => o.hotelId === hotel.hotelId && o.status === '0' && !o.delFlag)
+  const n = Math.max(0, Math.min(5000, Math.floor(count)))
+  for (let i = 0; i < n && templates.length > 0; i++) {
+    const copy = structuredClone(templates[i % templates.length])
+    const orderAt = world.now - (24 * 60 + i) * 60_000
+    copy.id = world.nextOrderId++
+    copy.orderCode = `WO${timeText(orderAt).slice(0, 10).replaceAll('-', '')}${String(world.codeSeq++).padStart(4, '0')}`
+    copy.roomNo = `${3 + (i % 10)}${String(1 + (i % 30)).padStart(2, '0')}`
+    copy.orderTime = timeText(orderAt)
+    copy.track = [{ status: 0, name: '', receiveName: '', remark: '', createTime: copy.orderTime }]
+    world.orders.push(copy)
+  }
+}

@@ -191,7 +191,7 @@ describe('reply envelope', () => {
     const codes: number[] = []
     DioUtil.errorAction = (c) => codes.push(c)
     await control('expire-tokens')
-    expect(await Order.missedOrderList(false, 1)).toBe(Order.model)
+    expect(await Order.missedOrderList(false, 1)).toBe(false)
     expect(codes).toEqual([401])
     expect(Order.model.orderItemList).toEqual([])
   })
@@ -481,6 +481,21 @@ describe('work orders', () => {
     expect(Order.model.orderItemList[0].responseTime).toBe('')
     await Order.missedOrderList(false, 1)
     expect(Order.model.orderItemList.map((o) => o.id)).toEqual(first)
+  })
+
+  it('tells a refused page (false, read as it came) from no reply (null, nothing written)', async () => {
+    await Order.missedOrderList(false, 1)
+    const held = Order.model.orderItemList
+    await inject({ path: `${W}/getPage`, errCode: 7, msg: '忙' })
+    expect(await Order.missedOrderList(false, 2)).toBe(false)
+    expect(Order.model.orderItemList).toBe(held)
+    expect(held).toHaveLength(10)
+    await inject({ path: `${W}/getPage`, status: 500 })
+    expect(await Order.missedOrderList(false, 1)).toBeNull()
+    expect(Order.model.orderItemList).toBe(held)
+    await inject({ path: `${W}/department/getPage`, errCode: 7, msg: '忙' })
+    expect(await Order.undoneOrderList(1)).toBe(false)
+    expect(Order.model.unDoneItemList).toEqual([])
   })
 
   it('takes an order: the entry with its id leaves the list, whatever index was saved', async () => {

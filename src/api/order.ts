@@ -13,18 +13,25 @@ import { printPayload, removeById, segment, send, succeeded } from './api_util'
 const BASE = '/worker/app/employeeWorkOrder'
 const SIZE = '10'
 
-type ListSlot = 'orderItemList' | 'unDoneItemList' | 'historyItemList'
+export type ListSlot = 'orderItemList' | 'unDoneItemList' | 'historyItemList'
+/** A paged read: the holder for a page that came, false for a refused one, null without a reply. */
+export type PagedAnswer = OrderModel | false | null
 
 /** Work orders. Lists are paged from 1, 10 a page; page 1 replaces the list, later pages extend it. */
 export class Order {
   static model = new OrderModel()
 
-  private static paged(reply: ResponseData | null, slot: ListSlot, page: number): OrderModel | null {
+  /**
+   * The paged read of the four lists: page 1 (or less) puts a new list into `slot`, a later page extends
+   * the list held there. A refused reply is read the same way (without "list" page 1 empties the slot) but
+   * answers false, so a screen can tell it from a page that came; no reply answers null and writes nothing.
+   */
+  static paged(reply: ResponseData | null, slot: ListSlot, page: number): PagedAnswer {
     if (!reply) return null
     const items = OrderItemModel.getOrderItemList(asMap(reply.data).list)
     if (page > 1) Order.model[slot].push(...items)
     else Order.model[slot] = items
-    return Order.model
+    return reply.errCode === 0 ? Order.model : false
   }
 
   /** A state change: on success the order leaves the named list (found by its id). */
@@ -39,7 +46,7 @@ export class Order {
     page: number,
     roomNo?: string | null,
     serviceId?: number | string | null,
-  ): Promise<OrderModel | null> {
+  ): Promise<PagedAnswer> {
     const reply = await send('get', `${BASE}/getPage`, {
       queryParameters: { serviceId, sort: sort ?? false, page, size: SIZE, roomNo: roomNo ?? '' },
     })
@@ -49,7 +56,7 @@ export class Order {
   static async ownOrderList(
     page: number,
     { payState, status }: { payState?: number | null; status?: number | null } = {},
-  ): Promise<OrderModel | null> {
+  ): Promise<PagedAnswer> {
     const reply = await send('get', `${BASE}/employee/getPage`, {
       queryParameters: {
         serviceId: null,
@@ -64,14 +71,14 @@ export class Order {
     return Order.paged(reply, 'orderItemList', page)
   }
 
-  static async undoneOrderList(page: number): Promise<OrderModel | null> {
+  static async undoneOrderList(page: number): Promise<PagedAnswer> {
     const reply = await send('get', `${BASE}/department/getPage`, {
       queryParameters: { serviceId: null, sort: false, page, size: SIZE },
     })
     return Order.paged(reply, 'unDoneItemList', page)
   }
 
-  static async historyOrderList(page: number, roomNo?: string | null): Promise<OrderModel | null> {
+  static async historyOrderList(page: number, roomNo?: string | null): Promise<PagedAnswer> {
     const reply = await send('get', `${BASE}/workOrder/record`, {
       queryParameters: { page, size: SIZE, roomNo: roomNo ?? '' },
     })

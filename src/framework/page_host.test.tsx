@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { PageHost } from './page_host'
+import { PageHost, sameRowState } from './page_host'
 import type { ComponentDef, ListSource, PageDef } from './types'
 
 class RowState {
@@ -95,5 +95,38 @@ describe('list adapter', () => {
     // The page rebuilt from its own state: the row's change was not kept, C is gone.
     expect(screen.getByRole('button', { name: 'A' })).toBeInTheDocument()
     expect(screen.queryByText('C')).toBeNull()
+  })
+})
+
+describe('row reuse', () => {
+  it.each([
+    ['equal fields', new RowState('A'), new RowState('A'), true],
+    ['one field differs', new RowState('A'), new RowState('A', true), false],
+    ['another class with the same fields', new RowState('A'), Object.assign({}, new RowState('A')), false],
+    ['a field more', new RowState('A'), Object.assign(new RowState('A'), { extra: 1 }), false],
+  ])('%s', (_n, a, b, same) => {
+    expect(sameRowState(a, b)).toBe(same)
+  })
+
+  it('a rebuild of the page draws again only the rows whose state changed', async () => {
+    const drawn: string[] = []
+    const counted: ComponentDef<RowState> = {
+      ...row,
+      view: (state, dispatch, vs) => {
+        drawn.push(state.title)
+        return row.view(state, dispatch, vs)
+      },
+    }
+    const page = listPage(['A', 'X', 'C', 'D'])
+    render(
+      <PageHost def={{ ...page, dependencies: { adapter: () => ({ rows: { test_item: counted } }) } }} />,
+    )
+    expect(drawn).toEqual(['A', 'C', 'D'])
+    drawn.length = 0
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'remove C' }))
+    })
+    // A keeps its place and state; D moved up into the place of C.
+    expect(drawn).toEqual(['D'])
   })
 })

@@ -19,6 +19,27 @@ import {
 
 const emptyAdapter: AdapterView = { itemCount: 0, buildItem: () => null }
 
+interface BuiltRow {
+  row: ComponentDef<unknown>
+  data: unknown
+  node: ReactNode
+}
+
+/**
+ * Two row states that build the same row: the same object, or objects of one class whose own fields are
+ * the same values (a row reads only its state, so an equal state draws an equal row).
+ */
+export function sameRowState(a: unknown, b: unknown): boolean {
+  if (a === b) return true
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false
+  const ka = Object.keys(a)
+  if (ka.length !== Object.keys(b).length) return false
+  const ra = a as Record<string, unknown>
+  const rb = b as Record<string, unknown>
+  return ka.every((k) => Object.hasOwn(rb, k) && ra[k] === rb[k])
+}
+
 interface HostParts<S> {
   def: ComponentDef<S>
   store: Store<S>
@@ -28,12 +49,16 @@ interface HostParts<S> {
   slots: Readonly<Record<string, Dependent<S, unknown>>> | undefined
   /** A row's own change, handed back to that row once on its next read. */
   pendingRows: Map<number, unknown>
+  /** The row built last at each index, reused while the list source answers an equal row state. */
+  rowCache?: Map<number, BuiltRow>
   /** Copies the page state and applies a child's change through its connector. */
   applyChild?: (dep: Dependent<S, unknown>, child: unknown) => void
 }
 
 function makeViewService<S>(parts: HostParts<S>): ViewService {
   const { store, context, adapter, pendingRows, slots } = parts
+  if (adapter && !parts.rowCache) parts.rowCache = new Map()
+  const rowCache = parts.rowCache
   return {
     context,
     buildComponent(slot: string): ReactNode {
@@ -67,14 +92,21 @@ function makeViewService<S>(parts: HostParts<S>): ViewService {
             return null
           }
           let data: unknown
-          if (pendingRows.has(index)) {
+          const handedBack = pendingRows.has(index)
+          if (handedBack) {
             data = pendingRows.get(index)
             pendingRows.delete(index)
           } else {
             data = source.getItemData(index)
           }
-          if (data === undefined || data === null) return null
-          return (
+          if (data === undefined || data === null) {
+            rowCache?.delete(index)
+            return null
+          }
+          // A long list rebuilds only the rows whose state changed; the others keep their element.
+          const built = rowCache?.get(index)
+          if (!handedBack && built && built.row === row && sameRowState(built.data, data)) return built.node
+          const node = (
             <ErrorBoundary key={`${kind}:${index}`} label={kind}>
               <ComponentHost
                 def={row}
@@ -87,6 +119,8 @@ function makeViewService<S>(parts: HostParts<S>): ViewService {
               />
             </ErrorBoundary>
           )
+          rowCache?.set(index, { row, data, node })
+          return node
         },
       }
     },

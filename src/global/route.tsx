@@ -40,8 +40,8 @@ const LOADERS: { [N in RouteName]: Loader } = {
   userSetpasswordPage: () =>
     import('../page/user1/user_setpassword/page').then((m) => m.userSetpasswordPage()),
   tabberControllerPage: () => import('../page/tabber_controller/page').then((m) => m.tabberControllerPage()),
-  orderConIndexPage: plain('orderConIndexPage'),
-  serveConIndexPage: plain('serveConIndexPage'),
+  orderConIndexPage: () => import('../page/order_con_index/page').then((m) => m.orderConIndexPage()),
+  serveConIndexPage: () => import('../page/serve_con_index/page').then((m) => m.serveConIndexPage()),
   dataConIndexPage: plain('dataConIndexPage'),
   manageConIndexPage: () => import('../page/manage_con_index/page').then((m) => m.manageConIndexPage()),
   orderDetailPage: () => import('../page/order_detail/page').then((m) => m.orderDetailPage()),
@@ -64,7 +64,7 @@ const LOADERS: { [N in RouteName]: Loader } = {
   robotsChoosePlacePage: () =>
     import('../page/robots/robots_choose_place/page').then((m) => m.robotsChoosePlacePage()),
   qrCodePage: () => import('../dialog/qr_code/page').then((m) => m.qrCodePage()),
-  chooseServicePage: plain('chooseServicePage'),
+  chooseServicePage: () => import('../dialog/choose_service/page').then((m) => m.chooseServicePage()),
   refundDialogPage: () => import('../dialog/refund_dialog/page').then((m) => m.refundDialogPage()),
   orderTrackDialogPage: () =>
     import('../dialog/order_track_dialog/page').then((m) => m.orderTrackDialogPage()),

@@ -14,7 +14,10 @@ export const ROW_KINDS: Readonly<Record<string, () => Promise<AnyComponentDef>>>
   search_item: () => import('./search_item/component').then((m) => m.SearchItemComponent),
   list_item: () => import('./list_item/component').then((m) => m.ListItemComponent),
   hotel_item: () => import('./hotel_item/component').then((m) => m.HotelItemComponent),
+  order_item: () => import('./order_item/component').then((m) => m.OrderItemComponent),
+  order2_item: () => import('./order2_item/component').then((m) => m.Order2ItemComponent),
   worker_item: () => import('./worker_item/component').then((m) => m.WorkerItemComponent),
+  history_item: () => import('./history_item/component').then((m) => m.HistoryItemComponent),
   robot_item: () => import('./robot_item/component').then((m) => m.RobotItemComponent),
   task_item: () => import('./task_item/component').then((m) => m.TaskItemComponent),
 }

@@ -1,12 +1,25 @@
 import { User } from '../../api/user'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
+import { DESK_MARKERS, deskResponseAction, installDeskRelogin } from '../../global/desk_relogin'
 import { ManageConIndexAction } from './action'
 import type { ManageConIndexState } from './state'
 
 type Ctx = EffectContext<ManageConIndexState>
 
-function _init(_action: Action, ctx: Ctx): Promise<void> {
-  return ctx.dispatch({ type: ManageConIndexAction.upData })
+/** The desk's server-error handler: a 401 signs in again and reloads the profile. */
+function _responseAction(code: number, ctx: Ctx): void {
+  deskResponseAction(code, {
+    state: () => ctx.state,
+    context: ctx.context,
+    markers: DESK_MARKERS.manage,
+    reload: () => ctx.dispatch({ type: ManageConIndexAction.upData }),
+  })
+}
+
+function _init(_action: Action, ctx: Ctx): void {
+  // The load's first request goes out after an await, so the handler is in place before any reply.
+  void ctx.dispatch({ type: ManageConIndexAction.upData })
+  installDeskRelogin((code) => _responseAction(code, ctx))
 }
 
 async function _upData(_action: Action, ctx: Ctx): Promise<void> {

@@ -1,0 +1,170 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { User } from '../../api/user'
+import { argb, u } from '../../framework/screen'
+import type { Dispatch, ViewService } from '../../framework/types'
+import { NavigatorAction } from '../../global/action'
+import { Constant } from '../../global/constant'
+import { UIButton } from '../../ui_kit/base/ui_button'
+import { UIText } from '../../ui_kit/base/ui_text'
+import { Enum } from '../../utils/enum'
+import { ChooseServiceAction, ChooseServiceActionCreator } from './action'
+import { type ChooseServiceState, codeNumber, sheetSize } from './state'
+
+const ACCENT = 0xff476cff
+const PALE = 0xfff5f5f5
+
+function Icon({ d, color, size = 16 }: { d: string; color: number; size?: number }): ReactNode {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+      <path
+        d={d}
+        fill="none"
+        stroke={argb(color)}
+        strokeWidth="2.2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  )
+}
+
+const TREND_DOWN = 'M3 7l6 6 4-4 8 8M21 11v6h-6'
+const TREND_UP = 'M3 17l6-6 4 4 8-8M21 13V7h-6'
+const REPLAY = 'M4 12a8 8 0 1 0 2.3-5.6M4 4v5h5'
+const CROSS = 'M6 6l12 12M18 6L6 18'
+
+function sortButton(title: string, chosen: boolean, icon: string, onPressed: () => void): ReactNode {
+  const text = chosen ? 0xffffffff : 0xff000000
+  return (
+    <UIButton
+      width={u(335)}
+      height={u(80)}
+      radius={u(40)}
+      color={chosen ? ACCENT : PALE}
+      state={{ title, type: 'right', fontSize: Constant.textFont30, textColor: text }}
+      imageElement={<Icon d={icon} color={text} />}
+      onPressed={onPressed}
+    />
+  )
+}
+
+export function chooseServiceView(state: ChooseServiceState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  const services = User.model.userServiceModelList
+  const size = sheetSize(services.length)
+  const close = () => NavigatorAction.init(vs.context)
+  const label: CSSProperties = { marginTop: u(40) }
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <button
+        type="button"
+        aria-label="关闭条件筛选"
+        onClick={close}
+        style={{ position: 'absolute', inset: 0, margin: 0, padding: 0, border: 0, background: 'none' }}
+      />
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label="条件筛选"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: u(size.sheet),
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          padding: `${u(30)} ${u(30)} calc(${u(30)} + env(safe-area-inset-bottom, 0px))`,
+          borderRadius: `${u(30)} ${u(30)} 0 0`,
+          background: argb(0xffffffff),
+        }}
+      >
+        <div
+          style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+        >
+          <UIText data="条件筛选" fontSize={Constant.textFont36} color={0xff000000} />
+          <UIButton
+            ariaLabel="关闭"
+            style={{ position: 'absolute', right: 0 }}
+            buttonPadding={u(8)}
+            child={<Icon d={CROSS} color={0xff808080} size={20} />}
+            onPressed={close}
+          />
+        </div>
+        <UIText data="时间排序" fontSize={Constant.textFont30} color={0xff000000} style={label} />
+        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: u(20) }}>
+          {sortButton(
+            '时间倒序',
+            !state.sort,
+            TREND_DOWN,
+            () => void dispatch(ChooseServiceActionCreator.sort(false)),
+          )}
+          {sortButton(
+            '时间正序',
+            state.sort,
+            TREND_UP,
+            () => void dispatch(ChooseServiceActionCreator.sort(true)),
+          )}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', ...label }}>
+          <UIText
+            data="工单类型"
+            fontSize={Constant.textFont30}
+            color={0xff000000}
+            style={{ flex: '1 1 0' }}
+          />
+          <UIButton
+            ariaLabel="重置"
+            buttonPadding={u(4)}
+            child={<Icon d={REPLAY} color={state.selectId === null ? PALE : 0xffa1a1a1} size={20} />}
+            onPressed={() => void dispatch({ type: ChooseServiceAction.clean })}
+          />
+        </div>
+        <div
+          style={{
+            height: u(size.grid),
+            marginTop: u(20),
+            overflow: 'hidden',
+            display: 'grid',
+            gridTemplateColumns: 'repeat(3, 1fr)',
+            gridAutoRows: 'min-content',
+            columnGap: u(26),
+            rowGap: u(30),
+          }}
+        >
+          {services.map((service, i) => {
+            const code = codeNumber(service.blockType)
+            const chosen = code !== null && code === state.selectId
+            return (
+              <UIButton
+                // biome-ignore lint/suspicious/noArrayIndexKey: the list may hold one code twice
+                key={i}
+                width="100%"
+                radius={u(40)}
+                color={chosen ? ACCENT : PALE}
+                style={{ aspectRatio: '2.65' }}
+                state={{
+                  title: Enum.getBlockType(service.blockType).title,
+                  fontSize: Constant.textFont30,
+                  textColor: chosen ? 0xffffffff : 0xff000000,
+                }}
+                onPressed={
+                  code === null ? undefined : () => void dispatch(ChooseServiceActionCreator.select(code))
+                }
+              />
+            )
+          })}
+        </div>
+        <UIButton
+          width="100%"
+          height={u(90)}
+          radius={u(45)}
+          color={ACCENT}
+          style={{ marginTop: 'auto' }}
+          state={{ title: '确认', fontSize: Constant.textFont36, textColor: 0xffffffff }}
+          onPressed={() => void dispatch({ type: ChooseServiceAction.confirm })}
+        />
+      </div>
+    </div>
+  )
+}

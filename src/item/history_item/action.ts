@@ -1,0 +1,1 @@
+export const HistoryItemAction = { action: 'HistoryItem/action' } as const

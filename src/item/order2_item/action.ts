@@ -1,0 +1,1 @@
+export const Order2ItemAction = { action: 'Order2Item/action' } as const

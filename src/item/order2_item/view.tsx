@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react'
+import { u } from '../../framework/screen'
+import type { Dispatch, ViewService } from '../../framework/types'
+import { Constant } from '../../global/constant'
+import type { OrderItemModel } from '../../model/order_model'
+import { ServeConIndexActionCreator } from '../../page/serve_con_index/action'
+import { UIButton } from '../../ui_kit/base/ui_button'
+import { UIImage } from '../../ui_kit/base/ui_image'
+import { UIText } from '../../ui_kit/base/ui_text'
+import { UILineArrow } from '../../ui_kit/ui_line_arrow'
+import { Log } from '../../utils/log'
+import {
+  CARD,
+  GREY_TEXT,
+  OrderHeadLine,
+  OrderItemsLine,
+  OrderRoomLine,
+  openOrder,
+  takingText,
+} from '../order_row_parts'
+import type { Order2ItemState } from './state'
+
+/** The status word of an order, first match. */
+export function statusText(order: OrderItemModel): string {
+  if (order.delFlag) return '已取消'
+  if (order.payState === 4) return '退款中'
+  if (order.status === '1') return '进行中'
+  if (order.status === '9') return '已完成'
+  return ''
+}
+
+/** Its colour follows the payment and work state only (a cancelled order keeps theirs). */
+export function statusColor(order: OrderItemModel): number {
+  if (order.payState === 4) return 0xfffc594c
+  if (order.status === '1') return 0xff476cff
+  return GREY_TEXT
+}
+
+export function order2ItemView(state: Order2ItemState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  const order = state.orderItemModel
+  const open = () =>
+    openOrder(vs.context, order.title, { title: order.title, id: order.id, tag: state.index }, () => {
+      Log.print('item进入')
+      void dispatch(ServeConIndexActionCreator.upData())
+    })
+  const status = statusText(order)
+  return (
+    <div style={CARD}>
+      <UIButton
+        width="100%"
+        radius={0}
+        buttonPadding={u(30)}
+        onPressed={open}
+        child={
+          <div style={{ width: '100%' }}>
+            <OrderHeadLine
+              order={order}
+              end={
+                status === '' ? undefined : (
+                  <UIText data={status} fontSize={Constant.textFont28} color={statusColor(order)} />
+                )
+              }
+            />
+            <OrderRoomLine order={order} />
+            <OrderItemsLine res={order.res} />
+            <div style={{ display: 'flex', alignItems: 'center', width: '100%', marginTop: u(24) }}>
+              <UIImage url={order.avatar} width={u(48)} height={u(48)} radius={u(24)} fit="cover" />
+              <UIText
+                data={takingText(order)}
+                fontSize={Constant.textFont26}
+                color={GREY_TEXT}
+                padding={{ left: u(12) }}
+                maxLines={1}
+                overflow="ellipsis"
+                style={{ flex: '1 1 0' }}
+              />
+              <UIText
+                data="详情"
+                fontSize={Constant.textFont26}
+                color={0xff808080}
+                padding={{ right: u(8) }}
+              />
+              <UILineArrow status="right" color={0xffb2b2b2} size={5} />
+            </div>
+          </div>
+        }
+      />
+    </div>
+  )
+}

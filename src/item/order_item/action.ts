@@ -1,0 +1,1 @@
+export const OrderItemAction = { action: 'OrderItem/action' } as const

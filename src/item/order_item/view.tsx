@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react'
+import { u } from '../../framework/screen'
+import type { Dispatch, ViewService } from '../../framework/types'
+import { Constant } from '../../global/constant'
+import { OrderConIndexActionCreator } from '../../page/order_con_index/action'
+import { UIButton } from '../../ui_kit/base/ui_button'
+import { UIOverlay } from '../../ui_kit/base/ui_overlay'
+import { CARD, OrderHeadLine, OrderItemsLine, OrderRoomLine, openOrder } from '../order_row_parts'
+import type { OrderItemState } from './state'
+
+export function orderItemView(state: OrderItemState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  const order = state.orderItemModel
+  const on = state.isOrder
+  const open = () =>
+    openOrder(
+      vs.context,
+      order.title,
+      { title: order.title, id: order.id, isOrder: on, tag: state.index },
+      () => {
+        void dispatch(OrderConIndexActionCreator.upData())
+      },
+    )
+  const take = () => {
+    if (!on) {
+      UIOverlay.toast('请先打开接单，再进行操作')
+      return
+    }
+    void dispatch(OrderConIndexActionCreator.accept(order.id, state.index, order.title))
+  }
+  return (
+    <div style={CARD}>
+      <UIButton
+        width="100%"
+        radius={0}
+        buttonPadding={{ top: u(30), horizontal: u(30), bottom: u(20) }}
+        onPressed={open}
+        child={
+          <div style={{ width: '100%' }}>
+            <OrderHeadLine order={order} />
+            <OrderRoomLine order={order} grey={!on} />
+            <OrderItemsLine res={order.res} />
+          </div>
+        }
+      />
+      <div style={{ padding: `0 ${u(30)} ${u(30)}` }}>
+        <UIButton
+          width="100%"
+          height={u(90)}
+          radius={u(20)}
+          color={on ? 0xff476cff : 0xffe5e5e5}
+          state={{
+            title: '立即接单',
+            fontSize: Constant.textFont32,
+            textColor: on ? 0xffffffff : 0xff808080,
+          }}
+          onPressed={take}
+        />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,159 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { argb, u } from '../framework/screen'
+import type { BuildContext } from '../framework/types'
+import { NavigatorAction } from '../global/action'
+import { Constant } from '../global/constant'
+import type { OrderItemModel } from '../model/order_model'
+import { UIImage } from '../ui_kit/base/ui_image'
+import { UIText } from '../ui_kit/base/ui_text'
+
+/** What the three work-order rows share: their texts, the badge and the route a tap opens. */
+
+export const MAINTAIN_TITLE = '维修服务'
+/** Types that are booked for a time: their rows carry the badge "预约". */
+const RESERVATION_TITLES = new Set(['洗衣服务', '打扫服务', '叫醒服务', '续住服务', '退房服务', '开票服务'])
+
+export const GREY_TEXT = 0xffa6a6a6
+
+/** "｜2021-10-01 17:00下单"; nothing for a time that is not a full date and minute. */
+export function orderTimeText(orderTime: string): string {
+  return orderTime.length >= 16 ? `｜${orderTime.slice(0, 16)}下单` : ''
+}
+
+/** "客房8101送餐服务". */
+export function roomText(order: OrderItemModel): string {
+  return `客房${order.roomNo}${order.title}`
+}
+
+/** The ordered items, "毛巾/2" read as "毛巾 x2". */
+export function itemsText(res: string): string {
+  return res.replaceAll('/', ' x')
+}
+
+/** The taker and the time of taking, month to second: "王五｜接单时间:10/01 17:00:00". */
+export function takingText(order: OrderItemModel): string {
+  return `${order.userName}｜接单时间:${order.responseTime.slice(5).replaceAll('-', '/')}`
+}
+
+export type BadgeKind = 'urge' | 'booked'
+
+/** At most one badge: "催促处理" for an expedited order, else "预约" for a type booked for a time. */
+export function badgeOf(order: OrderItemModel): BadgeKind | undefined {
+  if (order.expedited === '1') return 'urge'
+  if (RESERVATION_TITLES.has(order.title)) return 'booked'
+  return undefined
+}
+
+/** Detail page of an order: maintenance orders have their own. */
+export function detailRoute(title: string): 'maintainDetailPage' | 'orderDetailPage' {
+  return title === MAINTAIN_TITLE ? 'maintainDetailPage' : 'orderDetailPage'
+}
+
+/** Opens the order's detail page with `args`; `then` runs when it closes. */
+export function openOrder(
+  context: BuildContext,
+  title: string,
+  args: Record<string, unknown>,
+  then?: () => void,
+): void {
+  NavigatorAction.init(context, { routeName: detailRoute(title), arguments: args, then })
+}
+
+/** The badge behind the room text; `grey` draws it in the look of a desk that does not receive orders. */
+export function OrderBadge({
+  kind,
+  grey = false,
+}: {
+  kind: BadgeKind | undefined
+  grey?: boolean
+}): ReactNode {
+  if (kind === undefined) return null
+  const urge = kind === 'urge'
+  const color = argb(grey ? GREY_TEXT : urge ? 0xffff5733 : 0xffff8d1a)
+  const r = u(10)
+  const box: CSSProperties = {
+    flex: 'none',
+    marginLeft: u(12),
+    padding: `${u(2)} ${u(10)}`,
+    borderRadius: `${r} ${r} ${r} 0`,
+    fontSize: Constant.textFont24,
+    lineHeight: 1.4,
+    color: urge ? '#fff' : color,
+    background: urge ? color : 'transparent',
+    border: urge ? `1px solid ${color}` : `1px solid ${color}`,
+  }
+  return <span style={box}>{urge ? '催促处理' : '预约'}</span>
+}
+
+/** Line 1 of a card: type icon, type title, time of order and, on the service desk, the status. */
+export function OrderHeadLine({ order, end }: { order: OrderItemModel; end?: ReactNode }): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+      <UIImage url={order.icon} width={u(40)} height={u(40)} radius={0} fit="contain" />
+      <UIText
+        data={order.title}
+        fontSize={Constant.textFont28}
+        color={0xff000000}
+        padding={{ left: u(12) }}
+      />
+      <UIText
+        data={orderTimeText(order.orderTime)}
+        fontSize={Constant.textFont28}
+        color={0xff808080}
+        maxLines={1}
+        overflow="ellipsis"
+        style={{ flex: '1 1 0' }}
+      />
+      {end}
+    </div>
+  )
+}
+
+/** Line 2: the room and type text and the badge. */
+export function OrderRoomLine({ order, grey = false }: { order: OrderItemModel; grey?: boolean }): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', width: '100%', marginTop: u(20) }}>
+      <UIText
+        data={roomText(order)}
+        fontSize={Constant.textFont36}
+        color={0xff000000}
+        fontWeight={600}
+        maxLines={1}
+        overflow="ellipsis"
+      />
+      <OrderBadge kind={badgeOf(order)} grey={grey} />
+    </div>
+  )
+}
+
+/** Line 3: the ordered items on one line in a light grey box. */
+export function OrderItemsLine({ res }: { res: string }): ReactNode {
+  return (
+    <div
+      style={{
+        width: '100%',
+        boxSizing: 'border-box',
+        marginTop: u(20),
+        padding: `${u(16)} ${u(20)}`,
+        borderRadius: u(10),
+        background: argb(0xfff5f5f5),
+      }}
+    >
+      <UIText
+        data={itemsText(res)}
+        fontSize={Constant.textFont28}
+        color={GREY_TEXT}
+        maxLines={1}
+        overflow="ellipsis"
+      />
+    </div>
+  )
+}
+
+/** The white card around a row. */
+export const CARD: CSSProperties = {
+  margin: `${u(20)} ${u(20)} 0`,
+  borderRadius: u(20),
+  background: argb(0xffffffff),
+  overflow: 'hidden',
+}

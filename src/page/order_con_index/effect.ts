@@ -1,0 +1,154 @@
+import { Order } from '../../api/order'
+import { User } from '../../api/user'
+import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
+import { NavigatorAction, ShowAction } from '../../global/action'
+import { AppjPush } from '../../global/app_jpush'
+import { loadNextPage, startRefresh } from '../../global/desk_paging'
+import { DESK_MARKERS, deskResponseAction, installDeskRelogin } from '../../global/desk_relogin'
+import { getAssetsToken } from '../../global/dio_sp'
+import { detailRoute } from '../../item/order_row_parts'
+import { asMap } from '../../model/json_read'
+import { DioUtil, NSLog, type ResponseData } from '../../utils/dio_util'
+import { Log } from '../../utils/log'
+import { OrderConIndexAction } from './action'
+import type { OrderConIndexState } from './state'
+
+type Ctx = EffectContext<OrderConIndexState>
+
+const RECEIVE = '/worker/app/employeeWorkOrder/receive'
+
+const rebuild = (ctx: Ctx) => ctx.dispatch({ type: OrderConIndexAction.action })
+const refresh = (ctx: Ctx) => ctx.dispatch({ type: OrderConIndexAction.upData })
+
+/** The receiving status, read through the request client directly. */
+function readReceiving(): Promise<ResponseData | null> {
+  DioUtil.install('get')
+  return DioUtil.request(RECEIVE)
+}
+
+/** Receiving is on only for a numeric "status" 1. */
+function receivingOn(reply: ResponseData): boolean {
+  return asMap(reply.data).status === 1
+}
+
+function _responseAction(code: number, ctx: Ctx): void {
+  deskResponseAction(code, {
+    state: () => ctx.state,
+    context: ctx.context,
+    markers: DESK_MARKERS.order,
+    reload: () => refresh(ctx),
+  })
+}
+
+function _init(_action: Action, ctx: Ctx): void {
+  // The refresh's first request goes out after an await: the handler is in place before any reply.
+  void refresh(ctx)
+  installDeskRelogin((code) => _responseAction(code, ctx))
+}
+
+async function _upData(_action: Action, ctx: Ctx): Promise<void> {
+  const token = await getAssetsToken()
+  DioUtil.token = token
+  if (token === '') {
+    ctx.state.loading = false
+    await rebuild(ctx)
+    return
+  }
+  ctx.state.loading = true
+  const status = await readReceiving()
+  if (!status) {
+    // No reply: the client has said so; switch and rows stay as they were. Only a spinner in place of
+    // the empty block gives way to it.
+    ctx.state.loading = false
+    if (ctx.state.itemCount === 0) await rebuild(ctx)
+    return
+  }
+  if (status.errCode === 0) {
+    const s = ctx.state
+    s.isOrder = receivingOn(status)
+    startRefresh(s)
+    const answer = await Order.missedOrderList(s.sort, 1, s.content, s.selectId)
+    if (answer !== null) ctx.state.ownList = Order.model.orderItemList
+  }
+  ctx.state.loading = false
+  await rebuild(ctx)
+}
+
+async function _downData(_action: Action, ctx: Ctx): Promise<void> {
+  const s = ctx.state
+  await loadNextPage(
+    () => ctx.state,
+    (page) => Order.missedOrderList(s.sort, page, s.content, s.selectId),
+  )
+  await rebuild(ctx)
+}
+
+async function _search(action: Action, ctx: Ctx): Promise<void> {
+  const text = typeof action.payload === 'string' ? action.payload : ''
+  ctx.state.content = text
+  Log.print(text)
+  await refresh(ctx)
+}
+
+async function _isOrder(action: Action, ctx: Ctx): Promise<void> {
+  const wanted = action.payload === true
+  // Refused or not, the status read that follows says what the server now holds.
+  await Order.buttonStatus(wanted)
+  const status = await readReceiving()
+  if (!status) return
+  NSLog.out(status.data)
+  if (status.errCode !== 0) {
+    // A refused read tells nothing of the receiving state: switch and push delivery stay as they were.
+    await rebuild(ctx)
+    return
+  }
+  const push = AppjPush.init()
+  if (receivingOn(status)) {
+    push.resumePush()
+    ctx.state.isOrder = true
+  } else {
+    push.stopPush()
+    ctx.state.isOrder = false
+  }
+  await rebuild(ctx)
+}
+
+async function _showDialog(_action: Action, ctx: Ctx): Promise<void> {
+  // The sheet offers the types as they stand after this load, whatever it answered.
+  await User.serviceList()
+  const s = ctx.state
+  const answer = await ShowAction.init(ctx.context).showRoute('chooseServicePage', {
+    sort: s.sort,
+    selectId: s.selectId ?? undefined,
+  })
+  Log.print(answer)
+  if (!answer) return
+  ctx.state.sort = answer.sort === true
+  ctx.state.selectId = typeof answer.selectId === 'number' ? answer.selectId : null
+  await refresh(ctx)
+}
+
+async function _accept(action: Action, ctx: Ctx): Promise<void> {
+  const p = asMap(action.payload)
+  const id = typeof p.id === 'number' ? p.id : 0
+  const tag = typeof p.tag === 'number' ? p.tag : null
+  const blockType = typeof p.blockType === 'string' ? p.blockType : ''
+  // Taken or refused, the detail opens and page 1 reloads: the server's list says what happened.
+  await Order.accept(id, tag)
+  NavigatorAction.init(ctx.context, {
+    routeName: detailRoute(blockType),
+    arguments: { title: blockType, id, isOrder: ctx.state.isOrder },
+  })
+  void refresh(ctx)
+}
+
+export const orderConIndexEffects: Record<string, Effect<OrderConIndexState>> = {
+  [Lifecycle.initState]: _init,
+  [OrderConIndexAction.upData]: _upData,
+  [OrderConIndexAction.downData]: _downData,
+  [OrderConIndexAction.search]: _search,
+  [OrderConIndexAction.isOrder]: _isOrder,
+  [OrderConIndexAction.showDialog]: _showDialog,
+  [OrderConIndexAction.accept]: _accept,
+  [OrderConIndexAction.filter]: () => {},
+}

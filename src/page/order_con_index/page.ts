@@ -1,0 +1,17 @@
+import type { PageDef } from '../../framework/types'
+import { SourceAdapter } from '../../ui_kit/source_adapter'
+import { orderConIndexEffects } from './effect'
+import { orderConIndexReducers } from './reducer'
+import { initState, type OrderConIndexState } from './state'
+import { orderConIndexView } from './view'
+
+/** The order desk, first tab of the shell: open orders, the receiving switch, search and filter. */
+export function orderConIndexPage(): PageDef<OrderConIndexState> {
+  return {
+    initState,
+    effects: orderConIndexEffects,
+    reducers: orderConIndexReducers,
+    dependencies: { adapter: () => new SourceAdapter() },
+    view: orderConIndexView,
+  }
+}

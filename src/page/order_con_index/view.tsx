@@ -1,0 +1,139 @@
+import type { ReactNode } from 'react'
+import { PaintMark } from '../../framework/perf'
+import { argb, u } from '../../framework/screen'
+import type { Dispatch, ViewService } from '../../framework/types'
+import { Constant } from '../../global/constant'
+import { UIButton } from '../../ui_kit/base/ui_button'
+import { UICustomTableView } from '../../ui_kit/base/ui_custom_table_view'
+import { UIText } from '../../ui_kit/base/ui_text'
+import { UIAppBar } from '../../ui_kit/ui_app_bar'
+import { UISearchView } from '../../ui_kit/ui_search_view'
+import { DeskEmpty } from '../desk_parts'
+import { OrderConIndexAction, OrderConIndexActionCreator } from './action'
+import type { OrderConIndexState } from './state'
+
+const ACCENT = 0xff476cff
+
+function SearchIcon(): ReactNode {
+  return (
+    <svg
+      width="16"
+      height="16"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ marginLeft: 10, flex: 'none' }}
+    >
+      <circle cx="11" cy="11" r="7" fill="none" stroke={argb(0xffb5bac5)} strokeWidth="2.4" />
+      <path d="M16.5 16.5L21 21" stroke={argb(0xffb5bac5)} strokeWidth="2.4" strokeLinecap="round" />
+    </svg>
+  )
+}
+
+function FilterIcon(): ReactNode {
+  return (
+    <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M3 4h18l-7 8.5V19l-4 2v-8.5z"
+        fill="none"
+        stroke="#000"
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
+    </svg>
+  )
+}
+
+/** The receiving switch: drawn at the position the server last answered; a tap asks for the other one. */
+function ReceivingSwitch({ on, onToggle }: { on: boolean; onToggle: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      aria-label="开始接单"
+      onClick={onToggle}
+      style={{
+        flex: 'none',
+        position: 'relative',
+        width: 51,
+        height: 31,
+        padding: 0,
+        border: 0,
+        borderRadius: 16,
+        background: argb(on ? ACCENT : 0xffe5e5e5),
+        transition: 'background 0.2s',
+      }}
+    >
+      <span
+        style={{
+          position: 'absolute',
+          top: 2,
+          left: on ? 22 : 2,
+          width: 27,
+          height: 27,
+          borderRadius: '50%',
+          background: '#fff',
+          boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
+          transition: 'left 0.2s',
+        }}
+      />
+    </button>
+  )
+}
+
+export function orderConIndexView(state: OrderConIndexState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  const adapter = vs.buildAdapter()
+  const refresh = () => void dispatch(OrderConIndexActionCreator.upData())
+  const band = { display: 'flex', alignItems: 'center', background: argb(0xffffffff) } as const
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
+      <UIAppBar
+        title={
+          <UISearchView
+            placeholder="请输入房间号查找"
+            controller={state.searchController}
+            leftView={<SearchIcon />}
+            onChanged={() => void dispatch({ type: OrderConIndexAction.action })}
+            onSubmitted={(text) => void dispatch(OrderConIndexActionCreator.search(text))}
+          />
+        }
+      />
+      <div style={{ ...band, marginTop: u(20), padding: `${u(24)} ${u(30)}` }}>
+        <UIText data="开始接单" fontSize={Constant.textFont36} color={0xff000000} />
+        <UIText
+          data="(打开后才可以开始接单)"
+          fontSize={Constant.textFont30}
+          color={0xffa6a6a6}
+          padding={{ left: u(10) }}
+          maxLines={1}
+          overflow="ellipsis"
+          style={{ flex: '1 1 0' }}
+        />
+        <ReceivingSwitch
+          on={state.isOrder}
+          onToggle={() => void dispatch(OrderConIndexActionCreator.isOrder(!state.isOrder))}
+        />
+      </div>
+      <div style={{ ...band, marginTop: u(2), padding: `${u(20)} ${u(30)}` }}>
+        <UIText data="工单排序" fontSize={Constant.textFont34} color={0xff000000} style={{ flex: '1 1 0' }} />
+        <UIButton
+          state={{ title: '条件筛选', type: 'right', fontSize: Constant.textFont30, textColor: 0xff000000 }}
+          imageElement={<FilterIcon />}
+          onPressed={() => void dispatch(OrderConIndexActionCreator.showDialog())}
+        />
+      </div>
+      <UICustomTableView
+        ariaLabel="待接工单"
+        adapter={adapter}
+        headerView={
+          adapter.itemCount === 0 ? <DeskEmpty loading={state.loading} onRefresh={refresh} /> : undefined
+        }
+        refreshHandler={refresh}
+        loadMoreHandler={() => void dispatch(OrderConIndexActionCreator.downData())}
+        style={{ paddingBottom: u(20) }}
+      />
+      {/* The start-up measure stops at the first frame that shows rows. */}
+      <PaintMark name="zuvo:desk-drawn" when={adapter.itemCount > 0} />
+    </div>
+  )
+}

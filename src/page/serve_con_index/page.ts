@@ -1,0 +1,17 @@
+import type { PageDef } from '../../framework/types'
+import { SourceAdapter } from '../../ui_kit/source_adapter'
+import { serveConIndexEffects } from './effect'
+import { serveConIndexReducers } from './reducer'
+import { initState, type ServeConIndexState } from './state'
+import { serveConIndexView } from './view'
+
+/** The service desk, second tab of the shell: own orders, colleagues' orders and after-sales. */
+export function serveConIndexPage(): PageDef<ServeConIndexState> {
+  return {
+    initState,
+    effects: serveConIndexEffects,
+    reducers: serveConIndexReducers,
+    dependencies: { adapter: () => new SourceAdapter() },
+    view: serveConIndexView,
+  }
+}
