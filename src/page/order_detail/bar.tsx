@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react'
 import { Order } from '../../api/order'
 import { holdsOrder } from '../../custom/held_detail'
+import { transferOrder } from '../../custom/transfer_order'
 import { argb, u } from '../../framework/screen'
 import type { BuildContext, Dispatch } from '../../framework/types'
-import { NavigatorAction, ShowAction } from '../../global/action'
+import { ShowAction } from '../../global/action'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
@@ -97,17 +98,7 @@ export function ActionBar({
           title: '工单流转',
           color: BLUE,
           outlined: true,
-          onTap: ifHeld(() =>
-            NavigatorAction.init(context, {
-              routeName: 'workerListPage',
-              arguments: {
-                isTap: true,
-                blockType: Order.model.detailModel.employeeWork.blockType,
-                tag: state.tag,
-                workId: state.id,
-              },
-            }),
-          ),
+          onTap: () => transferOrder(context, state, reload),
         },
         {
           title: '工单完结',
