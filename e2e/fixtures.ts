@@ -10,6 +10,11 @@ interface StandIn {
 }
 
 export interface Fixtures {
+  /**
+   * A moment "YYYY-MM-DD HH:mm:ss" (local time) to seed the world around, `test.use({ worldNow })`: the
+   * stand-in's clock runs on from it, the browser's clock stands still at it.
+   */
+  worldNow: string | undefined
   /** The seeded hotel world, reset before every test (whether the test names it or not). */
   world: { url: string; control(path: string, body?: unknown): Promise<unknown> }
   /**
@@ -32,8 +37,9 @@ export const test = base.extend<Fixtures, { standIn: StandIn }>({
   baseURL: async ({ standIn }, use) => {
     await use(standIn.url)
   },
+  worldNow: [undefined, { option: true }],
   world: [
-    async ({ standIn }, use) => {
+    async ({ standIn, worldNow, page }, use) => {
       const control = async (path: string, body?: unknown) => {
         const res = await fetch(`${standIn.url}/__control/${path}`, {
           method: body === undefined && path === 'log' ? 'GET' : 'POST',
@@ -43,7 +49,11 @@ export const test = base.extend<Fixtures, { standIn: StandIn }>({
         const text = await res.text()
         return text ? JSON.parse(text) : undefined
       }
-      await control('reset')
+      if (worldNow === undefined) await control('reset')
+      else {
+        await control('reset', { now: worldNow })
+        await page.clock.setFixedTime(localMoment(worldNow))
+      }
       await use({ url: standIn.url, control })
     },
     { auto: true },
@@ -62,6 +72,12 @@ export const test = base.extend<Fixtures, { standIn: StandIn }>({
 })
 
 export { expect }
+
+/** "YYYY-MM-DD HH:mm:ss" as a moment of local time. */
+export function localMoment(text: string): Date {
+  const [y, mo, d, h, mi, s] = text.split(/[- :]/).map(Number)
+  return new Date(y, mo - 1, d, h, mi, s)
+}
 
 /** The impacts a scan fails on. */
 const FAILING = new Set(['serious', 'critical'])

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { Order } from '../../api/order'
+import { ActionStrip } from '../../custom/detail_bar'
 import { holdsOrder } from '../../custom/held_detail'
 import { transferOrder } from '../../custom/transfer_order'
 import { argb, u } from '../../framework/screen'
@@ -120,18 +121,5 @@ export function ActionBar({
       return <div style={{ height: 0 }} />
   }
   const gated = state.isOrder !== true
-  return (
-    <footer
-      style={{
-        flex: 'none',
-        display: 'flex',
-        gap: u(30),
-        justifyContent: 'center',
-        padding: `${u(30)} ${u(30)} ${u(50)}`,
-        background: argb(WHITE),
-      }}
-    >
-      {buttons.map((b) => drawn(b, gated, buttons.length === 1))}
-    </footer>
-  )
+  return <ActionStrip>{buttons.map((b) => drawn(b, gated, buttons.length === 1))}</ActionStrip>
 }

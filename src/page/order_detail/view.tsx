@@ -1,48 +1,22 @@
 import type { ReactNode } from 'react'
-import { Order } from '../../api/order'
+import { StatusHeader } from '../../custom/detail_bar'
 import { DetailLoadStatus } from '../../custom/detail_status'
 import { holdsOrder } from '../../custom/held_detail'
 import { argb, u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
-import { UIButton } from '../../ui_kit/base/ui_button'
-import { UIText } from '../../ui_kit/base/ui_text'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
-import { UILineArrow } from '../../ui_kit/ui_line_arrow'
 import { OrderDetailActionCreator } from './action'
 import { ActionBar } from './bar'
-import { blocksFor, headerTexts } from './rules'
+import { blocksFor } from './rules'
 import type { OrderDetailState } from './state'
 
 function header(dispatch: Dispatch): ReactNode {
-  const { title, line } = headerTexts(Order.model.detailModel)
   const openTrack = () =>
     void dispatch(
       OrderDetailActionCreator.showDialog({ routeName: 'orderTrackDialogPage', qr: '', tag: 0, type: 0 }),
     )
-  return (
-    <>
-      <UIButton
-        ariaLabel={`${title}，查看工单追踪`}
-        width="100%"
-        radius={0}
-        padding={{ left: u(30), top: u(16), right: u(30) }}
-        onPressed={openTrack}
-        child={
-          <div style={{ display: 'flex', alignItems: 'center', width: '100%', gap: u(12) }}>
-            <UIText data={title} fontSize={Constant.textFont42} fontWeight={600} color={0xff000000} />
-            <UILineArrow status="right" color={0xffa6a6a6} size={10} />
-          </div>
-        }
-      />
-      <UIText
-        data={line}
-        fontSize={Constant.textFont30}
-        color={0xff808080}
-        padding={{ left: u(30), top: u(12), bottom: u(25) }}
-      />
-    </>
-  )
+  return <StatusHeader onOpenTrack={openTrack} />
 }
 
 function body(state: OrderDetailState, dispatch: Dispatch, vs: ViewService): ReactNode {
