@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs'
 import AxeBuilder from '@axe-core/playwright'
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 // @ts-expect-error plain ESM module without types
 import { startStandIn } from '../server/standin.mjs'
 
@@ -109,6 +109,40 @@ export const route = (page: Page, name: string) => page.locator(`[data-route="${
 export async function settled(page: Page, name: string): Promise<void> {
   await expect(route(page, name).last()).toBeVisible()
   await expect(route(page, name).last()).not.toHaveClass(/route-enter/)
+}
+
+/**
+ * A finger's swipe over `target`: down at `from` (its middle when absent, relative to its box), then moved
+ * by (dx, dy) logical pixels in `steps` moves about a frame apart, then up. Real touch input, so the app's
+ * touch and pointer handlers see it as on a phone.
+ */
+export async function swipe(
+  page: Page,
+  target: Locator,
+  dx: number,
+  dy: number,
+  { steps = 8, from }: { steps?: number; from?: { x: number; y: number } } = {},
+): Promise<void> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('swipe: the target is not on screen')
+  const x = box.x + (from?.x ?? box.width / 2)
+  const y = box.y + (from?.y ?? box.height / 2)
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px?: number, py?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: px === undefined || py === undefined ? [] : [{ x: px, y: py, id: 1 }],
+    })
+  await touch('touchStart', x, y)
+  for (let i = 1; i <= steps; i++) {
+    await page.waitForTimeout(16)
+    await touch('touchMove', x + (dx * i) / steps, y + (dy * i) / steps)
+  }
+  // The finger rests before it lifts: no fling follows, whose end would swallow the next tap.
+  await page.waitForTimeout(120)
+  await touch('touchMove', x + dx, y + dy)
+  await touch('touchEnd')
+  await cdp.detach()
 }
 
 /** First run up to the shell: accept the agreement, sign in as the demo account. */

@@ -65,7 +65,7 @@ function makeViewService<S>(parts: HostParts<S>): ViewService {
       const dep = slots && Object.hasOwn(slots, slot) ? slots[slot] : undefined
       if (!dep) return null
       const child = dep.connector.get(store.state)
-      if (child === undefined || child === null) return null
+      if ((child === undefined || child === null) && !dep.buildWithoutState) return null
       return (
         <ErrorBoundary key={slot} label={slot}>
           <ComponentHost

@@ -71,6 +71,8 @@ export interface SlotConnector<P, C> {
 export interface Dependent<P, C> {
   connector: SlotConnector<P, C>
   component: ComponentDef<C>
+  /** Build the component also when the connector finds no state for it (a block that reads none). */
+  buildWithoutState?: boolean
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: a page's slots hold children of every state type

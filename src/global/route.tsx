@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useState } from 'react'
 import { PageHost } from '../framework/page_host'
 import { u } from '../framework/screen'
 import type { PageDef } from '../framework/types'
-import { plainPage } from '../page/plain/plain_page'
 import { UIButton } from '../ui_kit/base/ui_button'
 import { UIText } from '../ui_kit/base/ui_text'
 import { UIAppBar } from '../ui_kit/ui_app_bar'
@@ -12,12 +11,6 @@ import type { RouteName } from './route_args'
 // biome-ignore lint/suspicious/noExplicitAny: the table holds pages of every state type
 export type AnyPage = PageDef<any, any>
 type Loader = () => Promise<AnyPage>
-
-/** A screen that is not in the app yet. */
-const plain =
-  (name: RouteName): Loader =>
-  () =>
-    Promise.resolve(plainPage(name))
 
 /**
  * Every route of the app, by name: a loader of its page module. A screen's code is fetched on its
@@ -46,14 +39,14 @@ const LOADERS: { [N in RouteName]: Loader } = {
   manageConIndexPage: () => import('../page/manage_con_index/page').then((m) => m.manageConIndexPage()),
   orderDetailPage: () => import('../page/order_detail/page').then((m) => m.orderDetailPage()),
   workerListPage: () => import('../page/worker_list/page').then((m) => m.workerListPage()),
-  historyOrderPage: plain('historyOrderPage'),
+  historyOrderPage: () => import('../page/history_order/page').then((m) => m.historyOrderPage()),
   complaintPage: () => import('../page/complaint/page').then((m) => m.complaintPage()),
-  checkRecordPage: plain('checkRecordPage'),
-  checkDetailPage: plain('checkDetailPage'),
+  checkRecordPage: () => import('../page/check_record/page').then((m) => m.checkRecordPage()),
+  checkDetailPage: () => import('../page/check_detail/page').then((m) => m.checkDetailPage()),
   ownInfoPage: () => import('../page/own_info/page').then((m) => m.ownInfoPage()),
   systemPage: () => import('../page/system/page').then((m) => m.systemPage()),
   maintainPage: () => import('../page/maintain/page').then((m) => m.maintainPage()),
-  orderRecordPage: plain('orderRecordPage'),
+  orderRecordPage: () => import('../page/order_record/page').then((m) => m.orderRecordPage()),
   protocolPage: () => import('../page/protocol/page').then((m) => m.protocolPage()),
   maintainDetailPage: () => import('../page/maintain_detail/page').then((m) => m.maintainDetailPage()),
   complaintDetailPage: () => import('../page/complaint_detail/page').then((m) => m.complaintDetailPage()),

@@ -18,6 +18,7 @@ export const ROW_KINDS: Readonly<Record<string, () => Promise<AnyComponentDef>>>
   order2_item: () => import('./order2_item/component').then((m) => m.Order2ItemComponent),
   worker_item: () => import('./worker_item/component').then((m) => m.WorkerItemComponent),
   history_item: () => import('./history_item/component').then((m) => m.HistoryItemComponent),
+  check_item: () => import('./check_item/component').then((m) => m.CheckItemComponent),
   complaint_item: () => import('./complaint_item/component').then((m) => m.ComplaintItemComponent),
   robot_item: () => import('./robot_item/component').then((m) => m.RobotItemComponent),
   task_item: () => import('./task_item/component').then((m) => m.TaskItemComponent),
