@@ -306,3 +306,76 @@ test("a detail never shows another order's header, bar or steps", async ({ page,
   await shot('track-loading')
   await expect(sheet.getByText('工单处理')).toBeVisible()
 })
+
+test("from the desks: receiving off, a colleague's order, and the desk reloading after a transfer", async ({
+  page,
+  world,
+  shot,
+}) => {
+  await signIn(page)
+  const orders = page.locator('[data-desk="orderConIndexPage"]')
+  const toggle = orders.getByRole('switch', { name: '开始接单' })
+  await expect(toggle).toHaveAttribute('aria-checked', 'true')
+  await toggle.tap()
+  await expect(toggle).toHaveAttribute('aria-checked', 'false')
+
+  // 1. Receiving off: a card opens the detail with every button grey; the header still opens the track.
+  await orders.getByRole('button', { name: /客房/ }).first().tap()
+  await settled(page, 'orderDetailPage')
+  const take = page.getByRole('button', { name: '立即接单' })
+  await expect(take.locator('.ui-button-fill')).toHaveCSS('background-color', 'rgb(229, 229, 229)')
+  await requests(world)
+  await take.tap()
+  await expect(page.getByText('请先打开接单，再进行操作')).toBeVisible()
+  expect(await requests(world)).toEqual([])
+  await shot('receiving-off')
+  await page.getByRole('button', { name: /查看工单追踪/ }).tap()
+  const track = page.getByRole('dialog', { name: '工单追踪' })
+  await expect(track.getByText('工单生成')).toHaveCSS('color', 'rgb(71, 108, 255)')
+  await track.getByRole('button', { name: '关闭' }).tap()
+  await expect
+    .poll(
+      async () =>
+        (await requests(world)).filter((e) => e.method === 'GET' && /employeeWorkOrder\/\d+$/.test(e.path))
+          .length,
+    )
+    .toBe(1)
+  await page.getByRole('button', { name: '返回' }).tap()
+  await expect(route(page, 'orderDetailPage')).toHaveCount(0)
+
+  // 4. A colleague's order from the service desk: taken over with the holder's and the own ids.
+  await page.getByRole('button', { name: '服务台' }).tap()
+  const serve = page.locator('[data-desk="serveConIndexPage"]')
+  await serve.getByRole('button', { name: '同事工单' }).tap()
+  await expect(serve.getByRole('button', { name: '同事工单' }).locator('.ui-text')).toHaveCSS(
+    'color',
+    'rgb(71, 108, 255)',
+  )
+  await serve.getByRole('button', { name: /客房/ }).first().tap()
+  await settled(page, 'orderDetailPage')
+  await requests(world)
+  await page.getByRole('button', { name: '立即抢单' }).tap()
+  await confirm(page, '确认')
+  await expect(barButtons(page)).toHaveText(['取消订单', '工单流转', '工单完结'])
+  const rob = (await requests(world)).find((e) => e.path === `${W}/employee/rob/workOrder`)
+  expect(rob?.body).toMatchObject({ receiveUserId: 'u1001' })
+  expect(rob?.body?.userId).not.toBe('u1001')
+  await shot('taken-over')
+
+  // 5. Handed on to a colleague: back at the shell, the desk's tab loads its page 1 again.
+  await page.getByRole('button', { name: '工单流转' }).tap()
+  await settled(page, 'workerListPage')
+  await page.getByRole('button', { name: /丨/ }).first().tap()
+  await requests(world)
+  await page.getByRole('dialog', { name: '流转给同事' }).getByRole('button', { name: '流转' }).tap()
+  await expect(route(page, 'orderDetailPage')).toHaveCount(0)
+  await expect(route(page, 'workerListPage')).toHaveCount(0)
+  await expect
+    .poll(async () =>
+      (await requests(world))
+        .filter((e) => e.path === `${W}/department/getPage`)
+        .map((e) => new URLSearchParams(e.rawQuery).get('page')),
+    )
+    .toEqual(['1'])
+  await shot('desk-after-transfer')
+})

@@ -5,6 +5,7 @@ import { User } from '../api/user'
 import { rootNavigator } from '../framework/navigator'
 import { setUserId, setUserName } from '../global/dio_sp'
 import { RoutePage } from '../global/route'
+import type { RouteName } from '../global/route_args'
 import { OrderDetailModel, OrderTrackModel } from '../model/order_model'
 import { UserInfoModel } from '../model/user_model'
 import { hold, reply } from '../page/order_detail/testing'
@@ -31,8 +32,9 @@ afterEach(async () => {
 })
 
 /** A page below, then the dialog over it, as the detail shows it. */
-async function showOver(name: string, args: Record<string, unknown>): Promise<void> {
+async function showOver(name: RouteName, args: Record<string, unknown>): Promise<void> {
   await openAsHost('homeWebPage')
+  await RoutePage.load(name)
   act(() => {
     void rootNavigator.push({ name, kind: 'dialog', build: () => RoutePage.routes(name, args) })
   })
