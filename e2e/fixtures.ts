@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs'
 import AxeBuilder from '@axe-core/playwright'
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 // @ts-expect-error plain ESM module without types
 import { startStandIn } from '../server/standin.mjs'
 
@@ -10,6 +10,11 @@ interface StandIn {
 }
 
 export interface Fixtures {
+  /**
+   * A moment "YYYY-MM-DD HH:mm:ss" (local time) to seed the world around, `test.use({ worldNow })`: the
+   * stand-in's clock runs on from it, the browser's clock stands still at it.
+   */
+  worldNow: string | undefined
   /** The seeded hotel world, reset before every test (whether the test names it or not). */
   world: { url: string; control(path: string, body?: unknown): Promise<unknown> }
   /**
@@ -32,8 +37,9 @@ export const test = base.extend<Fixtures, { standIn: StandIn }>({
   baseURL: async ({ standIn }, use) => {
     await use(standIn.url)
   },
+  worldNow: [undefined, { option: true }],
   world: [
-    async ({ standIn }, use) => {
+    async ({ standIn, worldNow, page }, use) => {
       const control = async (path: string, body?: unknown) => {
         const res = await fetch(`${standIn.url}/__control/${path}`, {
           method: body === undefined && path === 'log' ? 'GET' : 'POST',
@@ -43,7 +49,11 @@ export const test = base.extend<Fixtures, { standIn: StandIn }>({
         const text = await res.text()
         return text ? JSON.parse(text) : undefined
       }
-      await control('reset')
+      if (worldNow === undefined) await control('reset')
+      else {
+        await control('reset', { now: worldNow })
+        await page.clock.setFixedTime(localMoment(worldNow))
+      }
       await use({ url: standIn.url, control })
     },
     { auto: true },
@@ -62,6 +72,12 @@ export const test = base.extend<Fixtures, { standIn: StandIn }>({
 })
 
 export { expect }
+
+/** "YYYY-MM-DD HH:mm:ss" as a moment of local time. */
+export function localMoment(text: string): Date {
+  const [y, mo, d, h, mi, s] = text.split(/[- :]/).map(Number)
+  return new Date(y, mo - 1, d, h, mi, s)
+}
 
 /** The impacts a scan fails on. */
 const FAILING = new Set(['serious', 'critical'])
@@ -93,6 +109,40 @@ export const route = (page: Page, name: string) => page.locator(`[data-route="${
 export async function settled(page: Page, name: string): Promise<void> {
   await expect(route(page, name).last()).toBeVisible()
   await expect(route(page, name).last()).not.toHaveClass(/route-enter/)
+}
+
+/**
+ * A finger's swipe over `target`: down at `from` (its middle when absent, relative to its box), then moved
+ * by (dx, dy) logical pixels in `steps` moves about a frame apart, then up. Real touch input, so the app's
+ * touch and pointer handlers see it as on a phone.
+ */
+export async function swipe(
+  page: Page,
+  target: Locator,
+  dx: number,
+  dy: number,
+  { steps = 8, from }: { steps?: number; from?: { x: number; y: number } } = {},
+): Promise<void> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('swipe: the target is not on screen')
+  const x = box.x + (from?.x ?? box.width / 2)
+  const y = box.y + (from?.y ?? box.height / 2)
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px?: number, py?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: px === undefined || py === undefined ? [] : [{ x: px, y: py, id: 1 }],
+    })
+  await touch('touchStart', x, y)
+  for (let i = 1; i <= steps; i++) {
+    await page.waitForTimeout(16)
+    await touch('touchMove', x + (dx * i) / steps, y + (dy * i) / steps)
+  }
+  // The finger rests before it lifts: no fling follows, whose end would swallow the next tap.
+  await page.waitForTimeout(120)
+  await touch('touchMove', x + dx, y + dy)
+  await touch('touchEnd')
+  await cdp.detach()
 }
 
 /** First run up to the shell: accept the agreement, sign in as the demo account. */

@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib'
  * @typedef {{ file: string, src?: string, isEntry?: boolean, isDynamicEntry?: boolean, imports?: string[],
  *   dynamicImports?: string[], css?: string[] }} Chunk
  * @typedef {Record<string, Chunk>} Manifest
- * @typedef {{ name: string, limitKiB: number, modules: string[] }} Budget
+ * @typedef {{ name: string, limitKiB: number, modules: string[], plugins: string[] }} Budget
  * @typedef {{ file: string, gzip: number }} Sized
  * @typedef {{ budget: Budget, files: Sized[], total: number, over: boolean, missing: string[] }} Result
  */
@@ -23,18 +23,26 @@ export const BUDGETS = [
     name: 'signed-in start at the tab shell (tabberControllerPage, orderConIndexPage)',
     limitKiB: 110,
     modules: ['src/page/tabber_controller/page', 'src/page/order_con_index/page'],
+    // The sign-in store (Preferences in a browser) and the connectivity check of the first requests.
+    plugins: ['@capacitor/preferences', '@capacitor/network'],
   },
   {
     name: 'host-opened sign-in (userPhonePage)',
     limitKiB: 100,
     modules: ['src/page/user1/user_phone/page'],
+    plugins: [],
   },
 ]
 
 const KiB = 1024
 
-/** A plugin's browser implementation, loaded by the plugin's first call. @param {string} key */
-const isPluginWeb = (key) => /^node_modules\/.+\/web\.js$/.test(key)
+/**
+ * A plugin's browser implementation, fetched by the plugin's first call: counted for the plugins a start
+ * calls (a plugin only imported, such as the secure storage that a browser never uses, fetches nothing).
+ * @param {string} key @param {string[]} plugins
+ */
+const isCalledPluginWeb = (key, plugins) =>
+  plugins.some((p) => key.startsWith(`node_modules/${p}/`)) && /\/web\.js$/.test(key)
 
 /**
  * The manifest key of a source module named without its extension, or null when the build made no chunk of
@@ -48,10 +56,10 @@ export function findModule(manifest, module) {
 
 /**
  * The JS and CSS files a start loads: the entry and the given page modules, each with its static imports.
- * @param {Manifest} manifest @param {string[]} modules
+ * @param {Manifest} manifest @param {string[]} modules @param {string[]} [plugins] plugins the start calls
  * @returns {{ files: string[], missing: string[] }}
  */
-export function startFiles(manifest, modules) {
+export function startFiles(manifest, modules, plugins = []) {
   /** @type {Set<string>} */
   const seen = new Set()
   /** @type {Set<string>} */
@@ -64,7 +72,7 @@ export function startFiles(manifest, modules) {
     files.add(chunk.file)
     for (const css of chunk.css ?? []) files.add(css)
     for (const next of chunk.imports ?? []) visit(next)
-    for (const next of chunk.dynamicImports ?? []) if (isPluginWeb(next)) visit(next)
+    for (const next of chunk.dynamicImports ?? []) if (isCalledPluginWeb(next, plugins)) visit(next)
   }
   const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry)
   if (entries.length === 0) throw new Error('the build manifest names no entry')
@@ -89,7 +97,7 @@ export const gzipSize = (bytes) => gzipSync(bytes).length
  */
 export function checkBudgets(manifest, budgets, sizeOf) {
   return budgets.map((budget) => {
-    const { files, missing } = startFiles(manifest, budget.modules)
+    const { files, missing } = startFiles(manifest, budget.modules, budget.plugins)
     const sized = files.map((file) => ({ file, gzip: sizeOf(file) })).sort((a, b) => b.gzip - a.gzip)
     const total = sized.reduce((s, f) => s + f.gzip, 0)
     return { budget, files: sized, total, over: total > budget.limitKiB * KiB, missing }

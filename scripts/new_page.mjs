@@ -96,17 +96,17 @@ export function ${camel}Page(): PageDef<${S}, RouteArgs['${route}']> {
 }
 
 /**
- * The route table with the route's plain stand-in replaced by the loader of its page module.
+ * The route table with a loader line for the route's page module, added at the end of the table.
  * @param {string} table @param {string} route @param {string} moduleFromGlobal
  */
 export function registerRoute(table, route, moduleFromGlobal) {
   const { camel } = namesOf(route)
-  const plain = `  ${route}: plain('${route}'),`
-  if (!table.includes(plain)) throw new Error(`the route table has no stand-in line for "${route}"`)
-  return table.replace(
-    plain,
-    `  ${route}: () => import('${moduleFromGlobal}').then((m) => m.${camel}Page()),`,
-  )
+  if (new RegExp(`^  ${route}:`, 'm').test(table)) throw new Error(`the route table has "${route}" already`)
+  const start = table.indexOf('const LOADERS')
+  const end = table.indexOf('\n}\n', start)
+  if (start < 0 || end < 0) throw new Error('no route table (const LOADERS = { … }) found')
+  const line = `\n  ${route}: () => import('${moduleFromGlobal}').then((m) => m.${camel}Page()),`
+  return table.slice(0, end) + line + table.slice(end)
 }
 
 /** @param {string[]} argv */
@@ -132,7 +132,7 @@ function main(argv) {
     .join('/')
   writeFileSync(tablePath, registerRoute(readFileSync(tablePath, 'utf8'), route, fromGlobal))
   process.stdout.write(
-    `wrote ${path.relative(repo, dir)}/ (six files) and its route; give its arguments in src/global/route_args.ts\n`,
+    `wrote ${path.relative(repo, dir)}/ (six files) and its loader; add the route and its arguments to RouteArgs in src/global/route_args.ts\n`,
   )
 }
 

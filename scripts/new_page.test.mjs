@@ -29,11 +29,14 @@ describe('new:page', () => {
     expect(files['page.ts']).toContain('export function robotsTaskPage(): PageDef<RobotsTaskState')
   })
 
-  it("puts the loader in place of the route's stand-in, and only there", () => {
-    const table = "  qrCodePage: plain('qrCodePage'),\n  robotsTaskPage: plain('robotsTaskPage'),\n"
+  it('adds the loader at the end of the route table, once', () => {
+    const qr = "  qrCodePage: () => import('../dialog/qr_code/page').then((m) => m.qrCodePage()),"
+    const task =
+      "  robotsTaskPage: () => import('../page/robots/robots_task/page').then((m) => m.robotsTaskPage()),"
+    const table = `const LOADERS: X = {\n${qr}\n}\n`
     expect(registerRoute(table, 'robotsTaskPage', '../page/robots/robots_task/page')).toBe(
-      "  qrCodePage: plain('qrCodePage'),\n  robotsTaskPage: () => import('../page/robots/robots_task/page').then((m) => m.robotsTaskPage()),\n",
+      `const LOADERS: X = {\n${qr}\n${task}\n}\n`,
     )
-    expect(() => registerRoute(table, 'systemPage', '../page/system/page')).toThrow(/no stand-in/)
+    expect(() => registerRoute(table, 'qrCodePage', '../dialog/qr_code/page')).toThrow(/already/)
   })
 })

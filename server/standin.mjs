@@ -13,6 +13,7 @@ import path from 'node:path'
 import { expireAll, handleApi, newState } from './api/index.mjs'
 import { handleUpload, MAX_UPLOAD, ossSettings, seedPicture } from './oss.mjs'
 import { webPage } from './pages.mjs'
+import { parseTime } from './util.mjs'
 import { ASSET, addOpenOrders, seedWorld } from './world.mjs'
 
 const API_LIMIT = 1024 * 1024
@@ -121,8 +122,9 @@ export async function startStandIn({
   quiet = true,
   openOrders = 0,
 } = {}) {
-  const seed = () => {
-    const world = seedWorld()
+  /** @param {number} [now] */
+  const seed = (now) => {
+    const world = seedWorld(now)
     if (openOrders > 0) addOpenOrders(world, openOrders)
     return world
   }
@@ -136,8 +138,9 @@ export async function startStandIn({
   const root = staticDir ? path.resolve(staticDir) : null
   let selfOrigin = ''
 
-  const reset = () => {
-    state = newState(seed())
+  /** @param {number} [now] the moment the world is seeded around; its clock runs on from there */
+  const reset = (now) => {
+    state = newState(seed(now))
     store = new Map()
     rules = []
     log = []
@@ -231,7 +234,19 @@ export async function startStandIn({
   const control = async (req, res, rawPath) => {
     const what = rawPath.slice('/__control'.length)
     const method = req.method ?? 'GET'
-    if (method === 'POST' && what === '/reset') return sendJson(res, 200, { ok: true })
+    if (method === 'POST' && what === '/reset') {
+      const raw = (await readBody(req, API_LIMIT))?.toString('utf8') ?? ''
+      let parsed = null
+      try {
+        parsed = raw ? JSON.parse(raw) : {}
+      } catch {}
+      const now = parsed?.now === undefined ? undefined : parseTime(parsed.now)
+      if (parsed === null || now === null) {
+        return sendJson(res, 400, { ok: false, error: 'expected {} or { now: "YYYY-MM-DD HH:mm:ss" }' })
+      }
+      reset(now)
+      return sendJson(res, 200, { ok: true })
+    }
     if (method === 'POST' && what === '/expire-tokens') {
       expireAll(state)
       return sendJson(res, 200, { ok: true })
@@ -396,7 +411,6 @@ export async function startStandIn({
         return res.end()
       }
       if (rawPath.startsWith('/__control/')) {
-        if (rawPath === '/__control/reset' && req.method === 'POST') reset()
         return await control(req, res, rawPath)
       }
       if (rawPath.startsWith('/v2/')) return await api(req, res, rawPath, rawQuery)

@@ -12,6 +12,7 @@ afterAll(() => server.close())
 beforeEach(() => fetch(`${server.url}/__control/reset`, { method: 'POST' }))
 
 const W = '/worker/app/employeeWorkOrder'
+const S = `${W}/Statistics`
 
 /**
  * One API request; `json` is the parsed reply (any shape), null when it is not JSON.
@@ -142,6 +143,32 @@ describe('test control', () => {
     expect((await call('/worker/app/user/info', { token })).json.errCode).toBe(0)
     expect((await call('/udi/app/dash/list', { method: 'POST', token })).json.errCode).toBe(0)
     expect(Date.now() - started).toBeGreaterThanOrEqual(150)
+  })
+
+  it('a reset at a given moment seeds the world around it, and the world clock runs on from there', async () => {
+    /** @param {unknown} body */
+    const reset = (body) =>
+      fetch(`${server.url}/__control/reset`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    expect((await reset({ now: 'yesterday' })).status).toBe(400)
+    expect((await reset({ now: '2025-05-31 14:20:00' })).status).toBe(200)
+    const token = await signIn()
+    const day = (/** @type {string} */ from, /** @type {string} */ to) =>
+      call(`${S}/status/count?startTime=${encodeURIComponent(from)}&endTime=${encodeURIComponent(to)}`, {
+        token,
+      })
+    const around = (await day('2025-05-30 14:20:00', '2025-05-31 14:20:00')).json
+    expect(around.errCode).toBe(0)
+    expect(around.data.totalCount).toBeGreaterThan(0)
+    expect((await day('2025-06-01 00:00:00', '2025-06-30 00:00:00')).json.data.totalCount).toBe(0)
+    // A step taken now is stamped with the world's time.
+    const open = (await call(`${W}/getPage?sort=false&page=1&size=10&roomNo=`, { token })).json.data.list[0]
+    await call(`${W}/accept/`, { method: 'POST', token, body: { id: String(open.id) } })
+    const mine = (await call(`${W}/${open.id}`, { token })).json.data.employeeWork
+    expect(mine.responseTime).toMatch(/^2025-05-31 14:2\d:\d\d$/)
   })
 })
 

@@ -450,8 +450,11 @@ export function seedWorld(now = Date.now()) {
     r.finishNum = mine.filter((t) => t.taskStatus === 3).length
   }
 
+  const seededAt = Date.now()
   return {
     now,
+    /** The world's clock: the seed moment, running on in real time. */
+    clock: () => now + (Date.now() - seededAt),
     hotels,
     accounts,
     orders,

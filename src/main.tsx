@@ -12,6 +12,14 @@ import { DESK_ROUTES, RoutePage } from './global/route'
 import { ErrorUtil } from './utils/error_util'
 import { Log } from './utils/log'
 import './app.css'
+// Small shared pieces that every start uses: kept in the first script rather than in files of their own.
+import './framework/clone'
+import './framework/toolkit'
+import './framework/perf'
+import './global/connector'
+import './global/args'
+import './global/config'
+import './channels/errors'
 
 /** The route the host opened the view at: in the browser, the "route" parameter of the address. */
 function hostRouteName(): string {

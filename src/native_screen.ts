@@ -10,6 +10,11 @@ export async function styleNativeScreen(): Promise<void> {
   } catch (e) {
     Log.print(e)
   }
+  await styleStatusBar()
+}
+
+/** On Android: a transparent status bar with dark icons (after start and after the camera). */
+export async function styleStatusBar(): Promise<void> {
   if (Capacitor.getPlatform() !== 'android') return
   try {
     await StatusBar.setOverlaysWebView({ overlay: true })

@@ -89,11 +89,14 @@ export function needBody(body) {
 
 // ---------------------------------------------------------------- sessions
 
+/** The world's time now (it runs on from the moment the world was seeded). @param {Req} r */
+export const nowOf = (r) => r.state.world.clock()
+
 /** @param {State} s @param {string} login @param {string} userId @param {string} hotelId */
 export function issue(s, login, userId, hotelId) {
   const access = randomBytes(24).toString('base64url')
   const refresh = randomBytes(24).toString('base64url')
-  s.sessions.set(access, { login, userId, hotelId, expired: false, issuedAt: Date.now() })
+  s.sessions.set(access, { login, userId, hotelId, expired: false, issuedAt: s.world.clock() })
   s.refreshTokens.set(refresh, login)
   return {
     access_token: access,
@@ -111,7 +114,7 @@ export function session(r) {
   if (!value) throw new ApiError(401, '未登录，请先登录')
   const m = /^(\S+) (\S+)$/.exec(value)
   const s = m && m[1].toLowerCase() === TOKEN_TYPE ? r.state.sessions.get(m[2]) : undefined
-  if (!s || s.expired || Date.now() - s.issuedAt > ACCESS_TTL_S * 1000)
+  if (!s || s.expired || nowOf(r) - s.issuedAt > ACCESS_TTL_S * 1000)
     throw new ApiError(401, '登录已过期，请重新登录')
   return s
 }

@@ -1,6 +1,6 @@
 /** Statistics of the management desk. */
 import { ok, parseTime } from '../util.mjs'
-import { bad, qInt, qTime, routeTable, W, who } from './common.mjs'
+import { bad, nowOf, qInt, qTime, routeTable, W, who } from './common.mjs'
 
 /** @typedef {import('./common.mjs').Req} Req */
 
@@ -25,7 +25,7 @@ function statRange(r) {
 
 route('GET', `${S}/status/count`, (r) => {
   const { orders } = statRange(r)
-  const late = Date.now() - 60 * 60_000
+  const late = nowOf(r) - 60 * 60_000
   const live = orders.filter((o) => !o.delFlag)
   const waiting = live.filter((o) => o.status === '0')
   const overdue = waiting.filter((o) => (parseTime(o.orderTime) ?? 0) < late).length

@@ -1,6 +1,6 @@
 /** Maintenance orders: one repair with its records, and reporting a fault. */
 import { ApiError, ok, timeText } from '../util.mjs'
-import { findOrder, needBody, routeTable, text, W, who } from './common.mjs'
+import { findOrder, needBody, nowOf, routeTable, text, W, who } from './common.mjs'
 
 const { routes, route } = routeTable()
 
@@ -32,7 +32,7 @@ route('POST', `${W}/repair`, (r) => {
   if (!memo) throw new ApiError(400, '请填写故障描述')
   if (memo.length > 500) throw new ApiError(400, '故障描述不能超过500字')
   if (images.split(',').length > 9) throw new ApiError(400, '最多上传9张图片')
-  const now = timeText(Date.now())
+  const now = timeText(nowOf(r))
   const id = w.nextOrderId++
   const order = {
     id,

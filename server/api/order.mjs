@@ -6,6 +6,7 @@ import {
   findOrder,
   idOf,
   needBody,
+  nowOf,
   paged,
   qBool,
   qInt,
@@ -74,6 +75,9 @@ function orderDetail(o) {
       overTime: o.overTime,
       minutes: minutesOf(o),
       expedited: o.expedited,
+      res: o.res,
+      // Booked services carry their service time on the order itself too.
+      ...(o.mall.pridictTime ? { pridictTime: o.mall.pridictTime } : {}),
     },
     mallOrderBlock: { ...o.mall },
     moneyConfigs: o.moneyConfigs,
@@ -88,9 +92,9 @@ function serviceFilter(r) {
   return String(Number(v))
 }
 
-/** @param {any} o @param {any} step */
-function addTrack(o, step) {
-  o.track.push({ name: '', receiveName: '', remark: '', createTime: timeText(Date.now()), ...step })
+/** @param {Req} r @param {any} o @param {any} step */
+function addTrack(r, o, step) {
+  o.track.push({ name: '', receiveName: '', remark: '', createTime: timeText(nowOf(r)), ...step })
 }
 
 /** @param {any} o @param {any} me */
@@ -114,7 +118,7 @@ route('POST', `${W}/receive`, (r) => {
   const key = `${hotel.hotelId}:${me.userId}`
   if (!w.receiving[key]) w.receiving[key] = { on: false, periods: [] }
   const rec = w.receiving[key]
-  const now = timeText(Date.now())
+  const now = timeText(nowOf(r))
   if (b.state && !rec.on) rec.periods.push({ startTime: now, endTime: null })
   if (!b.state && rec.on) {
     const open = rec.periods.findLast((p) => p.endTime === null)
@@ -131,7 +135,7 @@ route('GET', `${W}/receive/record`, (r) => {
   const rec = w.receiving[`${hotel.hotelId}:${me.userId}`]
   const list = (rec?.periods ?? []).filter((p) => {
     const a = parseTime(p.startTime) ?? 0
-    const b = p.endTime === null ? Date.now() : (parseTime(p.endTime) ?? 0)
+    const b = p.endTime === null ? nowOf(r) : (parseTime(p.endTime) ?? 0)
     return a <= to && b >= from
   })
   return ok(list.map((p) => ({ ...p })))
@@ -242,9 +246,9 @@ route('POST', `${W}/accept/`, (r) => {
     serviceUserId: me.userId,
     userName: me.userName,
     avatar: me.avatar,
-    responseTime: timeText(Date.now()),
+    responseTime: timeText(nowOf(r)),
   })
-  addTrack(o, { status: 1, name: me.userName })
+  addTrack(r, o, { status: 1, name: me.userName })
   return ok(null)
 })
 
@@ -256,7 +260,7 @@ route('POST', `${W}/employee/rob/workOrder`, (r) => {
   if (o.delFlag || o.status !== '1') throw new ApiError(1004, '工单不在进行中')
   if (o.serviceUserId !== text(b.userId)) throw new ApiError(1009, '工单处理人已变更，请刷新')
   if (o.serviceUserId === me.userId) throw new ApiError(1010, '不能抢自己的工单')
-  addTrack(o, { status: 3, name: o.userName, receiveName: me.userName })
+  addTrack(r, o, { status: 3, name: o.userName, receiveName: me.userName })
   Object.assign(o, { serviceUserId: me.userId, userName: me.userName, avatar: me.avatar })
   return ok(null)
 })
@@ -270,7 +274,7 @@ route('POST', `${W}/employee/distribution/workOrder`, (r) => {
   const to = hotel.staff.find((e) => e.userId === text(b.receiveUserId))
   if (!to) throw new ApiError(1011, '接收人不存在')
   if (to.userId === me.userId) throw new ApiError(1012, '不能流转给自己')
-  addTrack(o, { status: 2, name: me.userName, receiveName: to.userName })
+  addTrack(r, o, { status: 2, name: me.userName, receiveName: to.userName })
   Object.assign(o, { serviceUserId: to.userId, userName: to.userName, avatar: to.avatar })
   return ok(null)
 })
@@ -279,8 +283,8 @@ route('POST', `${W}/cancel/`, (r) => {
   const { me } = who(r)
   const o = findOrder(r, idOf(needBody(r.body).id, 'id'))
   mustHold(o, me)
-  Object.assign(o, { delFlag: true, overTime: timeText(Date.now()) })
-  addTrack(o, { status: 5, name: me.userName })
+  Object.assign(o, { delFlag: true, overTime: timeText(nowOf(r)) })
+  addTrack(r, o, { status: 5, name: me.userName })
   return ok(null)
 })
 
@@ -288,8 +292,8 @@ route('POST', `${W}/over/`, (r) => {
   const { me } = who(r)
   const o = findOrder(r, idOf(needBody(r.body).id, 'id'))
   mustHold(o, me)
-  Object.assign(o, { status: '9', overTime: timeText(Date.now()) })
-  addTrack(o, { status: 4, name: me.userName })
+  Object.assign(o, { status: '9', overTime: timeText(nowOf(r)) })
+  addTrack(r, o, { status: 4, name: me.userName })
   return ok(null)
 })
 
@@ -300,9 +304,10 @@ route('POST', `${W}/employee/repair`, (r) => {
   if (b.status !== 0 && b.status !== 1) throw bad('status')
   if (o.blockType !== '10') throw new ApiError(1013, '不是维修工单')
   mustHold(o, me)
-  Object.assign(o, { status: '9', overTime: timeText(Date.now()), repaired: b.status === 1 })
+  Object.assign(o, { status: '9', overTime: timeText(nowOf(r)), repaired: b.status === 1 })
   if (typeof b.images === 'string' && b.images) o.mall.images = b.images
   addTrack(
+    r,
     o,
     b.status === 1
       ? { status: 4, name: me.userName }
@@ -320,7 +325,7 @@ const refundRoute = (agree) => (/** @type {Req} */ r) => {
   if (o.payState !== 4) throw new ApiError(1014, '该工单没有退款申请')
   const remark = text(b.remark)
   o.payState = agree ? 5 : 1
-  addTrack(o, { status: agree ? 8 : 7, name: me.userName, remark })
+  addTrack(r, o, { status: agree ? 8 : 7, name: me.userName, remark })
   return ok(null)
 }
 route('POST', `${W}/refund`, refundRoute(true))
@@ -338,7 +343,7 @@ route('POST', `${W}/feedBack`, (r) => {
   if (remark.length > 500) throw new ApiError(400, '处理意见不能超过500字')
   o.complaintTrack.unshift({
     userName: me.userName,
-    createTime: timeText(Date.now()),
+    createTime: timeText(nowOf(r)),
     remark,
     avatar: me.avatar,
     orgName: me.orgName,

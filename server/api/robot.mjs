@@ -1,6 +1,6 @@
 /** Delivery robots: the list, one robot, task records and types, places and calling one. */
 import { ApiError, ok, timeText } from '../util.mjs'
-import { bad, needBody, routeTable, text, W, who } from './common.mjs'
+import { bad, needBody, nowOf, routeTable, text, W, who } from './common.mjs'
 
 /** @typedef {import('./common.mjs').Req} Req */
 
@@ -111,7 +111,7 @@ route('POST', '/udi/app2/call', (r) => {
     hotelId: hotel.hotelId,
     robotId: robot.robotId,
     taskType: type.name,
-    orderTime: timeText(Date.now()),
+    orderTime: timeText(nowOf(r)),
     roomNo: end.place,
     startPoint: start.point,
     endPoint: end.point,

@@ -24,6 +24,7 @@ export class Complain {
     printPayload('complaintTrack', reply.data)
     if (!Array.isArray(reply.data)) return null
     Complain.model.complainTrackList = ComplainTrackModel.getComplaintTrackList(reply.data)
+    Complain.model.complainTrackCode = orderCode
     return Complain.model
   }
 }

@@ -578,6 +578,10 @@ describe('work orders', () => {
     expect(await Order.comment(code, '')).toBeNull()
     expect(await Complain.complaintTrack(code)).toBe(Complain.model)
     expect(Complain.model.complainTrackList[0].remark).toBe('已处理')
+    // The records remember whose they are; a failed load keeps both.
+    expect(Complain.model.complainTrackCode).toBe(code)
+    expect(await Complain.complaintTrack('NO-SUCH-CODE')).toBeNull()
+    expect(Complain.model.complainTrackCode).toBe(code)
   })
 })
 

@@ -202,13 +202,13 @@ export class Order {
   }
 
   /** Agrees to the guest's refund request. */
-  static async refund(id: number, remark: string, _tag?: number | null): Promise<OrderModel | null> {
+  static async refund(id: number, remark: string | null, _tag?: number | null): Promise<OrderModel | null> {
     const reply = await send('post', `${BASE}/refund`, { data: { id, remark } })
     return Order.changed(reply, 'orderItemList', id)
   }
 
   /** Refuses the guest's refund request. */
-  static async refuse(id: number, remark: string, _tag?: number | null): Promise<OrderModel | null> {
+  static async refuse(id: number, remark: string | null, _tag?: number | null): Promise<OrderModel | null> {
     const reply = await send('post', `${BASE}/refuse`, { data: { id, remark } })
     return Order.changed(reply, 'orderItemList', id)
   }

@@ -65,7 +65,7 @@ function makeViewService<S>(parts: HostParts<S>): ViewService {
       const dep = slots && Object.hasOwn(slots, slot) ? slots[slot] : undefined
       if (!dep) return null
       const child = dep.connector.get(store.state)
-      if (child === undefined || child === null) return null
+      if ((child === undefined || child === null) && !dep.buildWithoutState) return null
       return (
         <ErrorBoundary key={slot} label={slot}>
           <ComponentHost
@@ -86,7 +86,11 @@ function makeViewService<S>(parts: HostParts<S>): ViewService {
         buildItem(index: number): ReactNode {
           const kind = source.getItemType(index)
           const row: ComponentDef<unknown> | undefined = adapter.rows[kind]
-          if (!row) return null
+          if (!row) {
+            // A row whose code is still on its way: the list is built again once it is here.
+            adapter.request?.(kind, () => store.publish())
+            return null
+          }
           let data: unknown
           const handedBack = pendingRows.has(index)
           if (handedBack) {

@@ -58,6 +58,8 @@ export type AnyComponentDef = ComponentDef<any>
 /** What a list adapter contributes: the row components by row kind. */
 export interface ListAdapter {
   readonly rows: Readonly<Record<string, AnyComponentDef>>
+  /** Asks for a row kind whose component is not here yet; `ready` is called once it is. */
+  request?(kind: string, ready: () => void): void
 }
 
 /** Reads and writes one child's state from a parent state. */
@@ -69,6 +71,8 @@ export interface SlotConnector<P, C> {
 export interface Dependent<P, C> {
   connector: SlotConnector<P, C>
   component: ComponentDef<C>
+  /** Build the component also when the connector finds no state for it (a block that reads none). */
+  buildWithoutState?: boolean
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: a page's slots hold children of every state type

@@ -1,4 +1,4 @@
-import type { SlotConnector } from '../framework/types'
+import type { ComponentDef, Dependent, SlotConnector } from '../framework/types'
 
 type StateClass<C> = abstract new (...args: never[]) => C
 
@@ -33,4 +33,9 @@ export class Connector<P extends HasArgs, C> implements SlotConnector<P, C> {
       e !== null && e !== undefined && Object.getPrototypeOf(e)?.constructor === this.childType ? child : e,
     )
   }
+}
+
+/** A component slot whose child finds its own state in the page's `getArgs`. */
+export function slot<P extends HasArgs, C>(type: StateClass<C>, component: ComponentDef<C>): Dependent<P, C> {
+  return { connector: new Connector<P, C>(type), component }
 }

@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useState } from 'react'
 import { PageHost } from '../framework/page_host'
 import { u } from '../framework/screen'
 import type { PageDef } from '../framework/types'
-import { plainPage } from '../page/plain/plain_page'
 import { UIButton } from '../ui_kit/base/ui_button'
 import { UIText } from '../ui_kit/base/ui_text'
 import { UIAppBar } from '../ui_kit/ui_app_bar'
@@ -12,12 +11,6 @@ import type { RouteName } from './route_args'
 // biome-ignore lint/suspicious/noExplicitAny: the table holds pages of every state type
 export type AnyPage = PageDef<any, any>
 type Loader = () => Promise<AnyPage>
-
-/** A screen that is not in the app yet. */
-const plain =
-  (name: RouteName): Loader =>
-  () =>
-    Promise.resolve(plainPage(name))
 
 /**
  * Every route of the app, by name: a loader of its page module. A screen's code is fetched on its
@@ -42,34 +35,36 @@ const LOADERS: { [N in RouteName]: Loader } = {
   tabberControllerPage: () => import('../page/tabber_controller/page').then((m) => m.tabberControllerPage()),
   orderConIndexPage: () => import('../page/order_con_index/page').then((m) => m.orderConIndexPage()),
   serveConIndexPage: () => import('../page/serve_con_index/page').then((m) => m.serveConIndexPage()),
-  dataConIndexPage: plain('dataConIndexPage'),
+  dataConIndexPage: () => import('../page/data_con_index/page').then((m) => m.dataConIndexPage()),
   manageConIndexPage: () => import('../page/manage_con_index/page').then((m) => m.manageConIndexPage()),
-  orderDetailPage: plain('orderDetailPage'),
-  workerListPage: plain('workerListPage'),
-  historyOrderPage: plain('historyOrderPage'),
-  complaintPage: plain('complaintPage'),
-  checkRecordPage: plain('checkRecordPage'),
-  checkDetailPage: plain('checkDetailPage'),
+  orderDetailPage: () => import('../page/order_detail/page').then((m) => m.orderDetailPage()),
+  workerListPage: () => import('../page/worker_list/page').then((m) => m.workerListPage()),
+  historyOrderPage: () => import('../page/history_order/page').then((m) => m.historyOrderPage()),
+  complaintPage: () => import('../page/complaint/page').then((m) => m.complaintPage()),
+  checkRecordPage: () => import('../page/check_record/page').then((m) => m.checkRecordPage()),
+  checkDetailPage: () => import('../page/check_detail/page').then((m) => m.checkDetailPage()),
   ownInfoPage: () => import('../page/own_info/page').then((m) => m.ownInfoPage()),
   systemPage: () => import('../page/system/page').then((m) => m.systemPage()),
-  maintainPage: plain('maintainPage'),
-  orderRecordPage: plain('orderRecordPage'),
+  maintainPage: () => import('../page/maintain/page').then((m) => m.maintainPage()),
+  orderRecordPage: () => import('../page/order_record/page').then((m) => m.orderRecordPage()),
   protocolPage: () => import('../page/protocol/page').then((m) => m.protocolPage()),
-  maintainDetailPage: plain('maintainDetailPage'),
-  complaintDetailPage: plain('complaintDetailPage'),
+  maintainDetailPage: () => import('../page/maintain_detail/page').then((m) => m.maintainDetailPage()),
+  complaintDetailPage: () => import('../page/complaint_detail/page').then((m) => m.complaintDetailPage()),
   robotsCallPage: () => import('../page/robots/robots_call/page').then((m) => m.robotsCallPage()),
   robotsDetailPage: () => import('../page/robots/robots_detail/page').then((m) => m.robotsDetailPage()),
   robotsListPage: () => import('../page/robots/robots_list/page').then((m) => m.robotsListPage()),
   robotsTaskPage: () => import('../page/robots/robots_task/page').then((m) => m.robotsTaskPage()),
   robotsChoosePlacePage: () =>
     import('../page/robots/robots_choose_place/page').then((m) => m.robotsChoosePlacePage()),
-  qrCodePage: plain('qrCodePage'),
+  qrCodePage: () => import('../dialog/qr_code/page').then((m) => m.qrCodePage()),
   chooseServicePage: () => import('../dialog/choose_service/page').then((m) => m.chooseServicePage()),
-  refundDialogPage: plain('refundDialogPage'),
-  orderTrackDialogPage: plain('orderTrackDialogPage'),
-  transferOrderDialogPage: plain('transferOrderDialogPage'),
+  refundDialogPage: () => import('../dialog/refund_dialog/page').then((m) => m.refundDialogPage()),
+  orderTrackDialogPage: () =>
+    import('../dialog/order_track_dialog/page').then((m) => m.orderTrackDialogPage()),
+  transferOrderDialogPage: () =>
+    import('../dialog/transfer_order_dialog/page').then((m) => m.transferOrderDialogPage()),
   protocolDialogPage: () => import('../dialog/protocol_dialog/page').then((m) => m.protocolDialogPage()),
-  commentDialogPage: plain('commentDialogPage'),
+  commentDialogPage: () => import('../dialog/comment_dialog/page').then((m) => m.commentDialogPage()),
   chooseRobotsDialogPage: () =>
     import('../dialog/choose_robots_dialog/page').then((m) => m.chooseRobotsDialogPage()),
 }

@@ -26,7 +26,7 @@ export interface RouteArgs {
   dataConIndexPage: None
   manageConIndexPage: None
   orderDetailPage: { title?: string; id?: Id; isOrder?: boolean; tag?: number }
-  workerListPage: { isTap?: boolean; blockType?: Id; tag?: number }
+  workerListPage: { isTap?: boolean; blockType?: unknown; tag?: number; workId?: number }
   historyOrderPage: None
   complaintPage: None
   checkRecordPage: None
@@ -49,11 +49,18 @@ export interface RouteArgs {
     startPlace?: string | null
     endPlace?: string | null
   }
-  qrCodePage: { qr?: string }
+  qrCodePage: { qr?: string; id?: number; tag?: number; type?: number }
   chooseServicePage: { sort?: boolean; selectId?: Id }
-  refundDialogPage: { tag?: number; id?: Id; type?: Id }
-  orderTrackDialogPage: { id?: Id }
-  transferOrderDialogPage: { avatar?: string; orgName?: string; userName?: string; userId?: Id; tag?: number }
+  refundDialogPage: { id?: Id; tag?: number; type?: Id; qr?: string }
+  orderTrackDialogPage: { id?: number; qr?: string; tag?: number; type?: number }
+  transferOrderDialogPage: {
+    avatar?: string
+    orgName?: string
+    userName?: string
+    userId?: string
+    tag?: number
+    workId?: number
+  }
   protocolDialogPage: None
   commentDialogPage: None
   chooseRobotsDialogPage: { robotId?: string | null; taskName?: string | null }

@@ -6,10 +6,11 @@ import { Constant } from '../global/constant'
 import type { OrderItemModel } from '../model/order_model'
 import { UIImage } from '../ui_kit/base/ui_image'
 import { UIText } from '../ui_kit/base/ui_text'
+import { detailRoute } from './order_route'
 
 /** What the three work-order rows share: their texts, the badge and the route a tap opens. */
+export { detailRoute, MAINTAIN_TITLE } from './order_route'
 
-export const MAINTAIN_TITLE = '维修服务'
 /** Types that are booked for a time: their rows carry the badge "预约". */
 const RESERVATION_TITLES = new Set(['洗衣服务', '打扫服务', '叫醒服务', '续住服务', '退房服务', '开票服务'])
 
@@ -42,11 +43,6 @@ export function badgeOf(order: OrderItemModel): BadgeKind | undefined {
   if (order.expedited === '1') return 'urge'
   if (RESERVATION_TITLES.has(order.title)) return 'booked'
   return undefined
-}
-
-/** Detail page of an order: maintenance orders have their own. */
-export function detailRoute(title: string): 'maintainDetailPage' | 'orderDetailPage' {
-  return title === MAINTAIN_TITLE ? 'maintainDetailPage' : 'orderDetailPage'
 }
 
 /** Opens the order's detail page with `args`; `then` runs when it closes. */

@@ -50,4 +50,6 @@ export class ComplainTrackModel {
 export class ComplainModel {
   complainItemList: ComplainItemModel[] = []
   complainTrackList: ComplainTrackModel[] = []
+  /** The work-order code whose handling records `complainTrackList` holds ("" before the first load). */
+  complainTrackCode = ''
 }

@@ -61,6 +61,7 @@ export class OrderDetailModel {
   employeeWork: JsonMap = {}
   delFlag = false
   serviceUserId = ''
+  roomNo = ''
   type3 = ''
   type2 = ''
   invoiceHeader = ''
@@ -107,6 +108,7 @@ export class OrderDetailModel {
     m.employeeWork = w
     m.delFlag = readFlag(w.delFlag)
     m.serviceUserId = textForm(w.serviceUserId)
+    m.roomNo = textForm(w.roomNo)
     m.type3 = readText(b.type3)
     m.type2 = readText(b.type2)
     m.invoiceHeader = readText(b.invoiceHeader)
@@ -124,7 +126,7 @@ export class OrderDetailModel {
     m.responseTime = readText(w.responseTime)
     m.overTime = readText(w.overTime)
     m.userName = readText(w.userName)
-    m.minutes = readText(w.minutes)
+    m.minutes = textForm(w.minutes)
     m.goods = mapList(b.goods)
     m.payType = readInt(w.payType)
     m.money = textForm(w.money)

@@ -1,4 +1,7 @@
+import { act, fireEvent, screen } from '@testing-library/react'
 import { vi } from 'vitest'
+import { Lifecycle, type PageDef } from '../framework/types'
+import { settle } from '../test_support'
 import { DioUtil } from '../utils/dio_util'
 
 /** Test helpers of the work-order desks: a scripted server under the real request client. */
@@ -93,4 +96,43 @@ export const openOrders: Handler = (r) => {
   if (r.path !== `${W}/getPage`) return undefined
   const page = Number(new URLSearchParams(r.query).get('page'))
   return { data: { list: pageOf(page) } }
+}
+
+const touchAt = (y: number) => [{ identifier: 1, clientX: 10, clientY: y }]
+
+/**
+ * A pull on the list named `list` (down for dy > 0, up for dy < 0) and the second the list waits before it
+ * acts; needs fake timers.
+ */
+export async function pullList(list: string, dy: number): Promise<void> {
+  const region = screen.getByRole('region', { name: list })
+  act(() => {
+    fireEvent.touchStart(region, { changedTouches: touchAt(300), touches: touchAt(300) })
+    for (let i = 1; i <= 4; i++) fireEvent.touchMove(region, { changedTouches: touchAt(300 + (dy * i) / 4) })
+    fireEvent.touchEnd(region, { changedTouches: touchAt(300 + dy) })
+  })
+  await act(async () => {
+    vi.advanceTimersByTime(1000)
+  })
+  await settle()
+}
+
+class ArgsState {
+  constructor(readonly args: unknown) {}
+  clone(): ArgsState {
+    return new ArgsState(this.args)
+  }
+}
+
+/** A stand-in page for `route` that notes in `opened` each argument map it is opened with. */
+export function recordingPage(route: string, opened: { route: string; args: unknown }[]): PageDef<ArgsState> {
+  return {
+    initState: (args) => {
+      opened.push({ route, args })
+      return new ArgsState(args)
+    },
+    effects: { [Lifecycle.initState]: () => {} },
+    reducers: {},
+    view: () => <div>{route}</div>,
+  }
 }

@@ -9,6 +9,7 @@ import { setPushClient, WebPushClient } from '../global/push'
 import { type AnyPage, RoutePage } from '../global/route'
 import type { RouteArgs, RouteName } from '../global/route_args'
 import { UIOverlay } from '../ui_kit/base/ui_overlay'
+import { preloadRows } from '../ui_kit/source_adapter'
 import { DioUtil } from '../utils/dio_util'
 
 /** What the running test printed through the log (prints stay off the console unless the test fails). */
@@ -18,7 +19,7 @@ export { printed, printedEntries } from './log_capture'
 
 // Every screen's module is here before a test builds it, as the app has the start route's module before
 // its first frame; a test's page stand-ins are put back after each test.
-await RoutePage.preload(RoutePage.names)
+await Promise.all([RoutePage.preload(RoutePage.names), preloadRows()])
 afterEach(() => {
   RoutePage._restore()
 })

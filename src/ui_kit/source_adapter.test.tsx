@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { PageHost } from '../framework/page_host'
-import type { ComponentDef, ListSource, PageDef } from '../framework/types'
+import type { ComponentDef, ListAdapter, ListSource, PageDef } from '../framework/types'
 import { ROW_KINDS } from '../item/row_kinds'
 import { UICustomTableView } from './base/ui_custom_table_view'
-import { SourceAction, SourceAdapter, tableBuildReducer } from './source_adapter'
+import { preloadRows, SourceAction, SourceAdapter, tableBuildReducer } from './source_adapter'
 
 class NoteItemState {
   constructor(readonly text: string) {}
@@ -105,5 +105,37 @@ describe('SourceAdapter', () => {
     holder.notes = ['甲']
     render(<PageHost def={notesPage(() => {}, 'nobody_item')} />)
     expect(screen.getByRole('region').textContent).toBe('表头')
+  })
+
+  it('a row kind whose code is not here yet is fetched on its first build, then the list shows it', async () => {
+    let arrive: (() => void) | undefined
+    const late: ListAdapter = {
+      rows: {},
+      request(kind, ready) {
+        expect(kind).toBe('note_item')
+        arrive = () => {
+          ;(late.rows as Record<string, unknown>).note_item = NoteItemComponent
+          ready()
+        }
+      },
+    }
+    const page: PageDef<NotesState> = {
+      initState: () => new NotesState(),
+      reducers: { 'Notes/action': (s) => s.clone() },
+      dependencies: { adapter: () => late },
+      view: (_s, _d, vs) => <UICustomTableView adapter={vs.buildAdapter()} />,
+    }
+    render(<PageHost def={page} />)
+    await act(async () => {})
+    expect(screen.queryByRole('button', { name: holder.notes[0] })).toBeNull()
+    await act(async () => arrive?.())
+    for (const note of holder.notes) expect(screen.getByRole('button', { name: note })).toBeInTheDocument()
+  })
+
+  it('knows every registered kind before any row code is fetched, and preloads on request', async () => {
+    const a = new SourceAdapter()
+    expect(a.has('hotel_item')).toBe(true)
+    await preloadRows(['hotel_item'])
+    expect(new SourceAdapter().rows.hotel_item).toBeDefined()
   })
 })

@@ -25,25 +25,66 @@ export function tableBuildReducer(): Readonly<
 /** A row component as the registry holds it (each row is built from a state of its own type). */
 export type RowComponent = AnyComponentDef
 
+/** Row components whose code is here, by kind (filled as rows are first built, or by `preloadRows`). */
+const loadedRows = new Map<string, RowComponent>()
+const loadingRows = new Map<string, Promise<RowComponent | undefined>>()
+
+function loadRow(kind: string): Promise<RowComponent | undefined> {
+  const ready = loadedRows.get(kind)
+  if (ready) return Promise.resolve(ready)
+  if (!Object.hasOwn(ROW_KINDS, kind)) return Promise.resolve(undefined)
+  let task = loadingRows.get(kind)
+  if (!task) {
+    task = ROW_KINDS[kind]().then(
+      (row) => {
+        loadedRows.set(kind, row)
+        loadingRows.delete(kind)
+        return row
+      },
+      () => {
+        // A fetch that failed (no network) is tried again by the next build that needs the row.
+        loadingRows.delete(kind)
+        return undefined
+      },
+    )
+    loadingRows.set(kind, task)
+  }
+  return task
+}
+
+/** Fetches row kinds ahead of their first build (all of them when none are named). */
+export async function preloadRows(kinds: readonly string[] = Object.keys(ROW_KINDS)): Promise<void> {
+  await Promise.all(kinds.map(loadRow))
+}
+
 export class SourceAdapter implements ListAdapter {
-  /** Row components by row kind, made once for this adapter. */
-  readonly rows: Readonly<Record<string, RowComponent>>
+  /** Row components by row kind: those whose code is here, and the extra ones. */
+  readonly rows: Record<string, RowComponent> = {}
   readonly reducers = tableBuildReducer()
+  private readonly extra: Readonly<Record<string, RowComponent>>
 
   /** `extraRows` adds kinds that are not in the app's table (tests, a one-off list). */
   constructor(extraRows: Readonly<Record<string, RowComponent>> = {}) {
-    const rows: Record<string, RowComponent> = {}
-    for (const [kind, make] of Object.entries(ROW_KINDS)) rows[kind] = make()
-    Object.assign(rows, extraRows)
-    this.rows = rows
+    this.extra = extraRows
+    for (const [kind, row] of loadedRows) this.rows[kind] = row
+    Object.assign(this.rows, extraRows)
   }
 
-  /** The registered row kinds, in registration order. */
+  /** Fetches a registered kind whose code is not here yet; `ready` runs once it is. */
+  request(kind: string, ready: () => void): void {
+    void loadRow(kind).then((row) => {
+      if (!row || Object.hasOwn(this.extra, kind)) return
+      this.rows[kind] = row
+      ready()
+    })
+  }
+
+  /** The row kinds this adapter knows, in registration order. */
   get kinds(): string[] {
-    return Object.keys(this.rows)
+    return [...Object.keys(ROW_KINDS), ...Object.keys(this.extra).filter((k) => !Object.hasOwn(ROW_KINDS, k))]
   }
 
   has(kind: string): boolean {
-    return Object.hasOwn(this.rows, kind)
+    return Object.hasOwn(ROW_KINDS, kind) || Object.hasOwn(this.extra, kind)
   }
 }

@@ -23,3 +23,53 @@ export class Event {
     return 'a'
   }
 }
+
+function pad(n: number, width = 2): string {
+  return String(n).padStart(width, '0')
+}
+
+/** A day as "YYYY-MM-DD" (local date). */
+export function dayText(d: Date): string {
+  return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+}
+
+/** Whether two moments fall on the same local calendar day. */
+export function isSameDay(a: Date | null | undefined, b: Date | null | undefined): boolean {
+  if (!a || !b) return false
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
+}
+
+/** The query times of one day's receiving periods: that day from 00:00:00 to 23:59:59. */
+export function dayQuery(day: Date): { startTime: string; endTime: string } {
+  const d = dayText(day)
+  return { startTime: `${d} 00:00:00`, endTime: `${d} 23:59:59` }
+}
+
+/** The query times of the marked days: midnight three months before and after `now`, with milliseconds. */
+export function markerQuery(now: Date): { startTime: string; endTime: string } {
+  const { first, last } = calendarBounds(now)
+  return { startTime: `${dayText(first)} 00:00:00.000`, endTime: `${dayText(last)} 00:00:00.000` }
+}
+
+const markerTexts = new WeakMap<object, string>()
+
+/** The marker list as one text, whatever its shape ("null" when there is none). */
+function markerText(data: unknown): string {
+  if (data === null || data === undefined) return 'null'
+  if (typeof data !== 'object') return String(data)
+  const known = markerTexts.get(data)
+  if (known !== undefined) return known
+  let text: string
+  try {
+    text = JSON.stringify(data) ?? 'null'
+  } catch {
+    text = '' // a shape that has no text form marks no day
+  }
+  markerTexts.set(data, text)
+  return text
+}
+
+/** The markers of one day: one event when its date occurs anywhere in the marker list's text, else none. */
+export function eventsForDay(day: Date, data: unknown): Event[] {
+  return markerText(data).includes(dayText(day)) ? [new Event('a')] : []
+}

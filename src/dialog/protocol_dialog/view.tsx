@@ -3,12 +3,11 @@ import { argb, u } from '../../framework/screen'
 import type { BuildContext, Dispatch, ViewService } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
 import { Constant } from '../../global/constant'
-import { UIButton } from '../../ui_kit/base/ui_button'
+import { CenterCard, ChoiceBar } from '../sheet_parts'
 import { DOCUMENTS, DocLink } from './documents'
 import type { ProtocolDialogState } from './state'
 
 const ACCENT = 0xff476cff
-const LINE = `1px solid ${argb(0xffe5e5e5)}`
 
 const TEXT_1 =
   '帮助您了解我们收集、使用、存储和共享个人信息的情况，特别是我们所采集的个人信息类型与用途的UI应关系。此外，您还能了解到您所享有的相关权利和实现途径，以及我们为保护好您的个人信息所采用的安全技术。未经您的单独同意，我们不会主动向任何第三方共享您的个人信息。为保障ZUVO服务端产品功能实现与安全稳定运行目的，我们可能会申请或使用操作系统的相关权限。为保障ZUVO服务端产品功能实现与安全稳定运行目的，我们可能会申请或使用操作系统的相关权限。为保障您的知情权，我们通过'
@@ -19,18 +18,6 @@ function close(context: BuildContext, answer?: Record<string, unknown>): void {
   NavigatorAction.init(context, { data: answer })
 }
 
-function choice(title: string, color: number, onPressed: () => void): ReactNode {
-  return (
-    <UIButton
-      radius={0}
-      color={0xffffffff}
-      style={{ flex: '1 1 0', width: 'auto', height: '100%' }}
-      state={{ title, fontSize: Constant.textFont36, textColor: color }}
-      onPressed={onPressed}
-    />
-  )
-}
-
 export function protocolDialogView(
   _state: ProtocolDialogState,
   _dispatch: Dispatch,
@@ -38,59 +25,30 @@ export function protocolDialogView(
 ): ReactNode {
   const context = vs.context
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: argb(0x80000000),
-      }}
+    <CenterCard
+      label="欢迎您使用ZUVO服务"
+      height={865}
+      barrier={0x80000000}
+      onClose={() => close(context)}
+      backdrop={{ label: '关闭', testId: 'protocol-backdrop' }}
     >
-      {/* The backdrop beside the card: a tap closes the dialog without an answer. */}
-      <button
-        type="button"
-        data-testid="protocol-backdrop"
-        aria-label="关闭"
-        onClick={() => close(context)}
-        style={{ position: 'absolute', inset: 0, margin: 0, padding: 0, border: 0, background: 'none' }}
-      />
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label="欢迎您使用ZUVO服务"
-        style={{
-          position: 'relative',
-          width: u(690),
-          height: u(865),
-          maxHeight: '92%',
-          display: 'flex',
-          flexDirection: 'column',
-          borderRadius: u(30),
-          overflow: 'hidden',
-          background: argb(0xffffffff),
-        }}
-      >
-        <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: u(30) }}>
-          <div style={{ fontSize: Constant.textFont36, color: argb(0xff000000), marginBottom: u(30) }}>
-            欢迎您使用ZUVO服务
-          </div>
-          <p style={{ margin: 0, fontSize: Constant.textFont28, lineHeight: 1.6, color: argb(0xff555555) }}>
-            我们将通过
-            <DocLink doc={DOCUMENTS.privacy} context={context} />和
-            <DocLink doc={DOCUMENTS.service} context={context} />
-            {TEXT_1}
-            <DocLink doc={DOCUMENTS.permissions} context={context} />
-            {TEXT_2}
-          </p>
+      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: u(30) }}>
+        <div style={{ fontSize: Constant.textFont36, color: argb(0xff000000), marginBottom: u(30) }}>
+          欢迎您使用ZUVO服务
         </div>
-        <div style={{ display: 'flex', height: u(100), flex: 'none', borderTop: LINE }}>
-          {choice('不同意', 0xff000000, () => close(context, { isDefault: false }))}
-          <div style={{ width: 1, flex: 'none', background: argb(0xffe5e5e5) }} />
-          {choice('同意并进入', ACCENT, () => close(context, { isDefault: true }))}
-        </div>
+        <p style={{ margin: 0, fontSize: Constant.textFont28, lineHeight: 1.6, color: argb(0xff555555) }}>
+          我们将通过
+          <DocLink doc={DOCUMENTS.privacy} context={context} />和
+          <DocLink doc={DOCUMENTS.service} context={context} />
+          {TEXT_1}
+          <DocLink doc={DOCUMENTS.permissions} context={context} />
+          {TEXT_2}
+        </p>
       </div>
-    </div>
+      <ChoiceBar
+        left={{ title: '不同意', color: 0xff000000, onPressed: () => close(context, { isDefault: false }) }}
+        right={{ title: '同意并进入', color: ACCENT, onPressed: () => close(context, { isDefault: true }) }}
+      />
+    </CenterCard>
   )
 }

@@ -161,11 +161,14 @@ export function setPhotoGallery(next: PhotoGallery | undefined): void {
   gallery = next
 }
 
-/** Takes one picture with the camera (a file input with capture in a browser); undefined when cancelled. */
-export async function takePhoto(): Promise<PhotoFile | undefined> {
+/**
+ * Takes one picture with the camera (a file input with capture in a browser); undefined when cancelled.
+ * `quality` is the JPEG quality, 0 to 100.
+ */
+export async function takePhoto({ quality = 90 }: { quality?: number } = {}): Promise<PhotoFile | undefined> {
   try {
     const shot = await Camera.takePhoto({
-      quality: 90,
+      quality,
       correctOrientation: true,
       webUseInput: true,
       includeMetadata: true,

@@ -78,3 +78,19 @@ export function UIPullArrow({ size = 16, color = '#999999' }: { size?: number; c
     </svg>
   )
 }
+
+/** The magnifier before the text of a search field (grey 0xFFB5BAC5 by default). */
+export function UISearchIcon({ size = 16, color = '#b5bac5' }: { size?: number; color?: string }): ReactNode {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ marginLeft: 10, flex: 'none' }}
+    >
+      <circle cx="11" cy="11" r="7" fill="none" stroke={color} strokeWidth="2.4" />
+      <path d="M16.5 16.5L21 21" stroke={color} strokeWidth="2.4" strokeLinecap="round" />
+    </svg>
+  )
+}

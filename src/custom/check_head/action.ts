@@ -1,0 +1,1 @@
+export const CheckHeadAction = { action: 'CheckHead/action' } as const

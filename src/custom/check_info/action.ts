@@ -1,0 +1,1 @@
+export const CheckInfoAction = { action: 'CheckInfo/action' } as const

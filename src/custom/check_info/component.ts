@@ -1,0 +1,10 @@
+import type { ComponentDef } from '../../framework/types'
+import { checkInfoReducers } from './reducer'
+import type { CheckInfoState } from './state'
+import { checkInfoView } from './view'
+
+/** The information block of the verification detail (slot "check_info_component"). */
+export const CheckInfoComponent: ComponentDef<CheckInfoState> = {
+  reducers: checkInfoReducers,
+  view: checkInfoView,
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react'
+import { u } from '../../framework/screen'
+import { Constant } from '../../global/constant'
+import { UIText } from '../../ui_kit/base/ui_text'
+import { CheckDivider } from '../check_head/view'
+
+const ORDER_ROWS: readonly [string, string][] = [
+  ['订单编号：', '20210526122445'],
+  ['券码编号：', 'XFQ26925641145'],
+  ['订单类型：', '商品核销'],
+  ['卡券分类：', '现金抵扣券'],
+]
+const CHECK_ROWS: readonly [string, string][] = [
+  ['核销时间：', '2021/05/24  12:34:16'],
+  ['操作员工：', '甄小样'],
+]
+
+function rows(list: readonly [string, string][]): ReactNode {
+  return list.map(([label, value]) => (
+    <div key={label} style={{ display: 'flex', marginTop: u(30) }}>
+      <UIText data={label} fontSize={Constant.textFont30} color={0xff808080} />
+      <UIText
+        data={value}
+        fontSize={Constant.textFont30}
+        color={0xff000000}
+        padding={{ horizontal: u(30) }}
+      />
+    </div>
+  ))
+}
+
+export function checkInfoView(): ReactNode {
+  return (
+    <div style={{ padding: `${u(40)} ${u(30)} ${u(30)}` }}>
+      <UIText data="核销信息" fontSize={Constant.textFont36} color={0xff000000} />
+      {rows(ORDER_ROWS)}
+      <CheckDivider margin={`${u(40)} 0 0`} />
+      <div style={{ marginTop: u(10) }}>{rows(CHECK_ROWS)}</div>
+    </div>
+  )
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react'
+import { Order } from '../../api/order'
+import { argb, u } from '../../framework/screen'
+import type { Dispatch, ViewService } from '../../framework/types'
+import { Constant } from '../../global/constant'
+import { UIText } from '../../ui_kit/base/ui_text'
+import { NetPhotoGrid } from '../net_photo_grid'
+import type { ComplaintHeadState } from './state'
+
+export function complaintHeadView(
+  _state: ComplaintHeadState,
+  _dispatch: Dispatch,
+  vs: ViewService,
+): ReactNode {
+  const d = Order.model.detailModel
+  const images = d.images ?? []
+  return (
+    <section
+      aria-label="投诉内容"
+      style={{ background: argb(0xffffffff), padding: u(30), marginBottom: u(20), minWidth: 0 }}
+    >
+      <UIText data="投诉内容" fontSize={Constant.textFont36} fontWeight={600} color={0xff000000} />
+      <UIText
+        data={d.customerRemark ?? ''}
+        fontSize={Constant.textFont30}
+        color={0xff000000}
+        padding={{ top: u(20), bottom: u(24) }}
+        style={{ overflowWrap: 'anywhere' }}
+      />
+      {images.length > 0 && <NetPhotoGrid images={images} label="投诉图片" context={vs.context} />}
+    </section>
+  )
+}

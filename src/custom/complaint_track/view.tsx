@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react'
+import { Complain } from '../../api/complain'
+import { Order } from '../../api/order'
+import { argb, u } from '../../framework/screen'
+import type { Dispatch } from '../../framework/types'
+import { Constant } from '../../global/constant'
+import type { ComplainTrackModel } from '../../model/complain_model'
+import { ComplaintDetailActionCreator } from '../../page/complaint_detail/action'
+import { UIButton } from '../../ui_kit/base/ui_button'
+import { UIImage } from '../../ui_kit/base/ui_image'
+import { UIText } from '../../ui_kit/base/ui_text'
+import { UIListStatus } from '../../ui_kit/ui_list_status'
+import type { ComplaintTrackState } from './state'
+
+const BLUE = 0xff476cff
+
+/** The records held for the complaint on screen; none while the holder has another complaint's. */
+export function shownRecords(): ComplainTrackModel[] {
+  const held = Complain.model
+  return held.complainTrackCode === (Order.model.detailModel.orderCode ?? '') ? held.complainTrackList : []
+}
+
+function entry(t: ComplainTrackModel, first: boolean, index: number): ReactNode {
+  return (
+    <li
+      key={index}
+      style={{ position: 'relative', listStyle: 'none', paddingLeft: u(47), minWidth: 0 }}
+      aria-current={first ? 'step' : undefined}
+    >
+      <span
+        style={{
+          position: 'absolute',
+          left: u(9),
+          top: 0,
+          bottom: 0,
+          width: u(1),
+          minWidth: 1,
+          background: argb(0xffe5e5e5),
+        }}
+      />
+      <span
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: u(18),
+          height: u(18),
+          borderRadius: '50%',
+          background: argb(first ? BLUE : 0xffc4c4c4),
+        }}
+      />
+      <UIText
+        data="工单处理"
+        fontSize={Constant.textFont30}
+        fontWeight={600}
+        color={first ? BLUE : 0xff000000}
+      />
+      <UIText
+        data={t.remark ?? ''}
+        fontSize={Constant.textFont26}
+        color={first ? 0xff000000 : 0xff808080}
+        padding={{ top: u(10), bottom: u(20) }}
+        style={{ overflowWrap: 'anywhere' }}
+      />
+      <div style={{ display: 'flex', alignItems: 'center', gap: u(12), paddingBottom: u(40), minWidth: 0 }}>
+        <UIImage url={t.avatar} alt="头像" width={u(40)} height={u(40)} radius={u(20)} fit="cover" />
+        <UIText
+          data={`${t.orgName ?? ''} | ${t.userName ?? ''}`}
+          fontSize={Constant.textFont26}
+          color={0xff000000}
+          maxLines={1}
+          overflow="ellipsis"
+          style={{ flex: '1 1 0' }}
+        />
+        <UIText
+          data={t.createTime ?? ''}
+          fontSize={Constant.textFont26}
+          color={0xff808080}
+          style={{ flex: 'none' }}
+        />
+      </div>
+    </li>
+  )
+}
+
+export function complaintTrackView(state: ComplaintTrackState, dispatch: Dispatch): ReactNode {
+  const records = shownRecords()
+  return (
+    <section
+      aria-label="处理记录"
+      style={{ background: argb(0xffffffff), padding: u(30), marginTop: u(20), minWidth: 0 }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', marginBottom: u(30) }}>
+        <UIText data="处理记录" fontSize={Constant.textFont36} color={0xff000000} style={{ flex: '1 1 0' }} />
+        <UIButton
+          ariaLabel="评论"
+          onPressed={() => void dispatch(ComplaintDetailActionCreator.showDialog())}
+          child={<UIImage url="assets/icon/msg.png" width={u(45)} height={u(45)} radius={0} fit="contain" />}
+        />
+      </div>
+      {records.length > 0 && (
+        <ol style={{ margin: 0, padding: 0 }}>{records.map((t, i) => entry(t, i === 0, i))}</ol>
+      )}
+      {state.failed && (
+        <UIListStatus status="failed" onRetry={() => void dispatch(ComplaintDetailActionCreator.upData())} />
+      )}
+    </section>
+  )
+}

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react'
+import { argb, u } from '../framework/screen'
+import { Constant } from '../global/constant'
+import { UIText } from '../ui_kit/base/ui_text'
+
+/** Shared pieces of the work-order detail blocks. */
+
+export const LABEL_GREY = 0xff808080
+export const BLACK = 0xff000000
+const URGE = 0xffff5733
+const RESERVE = 0xffff8d1a
+
+/** A badge after the title: square at the bottom-left corner, round elsewhere. */
+function Badge({ text, urge, gap }: { text: string; urge: boolean; gap: number }): ReactNode {
+  const r = u(20)
+  return (
+    <span
+      style={{
+        flex: 'none',
+        marginLeft: u(gap),
+        padding: `${u(2)} ${u(12)}`,
+        borderRadius: `${r} ${r} ${r} 0`,
+        fontSize: Constant.textFont24,
+        lineHeight: 1.4,
+        color: argb(urge ? 0xffffffff : RESERVE),
+        background: urge ? argb(URGE) : 'none',
+        border: urge ? undefined : `1px solid ${argb(RESERVE)}`,
+      }}
+    >
+      {text}
+    </span>
+  )
+}
+
+/**
+ * "客房" + room + type title; the goods head shows only the urge badge, the reservation head always a
+ * badge ("催促处理" or "预约").
+ */
+export function TitleRow({
+  roomNo,
+  title,
+  expedited,
+  reserve,
+}: {
+  roomNo: string
+  title: string
+  expedited: boolean
+  reserve: boolean
+}): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <UIText
+        data={`客房${roomNo}${title}`}
+        fontSize={Constant.textFont36}
+        fontWeight={600}
+        color={BLACK}
+        maxLines={1}
+        overflow="ellipsis"
+        style={{ flex: '0 1 auto' }}
+      />
+      {expedited ? (
+        <Badge text="催促处理" urge gap={12} />
+      ) : reserve ? (
+        <Badge text="预约" urge={false} gap={30} />
+      ) : null}
+    </div>
+  )
+}
+
+/** A white block with a heading and label-value rows (invoice, delivery). */
+export function InfoBlock({ heading, rows }: { heading: string; rows: [string, string][] }): ReactNode {
+  return (
+    <section
+      aria-label={heading}
+      style={{
+        background: argb(0xffffffff),
+        padding: `${u(40)} ${u(30)} ${u(30)}`,
+        marginBottom: u(20),
+        minWidth: 0,
+      }}
+    >
+      <UIText data={heading} fontSize={Constant.textFont36} color={BLACK} />
+      {rows.map(([label, value]) => (
+        <div key={label} style={{ display: 'flex', marginTop: u(30), minWidth: 0 }}>
+          <UIText data={label} fontSize={Constant.textFont30} color={LABEL_GREY} style={{ flex: 'none' }} />
+          <UIText data={value} fontSize={Constant.textFont30} color={BLACK} style={{ flex: '1 1 0' }} />
+        </div>
+      ))}
+    </section>
+  )
+}

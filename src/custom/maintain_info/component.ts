@@ -1,0 +1,10 @@
+import type { ComponentDef } from '../../framework/types'
+import { maintainInfoReducers } from './reducer'
+import type { MaintainInfoState } from './state'
+import { maintainInfoView } from './view'
+
+/** The fault of a maintenance order: room and type, the reporter's photos, the description. */
+export const MaintainInfoComponent: ComponentDef<MaintainInfoState> = {
+  reducers: maintainInfoReducers,
+  view: maintainInfoView,
+}

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react'
+import { Order } from '../../api/order'
+import { argb, u } from '../../framework/screen'
+import type { Dispatch, ViewService } from '../../framework/types'
+import { Constant } from '../../global/constant'
+import { UIText } from '../../ui_kit/base/ui_text'
+import { NetPhotoGrid } from '../net_photo_grid'
+import type { MaintainInfoState } from './state'
+
+const BLACK = 0xff000000
+
+/** The grey box of a description or remark. */
+export function RemarkBox({ text }: { text: string }): ReactNode {
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        width: u(690),
+        maxWidth: '100%',
+        marginTop: u(20),
+        padding: `${u(20)} ${u(30)}`,
+        borderRadius: u(20),
+        background: argb(0xfff5f5f5),
+        minHeight: u(40),
+      }}
+    >
+      <UIText data={text} fontSize={Constant.textFont30} color={BLACK} style={{ overflowWrap: 'anywhere' }} />
+    </div>
+  )
+}
+
+/** A heading over the reporter's photos; nothing at all without photos. */
+export function FaultPhotos({
+  heading,
+  note,
+  vs,
+}: {
+  heading: string
+  note?: string
+  vs: ViewService
+}): ReactNode {
+  const images = Order.model.detailModel.questionImages ?? []
+  if (images.length === 0) return null
+  return (
+    <>
+      <div
+        style={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', margin: `${u(30)} 0 ${u(20)}` }}
+      >
+        <UIText data={heading} fontSize={Constant.textFont30} color={BLACK} />
+        {note && <UIText data={note} fontSize={Constant.textFont28} color={0xffa6a6a6} />}
+      </div>
+      <NetPhotoGrid images={images} label="故障图片" context={vs.context} />
+    </>
+  )
+}
+
+export function maintainInfoView(_state: MaintainInfoState, _dispatch: Dispatch, vs: ViewService): ReactNode {
+  const d = Order.model.detailModel
+  return (
+    <section
+      aria-label="故障信息"
+      style={{ background: argb(0xffffffff), padding: u(30), marginBottom: u(20), minWidth: 0 }}
+    >
+      <UIText
+        data={`客房${d.roomNo ?? ''}${d.title ?? ''}`}
+        fontSize={Constant.textFont36}
+        fontWeight={600}
+        color={BLACK}
+      />
+      <FaultPhotos heading="故障详情" note="(请上传故障部位,以便维修人员处理)" vs={vs} />
+      <UIText data="故障描述" fontSize={Constant.textFont30} color={BLACK} padding={{ top: u(30) }} />
+      <RemarkBox text={d.customerRemark ?? ''} />
+    </section>
+  )
+}

@@ -1,0 +1,10 @@
+import type { ComponentDef } from '../../framework/types'
+import { payStyleReducers } from './reducer'
+import type { PayStyleState } from './state'
+import { payStyleView } from './view'
+
+/** The payment-code tiles of paid orders (slot "pay_style_component"). */
+export const PayStyleComponent: ComponentDef<PayStyleState> = {
+  reducers: payStyleReducers,
+  view: payStyleView,
+}

@@ -1,0 +1,220 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react'
+import { useBuildContext } from '../framework/context'
+import { rootNavigator } from '../framework/navigator'
+import { argb, u } from '../framework/screen'
+import { NavigatorAction } from '../global/action'
+import type { PhotoFile } from '../global/choose_photo/photo_file'
+import { UIButton } from '../ui_kit/base/ui_button'
+import { UIImage } from '../ui_kit/base/ui_image'
+
+/**
+ * The photo grids of the fault report, the maintenance detail and the complaint detail: three columns
+ * 10 pixels apart (not scaled), tiles as tall as their content, no scrolling of their own.
+ */
+
+/** Most photos a report holds. */
+export const MAX_PHOTOS = 9
+
+/** A tile of a grid of picked photos: a photo, or the add tile (always the last entry). */
+export type PhotoTile =
+  | { kind: 'add' }
+  | {
+      kind: 'photo'
+      file: PhotoFile
+      /** Camera pictures are scaled to the tile's width, album pictures fill it. */
+      fit: 'width' | 'cover'
+    }
+
+/** The add tile that every list of picked photos ends with. */
+export function addTile(): PhotoTile {
+  return { kind: 'add' }
+}
+
+/** The picked photos of a form: entry i of each list is the same photo, the add tile last. */
+export interface PhotoPicks {
+  photoFiles: PhotoFile[]
+  photoTiles: PhotoTile[]
+}
+
+export function addPhoto(picks: PhotoPicks, file: PhotoFile, fit: 'width' | 'cover'): void {
+  picks.photoFiles.push(file)
+  picks.photoTiles.splice(Math.max(0, picks.photoTiles.length - 1), 0, { kind: 'photo', file, fit })
+}
+
+/** Removes photo i; the add tile (and an index outside the photos) is never removed. */
+export function removePhoto(picks: PhotoPicks, index: number): void {
+  if (!Number.isInteger(index) || index < 0 || index >= picks.photoFiles.length) return
+  picks.photoFiles.splice(index, 1)
+  picks.photoTiles.splice(index, 1)
+}
+
+/** Takes the keyboard focus away (a tap on a tile, a badge). */
+export function dropFocus(): void {
+  const el = document.activeElement
+  if (el instanceof HTMLElement) el.blur()
+}
+
+export function Grid({ label, children }: { label: string; children: ReactNode }): ReactNode {
+  return (
+    <fieldset
+      aria-label={label}
+      style={{
+        margin: 0,
+        padding: 0,
+        border: 0,
+        minInlineSize: 0,
+        display: 'grid',
+        gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+        gap: 10,
+        justifyItems: 'start',
+        alignItems: 'start',
+      }}
+    >
+      {children}
+    </fieldset>
+  )
+}
+
+/** A square of `size` units that shrinks with a narrow column. */
+export const square = (size: number): CSSProperties => ({
+  width: `min(${u(size)}, 100%)`,
+  aspectRatio: '1 / 1',
+  display: 'flex',
+  position: 'relative',
+})
+
+/** A picked photo from its file: read once, shown from a local address. */
+export function FileImage({ file, fit }: { file: PhotoFile; fit: 'width' | 'cover' | 'contain' }): ReactNode {
+  const [src, setSrc] = useState<string | undefined>()
+  useEffect(() => {
+    let alive = true
+    let made: string | undefined
+    file.read().then(
+      (blob) => {
+        if (!alive || typeof URL.createObjectURL !== 'function') return
+        made = URL.createObjectURL(blob)
+        setSrc(made)
+      },
+      () => {},
+    )
+    return () => {
+      alive = false
+      if (made) URL.revokeObjectURL(made)
+    }
+  }, [file])
+  if (!src) return <span style={{ display: 'block', width: '100%', height: '100%' }} />
+  const style: CSSProperties =
+    fit === 'width'
+      ? { display: 'block', width: '100%', height: 'auto', alignSelf: 'center' }
+      : { display: 'block', width: '100%', height: '100%', objectFit: fit }
+  return <img src={src} alt="" draggable={false} style={style} />
+}
+
+/** One picked photo full screen, centred on black; a tap anywhere goes back. */
+function FilePhotoView({ file }: { file: PhotoFile }): ReactNode {
+  const context = useBuildContext()
+  return (
+    <button
+      type="button"
+      aria-label="关闭图片"
+      onClick={() => rootNavigator.remove(context.routeId)}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        margin: 0,
+        padding: 0,
+        border: 0,
+        background: '#000',
+      }}
+    >
+      <FileImage file={file} fit="contain" />
+    </button>
+  )
+}
+
+/** Shows a picked photo full screen; pushed straight on the navigator, so the ticker keeps running. */
+export function openFilePhoto(file: PhotoFile): void {
+  dropFocus()
+  void NavigatorAction.push(<FilePhotoView file={file} />)
+}
+
+const RED_ACCENT = 0xffff5252
+
+/**
+ * Picked photos with a delete badge each and the add tile last; at most nine tiles, so beside nine photos
+ * the add tile is hidden.
+ */
+export function PickedPhotoGrid({
+  tiles,
+  label,
+  onAdd,
+  onDelete,
+}: {
+  tiles: readonly PhotoTile[]
+  label: string
+  onAdd: () => void
+  onDelete: (index: number) => void
+}): ReactNode {
+  const shown = tiles.slice(0, MAX_PHOTOS)
+  const last = tiles.length - 1
+  return (
+    <Grid label={label}>
+      {shown.map((tile, i) => {
+        const isAdd = i === last || tile.kind === 'add'
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: tiles are positions in the list
+          <div key={i} style={{ ...square(200), width: `min(${u(200)}, 100%)` }}>
+            <UIButton
+              ariaLabel={isAdd ? '添加图片' : `查看图片${i + 1}`}
+              width="100%"
+              height="100%"
+              color={0xffeeeeee}
+              radius={u(20)}
+              style={{ overflow: 'hidden', borderRadius: u(20) }}
+              onPressed={() => {
+                if (isAdd) onAdd()
+                else if (tile.kind === 'photo') openFilePhoto(tile.file)
+              }}
+              child={
+                isAdd || tile.kind !== 'photo' ? (
+                  <PlusIcon />
+                ) : (
+                  <div style={{ width: '100%', height: '100%', display: 'flex', overflow: 'hidden' }}>
+                    <FileImage file={tile.file} fit={tile.fit} />
+                  </div>
+                )
+              }
+            />
+            {!isAdd && (
+              <div style={{ position: 'absolute', top: 0, right: 0, width: u(40), height: u(40) }}>
+                <UIButton
+                  ariaLabel={`删除图片${i + 1}`}
+                  width="100%"
+                  height="100%"
+                  color={RED_ACCENT}
+                  radius={u(50)}
+                  onPressed={() => {
+                    dropFocus()
+                    onDelete(i)
+                  }}
+                  child={<UIImage url="assets/svg/delete.svg" width="70%" height="70%" radius={0} />}
+                />
+              </div>
+            )}
+          </div>
+        )
+      })}
+    </Grid>
+  )
+}
+
+function PlusIcon(): ReactNode {
+  return (
+    <svg width={u(60)} height={u(60)} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M12 4v16M4 12h16" stroke={argb(0xff999999)} strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  )
+}

@@ -1,0 +1,52 @@
+import type { Action, BuildContext, EffectContext } from '../framework/types'
+import { ShowAction } from '../global/action'
+import { openChoosePhoto } from '../global/choose_photo/choose_photo'
+import type { PhotoFile } from '../global/choose_photo/photo_file'
+import { takePhoto } from '../global/choose_photo/photo_gallery'
+import { styleStatusBar } from '../native_screen'
+import { addPhoto, dropFocus, MAX_PHOTOS, type PhotoPicks, removePhoto } from './photo_grid'
+
+/** Camera pictures are taken at this JPEG quality. */
+export const CAMERA_QUALITY = 50
+
+/**
+ * The album-or-camera step of a photo grid's add tile: asks which, then hands each picture to `add` in
+ * order (camera pictures scaled to the tile's width, album pictures filling it). A dismissed prompt, a
+ * camera left without a picture or an album left without choosing adds nothing.
+ */
+export async function pickPhotos(
+  context: BuildContext,
+  held: number,
+  add: (file: PhotoFile, fit: 'width' | 'cover') => Promise<unknown>,
+): Promise<void> {
+  dropFocus()
+  const camera = await ShowAction.init(context).chooseImage()
+  if (camera === undefined) return
+  if (camera) {
+    const file = await takePhoto({ quality: CAMERA_QUALITY })
+    if (file) await add(file, 'width')
+    // The camera screen may leave its own status bar behind on Android.
+    setTimeout(() => void styleStatusBar(), 500)
+    return
+  }
+  const files = await openChoosePhoto(context, Math.max(0, MAX_PHOTOS - held))
+  for (const file of files ?? []) await add(file, 'cover')
+}
+
+/** What the add tile and the delete badges of a photo form do, for a form state of picked photos. */
+export function photoEffects<S extends PhotoPicks>(rebuildKind: string) {
+  const rebuild = (ctx: EffectContext<S>) => ctx.dispatch({ type: rebuildKind })
+  return {
+    /** The album-or-camera step; each picture added is one rebuild. */
+    chooseImage: (_action: Action, ctx: EffectContext<S>): Promise<void> =>
+      pickPhotos(ctx.context, ctx.state.photoFiles.length, (file, fit) => {
+        addPhoto(ctx.state, file, fit)
+        return rebuild(ctx)
+      }),
+    /** A delete badge: the photo at the payload's index goes. */
+    deleteImage: (action: Action, ctx: EffectContext<S>): Promise<void> => {
+      removePhoto(ctx.state, typeof action.payload === 'number' ? action.payload : -1)
+      return rebuild(ctx)
+    },
+  }
+}

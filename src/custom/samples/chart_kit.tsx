@@ -1,0 +1,173 @@
+import {
+  ArcElement,
+  BarController,
+  BarElement,
+  CategoryScale,
+  Chart,
+  type ChartData,
+  type ChartOptions,
+  type ChartType,
+  DoughnutController,
+  Filler,
+  LinearScale,
+  LineController,
+  LineElement,
+  type Plugin,
+  PointElement,
+  Tooltip,
+  type TooltipModel,
+} from 'chart.js'
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react'
+
+// Only the parts the data desk draws: bars, one filled line with a tooltip, a ring.
+Chart.register(
+  BarController,
+  BarElement,
+  LineController,
+  LineElement,
+  PointElement,
+  Filler,
+  DoughnutController,
+  ArcElement,
+  CategoryScale,
+  LinearScale,
+  Tooltip,
+)
+
+/** Hides an element from sight but not from screen readers and tests. */
+export const VISUALLY_HIDDEN: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+}
+
+export interface ChartCanvasProps<T extends ChartType> {
+  type: T
+  data: ChartData<T>
+  options: ChartOptions<T>
+  plugins?: Plugin<T>[]
+  /** Accessible name of the drawing. */
+  label: string
+  /** The figures as texts, one list entry each, for screen readers. */
+  figures: readonly string[]
+  /** The chart shows its tooltip as HTML (see `htmlTooltip`). */
+  tooltip?: boolean
+  style?: CSSProperties
+}
+
+/** Runs `job` in a task after the next frame has been painted; answers a cancel. */
+function afterPaint(job: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(job, 0)
+  })
+  return () => {
+    cancelAnimationFrame(frame)
+    clearTimeout(timer)
+  }
+}
+
+const TOOLTIP_SELECTOR = '[data-chart-tooltip]'
+
+/**
+ * An external tooltip handler: the tooltip's text goes into the chart's HTML tooltip box (rendered by
+ * `ChartCanvas` with `tooltip`), placed over the point; the box hides when the tooltip goes.
+ */
+export function htmlTooltip<T extends ChartType>(
+  style: CSSProperties,
+): (args: { chart: Chart; tooltip: TooltipModel<T> }) => void {
+  return ({ chart, tooltip }) => {
+    const box = chart.canvas.parentElement?.querySelector<HTMLElement>(TOOLTIP_SELECTOR)
+    if (!box) return
+    if (tooltip.opacity === 0 || tooltip.dataPoints.length === 0) {
+      box.hidden = true
+      box.textContent = ''
+      return
+    }
+    box.textContent = tooltip.body.flatMap((b) => b.lines).join(' ')
+    Object.assign(box.style, style, {
+      left: `${tooltip.caretX}px`,
+      top: `${tooltip.caretY}px`,
+    })
+    box.hidden = false
+  }
+}
+
+/**
+ * One chart on a canvas: made when the view is first drawn, updated with each new data and options
+ * (no animation), destroyed when the view goes. The canvas is an image named `label`; its figures are
+ * listed beside it, out of sight.
+ */
+export function ChartCanvas<T extends ChartType>({
+  type,
+  data,
+  options,
+  plugins,
+  label,
+  figures,
+  tooltip,
+  style,
+}: ChartCanvasProps<T>): ReactNode {
+  const canvas = useRef<HTMLCanvasElement>(null)
+  const chart = useRef<Chart<T> | null>(null)
+  const latest = useRef({ data, options })
+  latest.current = { data, options }
+
+  useEffect(() => {
+    const el = canvas.current
+    if (!el) return
+    let made: Chart<T> | null = null
+    // Made after the desk's first frame is on screen, so a tap on the tab paints at once.
+    const cancel = afterPaint(() => {
+      made = new Chart<T>(el, {
+        type,
+        data: latest.current.data,
+        options: latest.current.options,
+        plugins,
+      })
+      chart.current = made
+      // The canvas carries its chart, so browser tests can read where the chart drew its points.
+      Object.defineProperty(el, 'chart', { value: made, configurable: true })
+    })
+    return () => {
+      cancel()
+      made?.destroy()
+      chart.current = null
+    }
+    // The chart is made once per view; data and options follow below.
+  }, [type, plugins])
+
+  useEffect(() => {
+    const c = chart.current
+    if (!c) return
+    c.data = data
+    c.options = options
+    c.update('none')
+  }, [data, options])
+
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', ...style }}>
+      <canvas ref={canvas} role="img" aria-label={label} />
+      <ul style={VISUALLY_HIDDEN}>
+        {figures.map((f, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the figures are a fixed sequence of hours or slices
+          <li key={i}>{f}</li>
+        ))}
+      </ul>
+      {tooltip && (
+        <div
+          data-chart-tooltip=""
+          role="status"
+          hidden
+          style={{ position: 'absolute', pointerEvents: 'none', whiteSpace: 'nowrap' }}
+        />
+      )}
+    </div>
+  )
+}

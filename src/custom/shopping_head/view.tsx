@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react'
+import { Order } from '../../api/order'
+import { argb, u } from '../../framework/screen'
+import { Constant } from '../../global/constant'
+import { type JsonMap, textForm } from '../../model/json_read'
+import { UIImage } from '../../ui_kit/base/ui_image'
+import { UIText } from '../../ui_kit/base/ui_text'
+import { BLACK, LABEL_GREY, TitleRow } from '../detail_parts'
+import type { ShoppingHeadState } from './state'
+
+/** How the guest pays, by `payType`. */
+export function payWay(payType: number): string {
+  if (payType === 1) return '当面现付'
+  if (payType === 2) return '前台挂帐'
+  return '微信结算'
+}
+
+function goodsRow(g: JsonMap, index: number): ReactNode {
+  return (
+    <div key={index} style={{ display: 'flex', alignItems: 'center', marginTop: u(40), minWidth: 0 }}>
+      <UIImage
+        url={textForm(g.logo)}
+        alt="商品图片"
+        width={u(120)}
+        height={u(120)}
+        radius={u(22)}
+        fit="cover"
+      />
+      <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: u(24) }}>
+        <UIText data={textForm(g.goodsName)} fontSize={Constant.textFont32} fontWeight={500} color={BLACK} />
+        <UIText
+          data={`x${textForm(g.num)}`}
+          fontSize={Constant.textFont30}
+          color={LABEL_GREY}
+          padding={{ top: u(12) }}
+        />
+      </div>
+      <UIText
+        data={`¥${textForm(g.salePrice)}`}
+        fontSize={Constant.textFont32}
+        color={BLACK}
+        style={{ flex: 'none' }}
+      />
+    </div>
+  )
+}
+
+export function shoppingHeadView(_state: ShoppingHeadState): ReactNode {
+  const d = Order.model.detailModel
+  return (
+    <section aria-label="商品信息" style={{ background: argb(0xffffffff), padding: u(30), minWidth: 0 }}>
+      <TitleRow
+        roomNo={d.roomNo ?? ''}
+        title={d.title ?? ''}
+        expedited={d.expedited === '1'}
+        reserve={false}
+      />
+      {(d.goods ?? []).map(goodsRow)}
+      <div style={{ height: 1, background: argb(0xffe5e5e5), margin: `${u(40)} 0` }} />
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: u(20) }}>
+        <UIText data="付款方式：" fontSize={Constant.textFont30} color={LABEL_GREY} />
+        <UIText data={payWay(d.payType)} fontSize={Constant.textFont30} color={BLACK} />
+      </div>
+      <UIText
+        data={`合计：￥${d.money ?? ''}`}
+        fontSize={Constant.textFont32}
+        fontWeight={700}
+        color={BLACK}
+        textAlign="right"
+        padding={{ top: u(46) }}
+      />
+    </section>
+  )
+}

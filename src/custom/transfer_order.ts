@@ -1,0 +1,38 @@
+import { Order } from '../api/order'
+import type { BuildContext } from '../framework/types'
+import { NavigatorAction } from '../global/action'
+import { UIOverlay } from '../ui_kit/base/ui_overlay'
+import { holdsOrder } from './held_detail'
+
+/** What the transfer reads of a detail page's state (the work-order and maintenance details alike). */
+export interface TransferFrom {
+  isOrder: boolean
+  tag: number | undefined
+  /** The page's order. */
+  id: number
+}
+
+/**
+ * "工单流转" and "维修流转": with receiving on, opens the colleague list for handing the page's order on
+ * (the type code of the held detail as the reply gives it). While the held detail is another order's, it
+ * only reloads. Nothing runs when the list closes.
+ */
+export function transferOrder(context: BuildContext, page: TransferFrom, reload: () => void): void {
+  if (page.isOrder !== true) {
+    UIOverlay.toast('请先打开接单，再进行操作')
+    return
+  }
+  if (!holdsOrder(page.id)) {
+    reload()
+    return
+  }
+  NavigatorAction.init(context, {
+    routeName: 'workerListPage',
+    arguments: {
+      isTap: true,
+      blockType: Order.model.detailModel.employeeWork.blockType,
+      tag: page.tag,
+      workId: page.id,
+    },
+  })
+}

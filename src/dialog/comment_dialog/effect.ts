@@ -1,0 +1,36 @@
+import { Order } from '../../api/order'
+import type { Action, Effect, EffectContext } from '../../framework/types'
+import { closeOwnPage } from '../../global/close_own_page'
+import { Log } from '../../utils/log'
+import { CommentDialogAction } from './action'
+import type { CommentDialogState } from './state'
+
+type Ctx = EffectContext<CommentDialogState>
+
+/** The field keeps its own text; nothing here needs rebuilding. */
+function _action(): void {}
+
+function _remark(action: Action, ctx: Ctx): Promise<void> {
+  ctx.state.remark = typeof action.payload === 'string' ? action.payload : ''
+  return ctx.dispatch({ type: CommentDialogAction.action })
+}
+
+/**
+ * Sends the note (an empty one too) on the complaint held below the dialog. Only a note the server took
+ * closes the dialog; refused or without a reply it stays with its text, the client's toast says why.
+ */
+async function _submit(action: Action, ctx: Ctx): Promise<void> {
+  if (ctx.state.sending) return
+  const text = typeof action.payload === 'string' ? action.payload : ''
+  Log.print('comment', text)
+  ctx.state.sending = true
+  const done = await Order.comment(Order.model.detailModel.orderCode ?? '', text)
+  ctx.state.sending = false
+  if (done) closeOwnPage(ctx.context)
+}
+
+export const commentDialogEffects: Record<string, Effect<CommentDialogState>> = {
+  [CommentDialogAction.action]: _action,
+  [CommentDialogAction.remark]: _remark,
+  [CommentDialogAction.submit]: _submit,
+}

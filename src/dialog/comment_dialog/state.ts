@@ -1,0 +1,19 @@
+import { cloneState } from '../../framework/clone'
+import { TextController } from '../../ui_kit/ui_search_view'
+
+export class CommentDialogState {
+  /** Holds the typed note, so it survives every rebuild. */
+  controller = new TextController()
+  /** The text typed so far; none until something is typed. */
+  remark: string | undefined = undefined
+  /** A note is on its way: a second submit waits for nothing and sends nothing. */
+  sending = false
+
+  clone(): CommentDialogState {
+    return cloneState(this)
+  }
+}
+
+export function initState(_args?: Record<string, unknown>): CommentDialogState {
+  return new CommentDialogState()
+}

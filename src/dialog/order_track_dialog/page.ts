@@ -1,0 +1,16 @@
+import type { PageDef } from '../../framework/types'
+import type { Args } from '../../global/args'
+import { orderTrackDialogEffects } from './effect'
+import { orderTrackDialogReducers } from './reducer'
+import { initState, type OrderTrackDialogState } from './state'
+import { orderTrackDialogView } from './view'
+
+/** "工单追踪": the steps of one work order as a time line, the first one highlighted. */
+export function orderTrackDialogPage(): PageDef<OrderTrackDialogState, Args> {
+  return {
+    initState,
+    effects: orderTrackDialogEffects,
+    reducers: orderTrackDialogReducers,
+    view: orderTrackDialogView,
+  }
+}

@@ -1,0 +1,16 @@
+import type { PageDef } from '../../framework/types'
+import type { Args } from '../../global/args'
+import { qrCodeEffects } from './effect'
+import { qrCodeReducers } from './reducer'
+import { initState, type QRCodeState } from './state'
+import { qrCodeView } from './view'
+
+/** A payment code shown large on a dimmed screen for the guest to scan; any tap closes it. */
+export function qrCodePage(): PageDef<QRCodeState, Args> {
+  return {
+    initState,
+    effects: qrCodeEffects,
+    reducers: qrCodeReducers,
+    view: qrCodeView,
+  }
+}

@@ -1,0 +1,32 @@
+import { Order } from '../../api/order'
+import type { Action, Effect, EffectContext } from '../../framework/types'
+import { NavigatorAction } from '../../global/action'
+import { RefundDialogAction } from './action'
+import type { RefundDialogState } from './state'
+
+type Ctx = EffectContext<RefundDialogState>
+
+/** The field keeps its own text; nothing here needs rebuilding. */
+function _action(): void {}
+
+function _remark(action: Action, ctx: Ctx): Promise<void> {
+  ctx.state.remark = typeof action.payload === 'string' ? action.payload : ''
+  return ctx.dispatch({ type: RefundDialogAction.action })
+}
+
+/**
+ * Sends the answer with the reason as typed (none when nothing was typed). The sheet closes only when the
+ * server took it; after a refusal or without a reply it stays with the reason, the client's toast says why.
+ */
+async function _submit(_action: Action, ctx: Ctx): Promise<void> {
+  const s = ctx.state
+  const done =
+    s.type === 1 ? await Order.refund(s.id, s.remark, s.tag) : await Order.refuse(s.id, s.remark, s.tag)
+  if (done) NavigatorAction.init(ctx.context)
+}
+
+export const refundDialogEffects: Record<string, Effect<RefundDialogState>> = {
+  [RefundDialogAction.action]: _action,
+  [RefundDialogAction.remark]: _remark,
+  [RefundDialogAction.submit]: _submit,
+}

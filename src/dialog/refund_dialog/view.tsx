@@ -1,0 +1,101 @@
+import { type ReactNode, useSyncExternalStore } from 'react'
+import { argb, u } from '../../framework/screen'
+import type { Dispatch, ViewService } from '../../framework/types'
+import { NavigatorAction } from '../../global/action'
+import { Constant } from '../../global/constant'
+import { UIButton } from '../../ui_kit/base/ui_button'
+import { UIText } from '../../ui_kit/base/ui_text'
+import type { TextController } from '../../ui_kit/ui_search_view'
+import { BottomSheet, SheetTitle } from '../sheet_parts'
+import { RefundDialogActionCreator } from './action'
+import type { RefundDialogState } from './state'
+
+/** The sheet's texts by its answer. */
+export function refundTexts(type: number): { title: string; label: string; hint: string } {
+  return type === 1
+    ? { title: '同意退款', label: '同意原因', hint: '请填写同意退款的原因' }
+    : { title: '拒绝退款', label: '拒绝原因', hint: '请填写拒绝退款的原因' }
+}
+
+function ReasonField({
+  controller,
+  label,
+  hint,
+  onChanged,
+}: {
+  controller: TextController
+  label: string
+  hint: string
+  onChanged: (text: string) => void
+}): ReactNode {
+  const text = useSyncExternalStore(controller.subscribe, () => controller.text)
+  return (
+    <textarea
+      aria-label={label}
+      placeholder={hint}
+      value={text}
+      rows={6}
+      onChange={(e) => {
+        controller.text = e.target.value
+        onChanged(controller.text)
+      }}
+      style={{
+        boxSizing: 'border-box',
+        width: u(690),
+        maxWidth: '100%',
+        height: u(243),
+        padding: u(20),
+        border: 0,
+        borderRadius: u(10),
+        resize: 'none',
+        outline: 'none',
+        background: argb(0xfff5f5f5),
+        fontSize: Constant.textFont30,
+        color: argb(0xff000000),
+        fontFamily: 'inherit',
+      }}
+    />
+  )
+}
+
+export function refundDialogView(state: RefundDialogState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  const texts = refundTexts(state.type)
+  const close = () => NavigatorAction.init(vs.context)
+  return (
+    <BottomSheet label={texts.title} height={700} onClose={close}>
+      <SheetTitle title={texts.title} onClose={close} />
+      <div
+        style={{
+          flex: '1 1 0',
+          minHeight: 0,
+          padding: `0 ${u(30)} ${u(60)}`,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <UIText
+          data={texts.label}
+          fontSize={Constant.textFont30}
+          color={0xff000000}
+          padding={{ bottom: u(20) }}
+        />
+        <ReasonField
+          controller={state.controller}
+          label={texts.label}
+          hint={texts.hint}
+          onChanged={(text) => void dispatch(RefundDialogActionCreator.remark(text))}
+        />
+        <div style={{ flex: '1 1 0' }} />
+        <UIButton
+          color={0xff476cff}
+          radius={u(45)}
+          width={u(690)}
+          height={u(90)}
+          style={{ maxWidth: '100%' }}
+          state={{ title: '确认提交', fontSize: Constant.textFont36, textColor: 0xffffffff }}
+          onPressed={() => void dispatch(RefundDialogActionCreator.submit())}
+        />
+      </div>
+    </BottomSheet>
+  )
+}

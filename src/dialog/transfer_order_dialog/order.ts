@@ -1,0 +1,21 @@
+import { Order } from '../../api/order'
+import { heldOrderId } from '../../custom/held_detail'
+import { type JsonMap, textForm } from '../../model/json_read'
+import type { OrderDetailModel } from '../../model/order_model'
+import type { TransferOrderDialogState } from './state'
+
+/**
+ * The held detail of the order being handed on: with a work id, only when the held detail is that order;
+ * without one, whatever detail is held.
+ */
+export function transferredOrder(state: TransferOrderDialogState): OrderDetailModel | undefined {
+  const detail = Order.model.detailModel
+  if (state.workId === undefined) return detail
+  return heldOrderId(detail) === state.workId ? detail : undefined
+}
+
+/** The second line of the order box: "pridictTime" when the reply has the key, else "res". */
+export function timeLine(work: JsonMap): string {
+  if (Object.hasOwn(work, 'pridictTime')) return textForm(work.pridictTime)
+  return textForm(work.res)
+}

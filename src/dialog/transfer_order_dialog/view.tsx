@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react'
+import { workOf } from '../../custom/held_detail'
+import { rootNavigator } from '../../framework/navigator'
+import { argb, u } from '../../framework/screen'
+import type { Dispatch, ViewService } from '../../framework/types'
+import { Constant } from '../../global/constant'
+import { textForm } from '../../model/json_read'
+import { UIImage } from '../../ui_kit/base/ui_image'
+import { UIText } from '../../ui_kit/base/ui_text'
+import { CenterCard, ChoiceBar } from '../sheet_parts'
+import { TransferOrderDialogActionCreator } from './action'
+import { timeLine, transferredOrder } from './order'
+import type { TransferOrderDialogState } from './state'
+
+export function transferOrderDialogView(
+  state: TransferOrderDialogState,
+  dispatch: Dispatch,
+  vs: ViewService,
+): ReactNode {
+  const close = () => rootNavigator.remove(vs.context.routeId)
+  const order = transferredOrder(state)
+  const work = workOf(order)
+  const room = order ? `客房${textForm(work.roomNo)}${order.title ?? ''}` : ''
+  return (
+    <CenterCard label="流转给同事" height={545} barrier={0x51000000} onClose={close}>
+      <div style={{ flex: '1 1 0', minHeight: 0, padding: `${u(40)} ${u(15)} 0` }}>
+        <UIText data="流转给同事" fontSize={Constant.textFont36} color={0xff000000} textAlign="center" />
+        <div style={{ display: 'flex', alignItems: 'center', margin: `${u(30)} ${u(15)}`, minWidth: 0 }}>
+          <UIImage
+            url={state.avatar}
+            alt="同事头像"
+            width={u(100)}
+            height={u(100)}
+            radius={u(50)}
+            fit="cover"
+          />
+          <UIText
+            data={`${state.orgName}丨${state.userName}`}
+            fontSize={Constant.textFont36}
+            color={0xff000000}
+            fontWeight={500}
+            maxLines={1}
+            overflow="ellipsis"
+            padding={{ left: u(24) }}
+            style={{ flex: '1 1 0' }}
+          />
+        </div>
+        <div
+          style={{
+            boxSizing: 'border-box',
+            width: u(660),
+            maxWidth: '100%',
+            height: u(165),
+            padding: `${u(24)} ${u(30)}`,
+            background: argb(0xfff2f2f2),
+            borderRadius: u(10),
+          }}
+        >
+          <UIText
+            data={room}
+            fontSize={Constant.textFont36}
+            color={0xff000000}
+            fontWeight={500}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+          <UIText
+            data={order ? timeLine(work) : ''}
+            fontSize={Constant.textFont30}
+            color={0xff808080}
+            maxLines={1}
+            overflow="ellipsis"
+            padding={{ top: u(16) }}
+          />
+        </div>
+      </div>
+      <ChoiceBar
+        left={{ title: '取消', color: 0xff000000, onPressed: close }}
+        right={{
+          title: '流转',
+          color: 0xff476cff,
+          onPressed: () => void dispatch(TransferOrderDialogActionCreator.orderTrack()),
+        }}
+      />
+    </CenterCard>
+  )
+}

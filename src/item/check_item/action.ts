@@ -1,0 +1,1 @@
+export const CheckItemAction = { action: 'CheckItem/action' } as const

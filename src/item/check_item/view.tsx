@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react'
+import { u } from '../../framework/screen'
+import type { Dispatch, ViewService } from '../../framework/types'
+import { NavigatorAction } from '../../global/action'
+import { Constant } from '../../global/constant'
+import { UIButton } from '../../ui_kit/base/ui_button'
+import { UIImage } from '../../ui_kit/base/ui_image'
+import { UIText } from '../../ui_kit/base/ui_text'
+import { UILineArrow } from '../../ui_kit/ui_line_arrow'
+import type { CheckItemState } from './state'
+
+export const CHECK_TITLE = '新人专属特惠福利TOG368'
+const GREY = 0xffa6a6a6
+
+export function checkItemView(_state: CheckItemState, _dispatch: Dispatch, vs: ViewService): ReactNode {
+  return (
+    <UIButton
+      width="100%"
+      radius={0}
+      color={0xffffffff}
+      margin={{ top: u(20) }}
+      buttonPadding={{ vertical: u(40), horizontal: u(30) }}
+      onPressed={() => NavigatorAction.init(vs.context, { routeName: 'checkDetailPage' })}
+      child={
+        <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+          <UIImage
+            url="assets/UIImage/orderCover.png"
+            width={u(88)}
+            height={u(88)}
+            radius={u(44)}
+            fit="cover"
+          />
+          <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: u(30) }}>
+            <UIText
+              data={CHECK_TITLE}
+              fontSize={Constant.textFont36}
+              fontWeight={500}
+              color={0xff000000}
+              maxLines={1}
+              overflow="ellipsis"
+            />
+            <UIText data="09/24 12:34:16" fontSize={Constant.textFont30} color={GREY} />
+          </div>
+          <UILineArrow status="right" color={GREY} size={6} />
+        </div>
+      }
+    />
+  )
+}

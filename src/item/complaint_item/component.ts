@@ -1,0 +1,10 @@
+import type { ComponentDef } from '../../framework/types'
+import { complaintItemReducers } from './reducer'
+import type { ComplaintItemState } from './state'
+import { complaintItemView } from './view'
+
+/** The row of the complaint list (row kind "complaint_item"). */
+export const ComplaintItemComponent: ComponentDef<ComplaintItemState> = {
+  reducers: complaintItemReducers,
+  view: complaintItemView,
+}

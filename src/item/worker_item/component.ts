@@ -1,0 +1,10 @@
+import type { ComponentDef } from '../../framework/types'
+import { workerItemReducers } from './reducer'
+import type { WorkerItemState } from './state'
+import { workerItemView } from './view'
+
+/** The row of the colleague list (row kind "worker_item"). */
+export const WorkerItemComponent: ComponentDef<WorkerItemState> = {
+  reducers: workerItemReducers,
+  view: workerItemView,
+}

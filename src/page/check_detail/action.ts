@@ -1,0 +1,1 @@
+export const CheckDetailAction = { action: 'CheckDetail/action' } as const

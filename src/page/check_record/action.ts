@@ -1,0 +1,1 @@
+export const CheckRecordAction = { action: 'CheckRecord/action' } as const

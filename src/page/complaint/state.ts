@@ -1,0 +1,27 @@
+import { Complain } from '../../api/complain'
+import { cloneState } from '../../framework/clone'
+import type { ListSource } from '../../framework/types'
+import { ComplaintItemState } from '../../item/complaint_item/state'
+
+/** The complaint list reads its rows from the held list at every build. */
+export class ComplaintState implements ListSource {
+  clone(): ComplaintState {
+    return cloneState(this)
+  }
+
+  get itemCount(): number {
+    return Complain.model.complainItemList.length
+  }
+
+  getItemType(_index: number): string {
+    return 'complaint_item'
+  }
+
+  getItemData(index: number): ComplaintItemState {
+    return new ComplaintItemState(Complain.model.complainItemList[index])
+  }
+}
+
+export function initState(_args?: Record<string, unknown>): ComplaintState {
+  return new ComplaintState()
+}

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react'
+import { DetailFrame } from '../../custom/detail_frame'
+import { holdsOrder } from '../../custom/held_detail'
+import { u } from '../../framework/screen'
+import type { Dispatch, ViewService } from '../../framework/types'
+import { ComplaintDetailActionCreator } from './action'
+import type { ComplaintDetailState } from './state'
+
+export function complaintDetailView(
+  state: ComplaintDetailState,
+  dispatch: Dispatch,
+  vs: ViewService,
+): ReactNode {
+  // Until its own complaint is loaded the page shows none of another order's blocks.
+  return (
+    <DetailFrame
+      title="投诉详情"
+      own={holdsOrder(state.id)}
+      failed={state.failed}
+      onRetry={() => void dispatch(ComplaintDetailActionCreator.reload())}
+    >
+      {vs.buildComponent('complaint_head_component')}
+      {vs.buildComponent('complaint_info_component')}
+      {vs.buildComponent('complaint_track_component')}
+      <div style={{ height: u(180) }} />
+    </DetailFrame>
+  )
+}

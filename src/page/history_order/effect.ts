@@ -1,0 +1,45 @@
+import { Order } from '../../api/order'
+import { writeEffect } from '../../framework/toolkit'
+import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
+import { loadNextPage, startRefresh } from '../../global/desk_paging'
+import { Log } from '../../utils/log'
+import { HistoryOrderAction } from './action'
+import type { HistoryOrderState } from './state'
+
+type Ctx = EffectContext<HistoryOrderState>
+
+function _init(_action: Action, ctx: Ctx): Promise<void> {
+  return ctx.dispatch({ type: HistoryOrderAction.upData })
+}
+
+async function _upData(_action: Action, ctx: Ctx): Promise<void> {
+  startRefresh(ctx.state)
+  await Order.historyOrderList(1, ctx.state.roomNo)
+  await ctx.dispatch({ type: HistoryOrderAction.action })
+}
+
+async function _downData(_action: Action, ctx: Ctx): Promise<void> {
+  const roomNo = ctx.state.roomNo
+  await loadNextPage(
+    () => ctx.state,
+    (page) => Order.historyOrderList(page, roomNo),
+  )
+  await ctx.dispatch({ type: HistoryOrderAction.action })
+}
+
+function _search(action: Action, ctx: Ctx): Promise<void> {
+  ctx.state.roomNo = typeof action.payload === 'string' ? action.payload : ''
+  Log.print(ctx.state.roomNo)
+  return _upData(action, ctx)
+}
+
+export const historyOrderEffects: Record<string, Effect<HistoryOrderState>> = {
+  [Lifecycle.initState]: _init,
+  [HistoryOrderAction.upData]: _upData,
+  [HistoryOrderAction.downData]: _downData,
+  [HistoryOrderAction.search]: _search,
+  // Every change of the search text is kept as the room number, and the view is built again.
+  [HistoryOrderAction.changed]: writeEffect<HistoryOrderState, string>((state, text) => {
+    state.roomNo = typeof text === 'string' ? text : ''
+  }),
+}

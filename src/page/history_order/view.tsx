@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react'
+import { argb } from '../../framework/screen'
+import type { Dispatch, ViewService } from '../../framework/types'
+import { UICustomTableView } from '../../ui_kit/base/ui_custom_table_view'
+import { UISearchIcon } from '../../ui_kit/base/ui_icons'
+import { UIAppBar } from '../../ui_kit/ui_app_bar'
+import { UISearchView } from '../../ui_kit/ui_search_view'
+import { HistoryOrderActionCreator } from './action'
+import type { HistoryOrderState } from './state'
+
+export function historyOrderView(state: HistoryOrderState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
+      <UIAppBar titleText="历史工单" />
+      <div style={{ background: argb(0xffffffff), flex: 'none' }}>
+        <UISearchView
+          placeholder="请输入房间号"
+          controller={state.searchController}
+          leftView={<UISearchIcon />}
+          onChanged={(text) => void dispatch(HistoryOrderActionCreator.changed(text))}
+          onSubmitted={(text) => void dispatch(HistoryOrderActionCreator.search(text))}
+        />
+      </div>
+      <UICustomTableView
+        ariaLabel="历史工单"
+        adapter={vs.buildAdapter()}
+        refreshHandler={() => void dispatch(HistoryOrderActionCreator.upData())}
+        loadMoreHandler={() => void dispatch(HistoryOrderActionCreator.downData())}
+      />
+    </div>
+  )
+}

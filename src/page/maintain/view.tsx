@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react'
+import { PickedPhotoGrid } from '../../custom/photo_grid'
+import { argb, u } from '../../framework/screen'
+import type { Dispatch, ViewService } from '../../framework/types'
+import { Constant } from '../../global/constant'
+import { UIButton } from '../../ui_kit/base/ui_button'
+import { UIText } from '../../ui_kit/base/ui_text'
+import { UIAppBar } from '../../ui_kit/ui_app_bar'
+import { UITextArea } from '../../ui_kit/ui_text_area'
+import { MaintainActionCreator } from './action'
+import type { MaintainState } from './state'
+
+const field = {
+  display: 'block',
+  width: u(690),
+  maxWidth: '100%',
+  padding: u(30),
+  borderRadius: u(24),
+  background: argb(0xfff2f2f2),
+  fontSize: Constant.textFont30,
+  color: argb(0xff000000),
+  lineHeight: 1.4,
+} as const
+
+function heading(text: string, top: number): ReactNode {
+  return (
+    <UIText
+      data={text}
+      fontSize={Constant.textFont34}
+      fontWeight={600}
+      color={0xff000000}
+      padding={{ top: u(top), bottom: u(20) }}
+    />
+  )
+}
+
+export function maintainView(state: MaintainState, dispatch: Dispatch, _vs: ViewService): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xffffffff) }}>
+      <UIAppBar titleText="在线维修" />
+      <main style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `0 ${u(30)} ${u(40)}` }}>
+        {heading('房间号', 30)}
+        <UITextArea
+          controller={state.roomController}
+          label="房间号"
+          placeholder="请输入房间号"
+          onChanged={(text) => void dispatch(MaintainActionCreator.room(text))}
+          style={{ ...field, height: u(100) }}
+        />
+        {heading('故障描述', 40)}
+        <UITextArea
+          controller={state.memoController}
+          label="故障描述"
+          placeholder="请简述故障状态，方便维修人员判断问题，为您快速解决问题~"
+          onChanged={(text) => void dispatch(MaintainActionCreator.memo(text))}
+          style={{ ...field, height: u(261) }}
+        />
+        {heading('上传图片', 40)}
+        <UIText
+          data="*请至少上传1张照片，以便维修人员判断问题。"
+          fontSize={Constant.textFont24}
+          color={0xffff5733}
+          padding={{ bottom: u(24) }}
+        />
+        <PickedPhotoGrid
+          tiles={state.photoTiles}
+          label="故障图片"
+          onAdd={() => void dispatch(MaintainActionCreator.chooseImage())}
+          onDelete={(i) => void dispatch(MaintainActionCreator.deleteImage(i))}
+        />
+      </main>
+      <footer style={{ flex: 'none', background: argb(0xffffffff), padding: `${u(30)} ${u(30)} ${u(50)}` }}>
+        <UIButton
+          width={u(690)}
+          height={u(90)}
+          style={{ maxWidth: '100%' }}
+          color={0xff476cff}
+          radius={u(20)}
+          state={{ title: '立即提交', fontSize: Constant.textFont36, textColor: 0xffffffff }}
+          onPressed={() => void dispatch(MaintainActionCreator.submit())}
+        />
+      </footer>
+    </div>
+  )
+}

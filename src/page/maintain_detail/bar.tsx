@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react'
+import { Order } from '../../api/order'
+import { ActionStrip } from '../../custom/detail_bar'
+import { holdsOrder } from '../../custom/held_detail'
+import { transferOrder } from '../../custom/transfer_order'
+import { u } from '../../framework/screen'
+import type { BuildContext, Dispatch } from '../../framework/types'
+import { ShowAction } from '../../global/action'
+import { Constant } from '../../global/constant'
+import type { OrderDetailModel } from '../../model/order_model'
+import { UIButton } from '../../ui_kit/base/ui_button'
+import { UIOverlay } from '../../ui_kit/base/ui_overlay'
+import { MaintainDetailActionCreator } from './action'
+import type { MaintainDetailState } from './state'
+
+const BLUE = 0xff476cff
+const WHITE = 0xffffffff
+const PALE = 0xfff2f2f2
+
+export type MaintainBar = 'none' | 'accept' | 'own'
+
+/** The bar, first match: cancelled none; waiting take; in progress and held by the signed-in employee
+ * the holder's three; anything else (a colleague's, a finished order) none. */
+export function maintainBarFor(d: OrderDetailModel, currentUserId: string | undefined): MaintainBar {
+  if (d.delFlag === true) return 'none'
+  if (d.status === '0') return 'accept'
+  if (d.status === '1' && currentUserId !== undefined && d.serviceUserId === currentUserId) return 'own'
+  return 'none'
+}
+
+interface BarButton {
+  title: string
+  text: number
+  fill: number
+  onTap: () => void
+}
+
+function drawn(b: BarButton, gated: boolean, single: boolean): ReactNode {
+  return (
+    <UIButton
+      key={b.title}
+      color={gated ? 0xffe5e5e5 : b.fill}
+      radius={u(20)}
+      height={u(90)}
+      width={single ? u(690) : undefined}
+      style={single ? { maxWidth: '100%' } : { flex: '1 1 0', width: 'auto' }}
+      state={{ title: b.title, fontSize: Constant.textFont36, textColor: gated ? 0xff808080 : b.text }}
+      onPressed={gated ? () => UIOverlay.toast('请先打开接单，再进行操作') : b.onTap}
+    />
+  )
+}
+
+/** The buttons the order's state allows; every tap first needs receiving switched on. */
+export function MaintainActionBar({
+  state,
+  dispatch,
+  context,
+}: {
+  state: MaintainDetailState
+  dispatch: Dispatch
+  context: BuildContext
+}): ReactNode {
+  const detail = Order.model.detailModel
+  /** The holder named by the held detail when "确认" is answered. */
+  const confirmed =
+    (message: string, then: (holder: { userId: string; name: string }) => void) => async () => {
+      if ((await ShowAction.init(context).showDialog(message)) !== true) return
+      // Another order may have been loaded while the prompt was up: then this one is only reloaded.
+      if (!holdsOrder(state.id)) return void dispatch(MaintainDetailActionCreator.upData())
+      const d = Order.model.detailModel
+      then({ userId: d.serviceUserId ?? '', name: d.userName ?? '' })
+    }
+  let buttons: BarButton[]
+  switch (maintainBarFor(detail, state.currentUserId)) {
+    case 'accept':
+      buttons = [
+        {
+          title: '立即接单',
+          text: WHITE,
+          fill: BLUE,
+          onTap: () => void dispatch(MaintainDetailActionCreator.accept()),
+        },
+      ]
+      break
+    case 'own':
+      buttons = [
+        {
+          title: '未修上报',
+          text: 0xffff5733,
+          fill: PALE,
+          onTap: confirmed('确认未修上报？', (h) => void dispatch(MaintainDetailActionCreator.cancel(h))),
+        },
+        {
+          title: '维修流转',
+          text: BLUE,
+          fill: PALE,
+          onTap: () =>
+            transferOrder(context, state, () => void dispatch(MaintainDetailActionCreator.upData())),
+        },
+        {
+          title: '已修完结',
+          text: WHITE,
+          fill: BLUE,
+          onTap: confirmed('确认已修完结？', (h) => void dispatch(MaintainDetailActionCreator.over(h))),
+        },
+      ]
+      break
+    default:
+      return <div style={{ height: 0 }} />
+  }
+  const gated = state.isOrder !== true
+  return <ActionStrip>{buttons.map((b) => drawn(b, gated, buttons.length === 1))}</ActionStrip>
+}

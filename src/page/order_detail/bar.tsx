@@ -1,0 +1,125 @@
+import type { ReactNode } from 'react'
+import { Order } from '../../api/order'
+import { ActionStrip } from '../../custom/detail_bar'
+import { holdsOrder } from '../../custom/held_detail'
+import { transferOrder } from '../../custom/transfer_order'
+import { argb, u } from '../../framework/screen'
+import type { BuildContext, Dispatch } from '../../framework/types'
+import { ShowAction } from '../../global/action'
+import { Constant } from '../../global/constant'
+import { UIButton } from '../../ui_kit/base/ui_button'
+import { UIOverlay } from '../../ui_kit/base/ui_overlay'
+import { OrderDetailActionCreator } from './action'
+import { barFor } from './rules'
+import type { OrderDetailState } from './state'
+
+const BLUE = 0xff476cff
+const RED = 0xffff5733
+const WHITE = 0xffffffff
+
+interface BarButton {
+  title: string
+  /** Filled buttons: white text on `color`; outlined ones: `color` text and outline on white. */
+  color: number
+  outlined?: boolean
+  onTap: () => void
+}
+
+function drawn(b: BarButton, gated: boolean, single: boolean): ReactNode {
+  const text = gated ? 0xff808080 : b.outlined ? b.color : WHITE
+  const fill = gated ? 0xffe5e5e5 : b.outlined ? WHITE : b.color
+  return (
+    <UIButton
+      key={b.title}
+      color={fill}
+      radius={u(50)}
+      height={u(90)}
+      width={single ? u(690) : undefined}
+      style={single ? { maxWidth: '100%' } : { flex: '1 1 0', width: 'auto' }}
+      decoration={b.outlined ? { border: `${u(2)} solid ${argb(b.color)}`, borderRadius: u(50) } : undefined}
+      state={{ title: b.title, fontSize: Constant.textFont36, textColor: text }}
+      onPressed={gated ? () => UIOverlay.toast('请先打开接单，再进行操作') : b.onTap}
+    />
+  )
+}
+
+/** The buttons the order's state allows; every tap first needs receiving switched on. */
+export function ActionBar({
+  state,
+  dispatch,
+  context,
+}: {
+  state: OrderDetailState
+  dispatch: Dispatch
+  context: BuildContext
+}): ReactNode {
+  const detail = Order.model.detailModel
+  const reload = () => void dispatch(OrderDetailActionCreator.upData())
+  /** Runs `then` after "确认"; "取消" or a dismissed prompt does nothing. */
+  const confirm = (message: string, then: () => void) => async () => {
+    if ((await ShowAction.init(context).showDialog(message)) === true) then()
+  }
+  /** A tap that reads the held detail acts only while it is still this page's order. */
+  const ifHeld = (act: () => void) => () => (holdsOrder(state.id) ? act() : reload())
+  const refund = (type: number) => () =>
+    void dispatch(
+      OrderDetailActionCreator.showDialog({ routeName: 'refundDialogPage', qr: '', tag: state.tag, type }),
+    )
+
+  let buttons: BarButton[] = []
+  switch (barFor(detail, state.currentUserId)) {
+    case 'accept':
+      buttons = [
+        { title: '立即接单', color: BLUE, onTap: () => void dispatch(OrderDetailActionCreator.accept()) },
+      ]
+      break
+    case 'refund':
+      buttons = [
+        { title: '拒绝退款', color: RED, outlined: true, onTap: refund(2) },
+        { title: '同意退款', color: BLUE, onTap: refund(1) },
+      ]
+      break
+    case 'own':
+      buttons = [
+        {
+          title: '取消订单',
+          color: RED,
+          outlined: true,
+          onTap: confirm(
+            '确认取消订单？',
+            ifHeld(() => {
+              const d = Order.model.detailModel
+              void dispatch(
+                OrderDetailActionCreator.cancel({ userId: d.serviceUserId ?? '', name: d.userName ?? '' }),
+              )
+            }),
+          ),
+        },
+        {
+          title: '工单流转',
+          color: BLUE,
+          outlined: true,
+          onTap: () => transferOrder(context, state, reload),
+        },
+        {
+          title: '工单完结',
+          color: BLUE,
+          onTap: confirm('确认完结订单？', () => void dispatch(OrderDetailActionCreator.over())),
+        },
+      ]
+      break
+    case 'grab':
+      buttons = [
+        {
+          title: '立即抢单',
+          color: RED,
+          onTap: confirm('确认对接同事订单？', () => void dispatch(OrderDetailActionCreator.grabrder())),
+        },
+      ]
+      break
+    default:
+      return <div style={{ height: 0 }} />
+  }
+  const gated = state.isOrder !== true
+  return <ActionStrip>{buttons.map((b) => drawn(b, gated, buttons.length === 1))}</ActionStrip>
+}

@@ -1,0 +1,44 @@
+import { InvoicInfoComponent } from '../../custom/invoic_info/component'
+import { InvoicInfoState } from '../../custom/invoic_info/state'
+import { PayStyleComponent } from '../../custom/pay_style/component'
+import { PayStyleState } from '../../custom/pay_style/state'
+import { ReceiveInfoComponent } from '../../custom/receive_info/component'
+import { ReceiveInfoState } from '../../custom/receive_info/state'
+import { ReserveHeadComponent } from '../../custom/reserve_head/component'
+import { ReserveHeadState } from '../../custom/reserve_head/state'
+import { ServeInfoComponent } from '../../custom/serve_info/component'
+import { ServeInfoState } from '../../custom/serve_info/state'
+import { ShoppingHeadComponent } from '../../custom/shopping_head/component'
+import { ShoppingHeadState } from '../../custom/shopping_head/state'
+import type { AnyDependent, ComponentDef, PageDef } from '../../framework/types'
+import type { Args } from '../../global/args'
+import { Connector } from '../../global/connector'
+import { orderDetailEffects } from './effect'
+import { orderDetailReducers } from './reducer'
+import { initState, type OrderDetailState } from './state'
+import { orderDetailView } from './view'
+
+/** A block slot: the block finds its own (empty) state in the page's `getArgs`. */
+function slot<C>(type: new () => C, component: ComponentDef<C>): AnyDependent<OrderDetailState> {
+  return { connector: new Connector<OrderDetailState, C>(type), component }
+}
+
+/** "工单详情": one work order with its status, its blocks and the actions its state allows. */
+export function orderDetailPage(): PageDef<OrderDetailState, Args> {
+  return {
+    initState,
+    effects: orderDetailEffects,
+    reducers: orderDetailReducers,
+    dependencies: {
+      slots: () => ({
+        shopping_head_component: slot(ShoppingHeadState, ShoppingHeadComponent),
+        reserve_head_component: slot(ReserveHeadState, ReserveHeadComponent),
+        pay_style_component: slot(PayStyleState, PayStyleComponent),
+        invoic_info_component: slot(InvoicInfoState, InvoicInfoComponent),
+        receive_info_component: slot(ReceiveInfoState, ReceiveInfoComponent),
+        serve_info_component: slot(ServeInfoState, ServeInfoComponent),
+      }),
+    },
+    view: orderDetailView,
+  }
+}

@@ -1,0 +1,33 @@
+import type { Action } from '../../framework/types'
+import type { CalendarFormat } from './state'
+
+export const OrderRecordAction = {
+  action: 'OrderRecord/action',
+  onDaySelected: 'OrderRecord/onDaySelected',
+  /** A swipe showed another month (two weeks, week): the payload is the calendar's new focused day. */
+  onPageChanged: 'OrderRecord/onPageChanged',
+  /** A vertical swipe asked for another format: the payload is that format. */
+  onFormatChanged: 'OrderRecord/onFormatChanged',
+  /** "重新加载" under a failed period load: load the selected day again. */
+  reload: 'OrderRecord/reload',
+} as const
+
+export interface DaySelection {
+  selectedDay: Date
+  focusedDay: Date
+}
+
+export const OrderRecordActionCreator = {
+  onDaySelected(selectedDay: Date, focusedDay: Date): Action<DaySelection> {
+    return { type: OrderRecordAction.onDaySelected, payload: { selectedDay, focusedDay } }
+  },
+  onPageChanged(focusedDay: Date): Action<Date> {
+    return { type: OrderRecordAction.onPageChanged, payload: focusedDay }
+  },
+  onFormatChanged(format: CalendarFormat): Action<CalendarFormat> {
+    return { type: OrderRecordAction.onFormatChanged, payload: format }
+  },
+  reload(): Action {
+    return { type: OrderRecordAction.reload }
+  },
+}

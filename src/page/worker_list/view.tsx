@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react'
+import { argb, u } from '../../framework/screen'
+import type { Dispatch, ViewService } from '../../framework/types'
+import { Constant } from '../../global/constant'
+import { UIButton } from '../../ui_kit/base/ui_button'
+import { UIListView } from '../../ui_kit/base/ui_custom_table_view'
+import { UIAppBar } from '../../ui_kit/ui_app_bar'
+import { UISearchView } from '../../ui_kit/ui_search_view'
+import { WorkerListActionCreator } from './action'
+import { WORKER_TABS, type WorkerListState } from './state'
+
+const searchIcon = (
+  <span
+    style={{
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: 40,
+      height: 40,
+      marginLeft: 25,
+    }}
+  >
+    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="11" cy="11" r="7" fill="none" stroke={argb(0xffb5bac5)} strokeWidth="2" />
+      <path d="M16.5 16.5L21 21" stroke={argb(0xffb5bac5)} strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  </span>
+)
+
+export function workerListView(state: WorkerListState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
+      <UIAppBar titleText="同事列表" />
+      <div
+        style={{
+          flex: '1 1 0',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: argb(0xffffffff),
+        }}
+      >
+        <UISearchView
+          controller={state.controller}
+          placeholder="请输入员工姓名"
+          leftView={searchIcon}
+          onChanged={(text) => void dispatch(WorkerListActionCreator.keyword(text))}
+          onSubmitted={(text) => void dispatch(WorkerListActionCreator.search(text))}
+        />
+        <div style={{ display: 'flex', justifyContent: 'space-evenly', height: 44, flex: 'none' }}>
+          {WORKER_TABS.map((t) => (
+            <UIButton
+              key={t}
+              state={{
+                title: t,
+                fontSize: Constant.textFont36,
+                textColor: t === state.title ? 0xff476cff : 0xffa6a6a6,
+              }}
+              height="100%"
+              buttonPadding={{ horizontal: u(30) }}
+              onPressed={() => void dispatch(WorkerListActionCreator.changeTitle(t))}
+            />
+          ))}
+        </div>
+        <UIListView adapter={vs.buildAdapter()} style={{ background: argb(0xfff2f2f2) }} />
+      </div>
+    </div>
+  )
+}
