@@ -1,5 +1,4 @@
 import { Order } from '../../api/order'
-import { User } from '../../api/user'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
 import { NavigatorAction, ShowAction } from '../../global/action'
 import { AppjPush } from '../../global/app_jpush'
@@ -114,8 +113,14 @@ async function _isOrder(action: Action, ctx: Ctx): Promise<void> {
 }
 
 async function _showDialog(_action: Action, ctx: Ctx): Promise<void> {
-  // The sheet offers the types as they stand after this load, whatever it answered.
-  await User.serviceList()
+  // The sheet offers the types as they stand after this load, whatever it answered. The user area is
+  // fetched with the first filter: the desk's start does not need it.
+  try {
+    const { User } = await import('../../api/user')
+    await User.serviceList()
+  } catch (e) {
+    Log.print('服务类型读取失败', e)
+  }
   const s = ctx.state
   const answer = await ShowAction.init(ctx.context).showRoute('chooseServicePage', {
     sort: s.sort,
