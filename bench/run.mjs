@@ -186,7 +186,15 @@ async function responsiveness(browser, url, storage) {
     window.__taps = []
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
-        if (e.interactionId) window.__taps.push({ id: e.interactionId, name: e.name, duration: e.duration })
+        if (e.interactionId) {
+          window.__taps.push({
+            id: e.interactionId,
+            name: e.name,
+            duration: e.duration,
+            delay: e.processingStart - e.startTime,
+            handlers: e.processingEnd - e.processingStart,
+          })
+        }
       }
     }).observe({ type: 'event', durationThreshold: 16, buffered: true })
   })
@@ -197,11 +205,19 @@ async function responsiveness(browser, url, storage) {
   const tap = async (label, locator) => {
     const before = await page.evaluate(() => window.__taps.length)
     await locator.tap()
-    await page.waitForTimeout(700)
+    // Each tap lands on a quiet page: the previous screen's start-up (requests, rows, charts) is over.
+    await page.waitForLoadState('networkidle')
+    await page.waitForTimeout(600)
     const entries = await page.evaluate((n) => window.__taps.slice(n), before)
     // Entries under 16 ms are not reported: such a tap answered within one frame.
-    const ms = entries.length ? Math.max(...entries.map((e) => e.duration)) : 16
-    taps.push({ tap: label, ms: Math.round(ms) })
+    const longest = entries.reduce((a, e) => (a && a.duration >= e.duration ? a : e), undefined)
+    taps.push({
+      tap: label,
+      ms: Math.round(longest?.duration ?? 16),
+      // Where it went: waiting for the main thread, the event handlers, then rendering up to the paint.
+      delayMs: Math.round(longest?.delay ?? 0),
+      handlersMs: Math.round(longest?.handlers ?? 0),
+    })
   }
   const tab = (name) => page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name })
   for (let round = 0; round < 3; round++) {
@@ -368,8 +384,9 @@ async function main() {
     }
     const storage = await signedInStorage(browser, appUrl)
     if (process.env.BENCH_TAPS_ONLY) {
-      for (const t of await responsiveness(browser, appUrl, storage))
-        process.stdout.write(`${t.ms} ${t.tap}\n`)
+      for (const t of await responsiveness(browser, appUrl, storage)) {
+        process.stdout.write(`${t.ms} ${t.tap} (delay ${t.delayMs}, handlers ${t.handlersMs})\n`)
+      }
       return
     }
     const appRuns = []

@@ -104,8 +104,8 @@ describe('the desk started last gets the codes', () => {
   it('after a switch to the service desk, its handler signs in again and it reloads its tab', async () => {
     await mountAt('tabberControllerPage')
     fireEvent.click(screen.getByRole('button', { name: '服务台' }))
-    await settle()
-    fireEvent.click(screen.getByRole('button', { name: '同事工单' }))
+    // A chosen desk is built right after the frame that marks its tab.
+    fireEvent.click(await screen.findByRole('button', { name: '同事工单' }))
     await settle()
     code = 401
     await another()

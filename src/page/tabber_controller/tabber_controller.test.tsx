@@ -43,7 +43,8 @@ describe('tab shell start-up', () => {
     await finishSignIn({ token: 'bearer t1', loginName: 'wang', hotelCode: 'A1' })
     expect(routeNames()).toEqual(['tabberControllerPage'])
     expect(push.alias).toBe('A1wang')
-    expect(starts.orderConIndexPage).toBe(2)
+    // The reloaded desk is built right after the next frame.
+    await vi.waitFor(() => expect(starts.orderConIndexPage).toBe(2))
   })
 
   it('a stored sign-in: no sign-in page, token installed, alias bound, badge cleared, 接单台 marked', async () => {
@@ -76,7 +77,9 @@ describe('tab switching', () => {
   it('another tab builds its desk anew; the selected tab again keeps it', async () => {
     fireEvent.click(tab('数据台'))
     await settle()
-    expect(screen.getByTestId('desk-dataConIndexPage')).toBeInTheDocument()
+    // The tab is marked in the tap's own frame; the desk is built right after it.
+    expect(titleColor('数据台')).toBe('rgb(71, 108, 255)')
+    await vi.waitFor(() => expect(screen.getByTestId('desk-dataConIndexPage')).toBeInTheDocument())
     expect(screen.queryByTestId('desk-orderConIndexPage')).toBeNull()
     expect(titleColor('数据台')).toBe('rgb(71, 108, 255)')
     expect(titleColor('接单台')).toBe('rgb(166, 166, 166)')
@@ -87,10 +90,9 @@ describe('tab switching', () => {
     expect(starts.dataConIndexPage).toBe(1)
 
     fireEvent.click(tab('接单台'))
-    await settle()
+    await vi.waitFor(() => expect(starts.orderConIndexPage).toBe(2))
     fireEvent.click(tab('数据台'))
-    await settle()
-    expect(starts).toMatchObject({ orderConIndexPage: 2, dataConIndexPage: 2 })
+    await vi.waitFor(() => expect(starts).toMatchObject({ orderConIndexPage: 2, dataConIndexPage: 2 }))
   })
 
   it('coming back to the foreground clears the badge; going to the background does not', async () => {

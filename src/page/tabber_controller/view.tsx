@@ -1,4 +1,5 @@
-import { Fragment, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
+import { Deferred } from '../../framework/deferred'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { AppjPush } from '../../global/app_jpush'
 import { RoutePage } from '../../global/route'
@@ -18,8 +19,15 @@ export function tabberView(
         data-desk={desk}
         style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', overflow: 'hidden' }}
       >
-        {/* A new key builds the desk anew (another tab, or a reload after a sign-in); the same key keeps it. */}
-        <Fragment key={`${desk}#${state.generation}`}>{RoutePage.routes(desk)}</Fragment>
+        {/* A new key builds the desk anew (another tab, or a reload after a sign-in); the same key keeps it.
+            The desk the app starts with is built with the shell; a desk chosen later is built right after
+            the frame that marks its tab, so the tap answers at once. */}
+        <Deferred
+          key={`${desk}#${state.generation}`}
+          immediate={state.route === undefined && state.generation === 0}
+        >
+          {RoutePage.routes(desk)}
+        </Deferred>
       </div>
       {viewService.buildComponent('fr_tab_bar_component')}
     </div>

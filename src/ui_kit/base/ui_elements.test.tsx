@@ -53,9 +53,12 @@ describe('UIImage', () => {
     expect(screen.queryByRole('progressbar')).toBeNull()
   })
 
-  it('finds the drawing of an app asset path', () => {
-    expect(resolveAsset('assets/icon/wx.png')).not.toBe('assets/icon/wx.png')
-    expect(resolveAsset('assets/none/missing.png')).toBe('assets/none/missing.png')
+  it('finds the drawing of an app asset path; other paths stay as they are', () => {
+    expect(resolveAsset('assets/icon/wx.png')).toBe('/assets/icon/wx.svg')
+    expect(resolveAsset('/assets/ownIcon/lishi.png')).toBe('/assets/ownIcon/lishi.svg')
+    // The tab bar's icons come with the first script.
+    expect(resolveAsset('assets/icon/iconS1.png')).not.toBe('/assets/icon/iconS1.svg')
+    expect(resolveAsset('pictures/x.png')).toBe('pictures/x.png')
   })
 })
 

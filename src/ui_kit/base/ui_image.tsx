@@ -22,21 +22,22 @@ export const UIKit: {
   colorFilter: { color: 0xffffffff, blendMode: 'color-burn' },
 }
 
-// The app's own pictures, bundled from src/assets. Paths are written as in the app ("assets/icon/sc.png");
-// a drawing may exist as .svg under the same name.
-const bundled = import.meta.glob('../../assets/**/*.{svg,png,jpg,jpeg,gif,webp}', {
+// The app's own pictures are drawings (.svg) under public/assets, served as files at the app's address
+// and fetched when a screen shows them. Paths are written as in the app ("assets/icon/sc.png"): the
+// drawing of the same name answers. Only the tab bar's icons, drawn in the first frame, are bundled.
+const bundled = import.meta.glob('../../assets/icon/icon*.svg', {
   eager: true,
   query: '?url',
   import: 'default',
 }) as Record<string, string>
 
-/** The URL of an asset path of the app ("assets/…"); unknown paths are answered as they are. */
+const drawing = (rel: string): string => `${rel.replace(/\.[a-z0-9]+$/i, '')}.svg`
+
+/** The URL of an asset path of the app ("assets/…"); other paths are answered as they are. */
 export function resolveAsset(path: string): string {
   const rel = path.replace(/^\/+/, '')
-  const direct = bundled[`../../${rel}`]
-  if (direct) return direct
-  const svg = bundled[`../../${rel.replace(/\.[a-z0-9]+$/i, '')}.svg`]
-  return svg ?? path
+  if (!rel.startsWith('assets/') || rel.startsWith('assets/data/')) return path
+  return bundled[`../../${drawing(rel)}`] ?? `${import.meta.env.BASE_URL}${drawing(rel)}`
 }
 
 /** How an image address is loaded: nothing to load, an app asset or a network picture. */
