@@ -16,6 +16,9 @@ export default defineConfig({
   plugins: [react()],
   build: {
     assetsInlineLimit: (file) => inlinePicture(file),
+    // A screen's chunks are fetched by the browser's own module loading; the preload helper's link tags
+    // (one per dependency, each awaited) cost more start-up time than they save on a local or bundled app.
+    modulePreload: false,
   },
   server: {
     host: '127.0.0.1',

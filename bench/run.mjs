@@ -36,7 +36,7 @@ const CPU_SLOWDOWN = 4
 const SHELL_MARK = 'zuvo:shell-drawn'
 const DESK_MARK = 'zuvo:desk-drawn'
 const TAP_GOAL_MS = 100
-const LIST_RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 3))
+const LIST_RUNS = Math.max(0, Number(process.env.BENCH_LIST_RUNS ?? 3))
 const LIST_ROWS = Math.max(10, Number(process.env.BENCH_LIST_ROWS ?? 1000))
 const LONG_TASK_MS = 50
 
@@ -401,7 +401,8 @@ async function main() {
     const appSizes = await sizesOf(browser, appUrl, storage)
     const blankSizes = await sizesOf(browser, blankUrl, undefined)
     const taps = await responsiveness(browser, appUrl, storage)
-    const longListResult = await listPart(browser, dirs.app)
+    // BENCH_LIST_RUNS=0 leaves the long list out (it takes some four minutes a run).
+    const longListResult = LIST_RUNS > 0 ? await listPart(browser, dirs.app) : undefined
 
     const appTimes = appRuns.map((r) => r.ms).filter(Number.isFinite)
     const blankTimes = blankRuns.map((r) => r.ms)
@@ -444,7 +445,9 @@ async function main() {
     log(`JS + CSS gzip: app ${kb(results.app.gzipBytes)}, blank ${kb(results.blank.gzipBytes)}`)
     for (const f of results.app.files.slice(0, 8)) log(`  ${kb(f.gzip).padStart(10)}  ${f.file}`)
     log(
-      `long list (${LIST_ROWS} rows pulled up, to the top and back): longest task median ${longListResult.longestTaskMedianMs} ms, tasks over ${LONG_TASK_MS} ms median ${longListResult.tasksOver50Median}`,
+      longListResult
+        ? `long list (${LIST_ROWS} rows pulled up, to the top and back): longest task median ${longListResult.longestTaskMedianMs} ms, tasks over ${LONG_TASK_MS} ms median ${longListResult.tasksOver50Median}`
+        : 'long list: not run (BENCH_LIST_RUNS=0)',
     )
     log(`tap to next paint (goal ${TAP_GOAL_MS} ms; 16 means within one frame):`)
     for (const t of taps)

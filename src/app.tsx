@@ -3,7 +3,6 @@ import { setWarnHandler } from './framework/errors'
 import { RouteStackView, rootNavigator } from './framework/navigator'
 import { installRouteTable, NavigatorAction } from './global/action'
 import { HOME_ROUTE, RoutePage } from './global/route'
-import type { RouteName } from './global/route_args'
 import { UIOverlayHost } from './ui_kit/base/ui_overlay'
 import { setDefaultBack } from './ui_kit/ui_app_bar'
 import { Log } from './utils/log'
@@ -53,7 +52,9 @@ export async function prepareStart(hostRoute: string | undefined): Promise<boole
     await RoutePage.preload([name])
     return false
   }
-  // The sign-in store and the request client come with the shell; a host-opened screen may need neither.
+  // The shell's and the first desk's code are fetched while the sign-in entries are read. The sign-in
+  // store and the request client come with the shell; a host-opened screen may need neither.
+  const screens = RoutePage.preload([HOME_ROUTE, 'orderConIndexPage'])
   const [{ loadSignIn, getAssetsToken }, { DioUtil }] = await Promise.all([
     import('./global/dio_sp'),
     import('./utils/dio_util'),
@@ -61,9 +62,8 @@ export async function prepareStart(hostRoute: string | undefined): Promise<boole
   await loadSignIn()
   const token = await getAssetsToken()
   DioUtil.token = token
-  const first: RouteName[] = [HOME_ROUTE, 'orderConIndexPage']
-  if (token === '') first.push('userLoginPage')
-  await RoutePage.preload(first)
+  const signIn = token === '' ? RoutePage.preload(['userLoginPage']) : undefined
+  await Promise.all([screens, signIn])
   return true
 }
 

@@ -1,14 +1,14 @@
 import { App } from '@capacitor/app'
 import { Capacitor } from '@capacitor/core'
 import { createRoot } from 'react-dom/client'
-import { createApp, prepareStart, startRoutes } from './app'
+import { createApp, prepareStart, startRouteName, startRoutes } from './app'
 import { reportUncaught } from './framework/errors'
 import { afterFirstFrame, whenIdle } from './framework/idle'
 import { AppLifecycle } from './framework/lifecycle'
 import { rootNavigator } from './framework/navigator'
 import { installScreenAdapter } from './framework/screen'
 import { HostView } from './global/action'
-import { DESK_ROUTES, RoutePage } from './global/route'
+import { DESK_ROUTES, HOME_ROUTE, RoutePage } from './global/route'
 import { ErrorUtil } from './utils/error_util'
 import { Log } from './utils/log'
 import './app.css'
@@ -59,9 +59,14 @@ async function main(): Promise<void> {
   ErrorUtil.install()
   installScreenAdapter()
   observeLifecycle()
-  // The start route's code (and for the tab shell, the desk on show) is here before the first frame.
-  const standIns = Capacitor.isNativePlatform() ? undefined : import('./browser_standins')
-  const [shell] = await Promise.all([prepareStart(route), standIns?.catch((e) => Log.print(e))])
+  // The start route's code (and for the tab shell, the desk on show) is here before the first frame. In a
+  // browser, a screen the host opens has the stand-in host from the start (it hands over the host's
+  // parameters); the tab shell gets the stand-ins right after its first frame.
+  const browser = !Capacitor.isNativePlatform()
+  const loadStandIns = () => import('./browser_standins').catch((e) => Log.print(e))
+  const hostOpened = startRouteName(route) !== HOME_ROUTE
+  const [shell] = await Promise.all([prepareStart(route), browser && hostOpened ? loadStandIns() : undefined])
+  if (browser && !hostOpened) afterFirstFrame(() => void loadStandIns())
   try {
     startRoutes(route)
     createRoot(document.getElementById('root')!).render(createApp())

@@ -1,5 +1,5 @@
 import type { PageDef } from '../../framework/types'
-import { SourceAdapter } from '../../ui_kit/source_adapter'
+import { preloadRows, SourceAdapter } from '../../ui_kit/source_adapter'
 import { orderConIndexEffects } from './effect'
 import { orderConIndexReducers } from './reducer'
 import { initState, type OrderConIndexState } from './state'
@@ -7,6 +7,8 @@ import { orderConIndexView } from './view'
 
 /** The order desk, first tab of the shell: open orders, the receiving switch, search and filter. */
 export function orderConIndexPage(): PageDef<OrderConIndexState> {
+  // Its rows' code comes while the desk asks for its first page.
+  void preloadRows(['order_item'])
   return {
     initState,
     effects: orderConIndexEffects,

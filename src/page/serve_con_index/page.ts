@@ -1,5 +1,5 @@
 import type { PageDef } from '../../framework/types'
-import { SourceAdapter } from '../../ui_kit/source_adapter'
+import { preloadRows, SourceAdapter } from '../../ui_kit/source_adapter'
 import { serveConIndexEffects } from './effect'
 import { serveConIndexReducers } from './reducer'
 import { initState, type ServeConIndexState } from './state'
@@ -7,6 +7,8 @@ import { serveConIndexView } from './view'
 
 /** The service desk, second tab of the shell: own orders, colleagues' orders and after-sales. */
 export function serveConIndexPage(): PageDef<ServeConIndexState> {
+  // Its rows' code comes while the desk asks for its first page.
+  void preloadRows(['order2_item'])
   return {
     initState,
     effects: serveConIndexEffects,
