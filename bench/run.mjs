@@ -133,7 +133,7 @@ async function armMarks(page) {
 }
 
 /** One cold load (fresh context, empty cache). Answers the time of the frame that counts, in ms. */
-async function measure(browser, url, storage) {
+async function measure(browser, url, storage, { desk = false } = {}) {
   const { context, page } = await slowPage(browser, storage)
   const mark = await armMarks(page)
   let apiAtStart = 0
@@ -144,9 +144,9 @@ async function measure(browser, url, storage) {
   const shell = await mark(SHELL_MARK)
   // A desk that loads data at the start counts to the frame that shows its rows; a load that never
   // draws rows fails the measure.
-  const desk = apiAtStart > 0 ? await mark(DESK_MARK) : -1
+  const deskAt = desk ? await mark(DESK_MARK) : -1
   await context.close()
-  return { ms: Math.max(shell, desk), shell, desk, requests: apiAtStart }
+  return { ms: Math.max(shell, deskAt), shell, desk: deskAt, requests: apiAtStart }
 }
 
 /** The JavaScript and CSS one load fetches, gzip-sized (an extra, untimed load). */
@@ -392,10 +392,10 @@ async function main() {
     const appRuns = []
     const blankRuns = []
     // One warm-up load of each (browser start, disk), then alternate so drift hits both alike.
-    await measure(browser, appUrl, storage)
+    await measure(browser, appUrl, storage, { desk: true })
     await measure(browser, blankUrl, undefined)
     for (let i = 0; i < RUNS; i++) {
-      appRuns.push(await measure(browser, appUrl, storage))
+      appRuns.push(await measure(browser, appUrl, storage, { desk: true }))
       blankRuns.push(await measure(browser, blankUrl, undefined))
     }
     const appSizes = await sizesOf(browser, appUrl, storage)

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react'
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { useBuildContext } from './context'
 import { ErrorBoundary } from './error_boundary'
 import { AppLifecycle } from './lifecycle'
@@ -159,7 +159,9 @@ export function PageHost<S extends Cloneable<S>>({ def, args }: PageHostProps<S>
   )
   const state = parts.store.state
   const started = useRef(false)
-  useEffect(() => {
+  // The page's start-up work begins as soon as its first build is in the document, before that frame is
+  // painted, so its first requests are on their way while the browser paints.
+  useLayoutEffect(() => {
     if (started.current) return
     started.current = true
     void parts.store.dispatch({ type: Lifecycle.initState })
