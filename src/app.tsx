@@ -58,6 +58,8 @@ export async function prepareStart(hostRoute: string | undefined): Promise<boole
   const [{ loadSignIn, getAssetsToken }, { DioUtil }] = await Promise.all([
     import('./global/dio_sp'),
     import('./utils/dio_util'),
+    // The connectivity check of the desk's first request: its plugin's code is fetched now.
+    import('@capacitor/network').then(({ Network }) => Network.getStatus()).catch(() => undefined),
   ])
   await loadSignIn()
   const token = await getAssetsToken()
