@@ -1,14 +1,13 @@
 import { type ReactNode, useEffect, useRef } from 'react'
+import { afterFirstFrame } from './idle'
 
 const marked = new Set<string>()
 
 /** Marks `name` in the page's performance timeline once per run, after the next frame is painted. */
 export function markAfterPaint(name: string): void {
-  if (marked.has(name) || typeof performance === 'undefined' || typeof requestAnimationFrame !== 'function') {
-    return
-  }
+  if (marked.has(name) || typeof performance === 'undefined') return
   marked.add(name)
-  requestAnimationFrame(() => setTimeout(() => performance.mark(name), 0))
+  afterFirstFrame(() => performance.mark(name))
 }
 
 /**

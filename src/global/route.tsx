@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react'
+import { LoadOnce } from '../framework/load_once'
 import { PageHost } from '../framework/page_host'
 import { u } from '../framework/screen'
 import type { PageDef } from '../framework/types'
@@ -79,8 +80,7 @@ export const DESK_ROUTES: readonly RouteName[] = [
   'manageConIndexPage',
 ]
 
-const loaded = new Map<string, AnyPage>()
-const loading = new Map<string, Promise<AnyPage>>()
+const modules = new LoadOnce<AnyPage>()
 const overrides = new Map<string, AnyPage>()
 const swapped = new Map<RouteName, Loader>()
 
@@ -96,29 +96,13 @@ export const RoutePage = {
 
   /** The page of a route whose module is here already (or a test's stand-in); nothing otherwise. */
   page(name: string): AnyPage | undefined {
-    return overrides.get(name) ?? loaded.get(name)
+    return overrides.get(name) ?? modules.get(name)
   },
 
   /** Fetches a route's module once; a failed fetch is forgotten, so the next call tries again. */
   load(name: RouteName): Promise<AnyPage> {
-    const ready = RoutePage.page(name)
-    if (ready) return Promise.resolve(ready)
-    let task = loading.get(name)
-    if (!task) {
-      task = LOADERS[name]().then(
-        (page) => {
-          loaded.set(name, page)
-          loading.delete(name)
-          return page
-        },
-        (error: unknown) => {
-          loading.delete(name)
-          throw error
-        },
-      )
-      loading.set(name, task)
-    }
-    return task
+    const ready = overrides.get(name)
+    return ready ? Promise.resolve(ready) : modules.load(name, LOADERS[name])
   },
 
   /** Fetches modules ahead of their first push; answers whether all arrived (never fails). */
@@ -141,14 +125,14 @@ export const RoutePage = {
   _overrideLoader(name: RouteName, loader: Loader): void {
     if (!swapped.has(name)) swapped.set(name, LOADERS[name])
     LOADERS[name] = loader
-    loaded.delete(name)
+    modules.forget(name)
   },
 
   _restore(): void {
     overrides.clear()
     for (const [name, loader] of swapped) {
       LOADERS[name] = loader
-      loaded.delete(name)
+      modules.forget(name)
     }
     swapped.clear()
   },

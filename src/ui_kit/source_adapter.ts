@@ -1,3 +1,4 @@
+import { LoadOnce } from '../framework/load_once'
 import type { Action, AnyComponentDef, Cloneable, ListAdapter } from '../framework/types'
 import { ROW_KINDS } from '../item/row_kinds'
 
@@ -26,30 +27,12 @@ export function tableBuildReducer(): Readonly<
 export type RowComponent = AnyComponentDef
 
 /** Row components whose code is here, by kind (filled as rows are first built, or by `preloadRows`). */
-const loadedRows = new Map<string, RowComponent>()
-const loadingRows = new Map<string, Promise<RowComponent | undefined>>()
+const loadedRows = new LoadOnce<RowComponent>()
 
 function loadRow(kind: string): Promise<RowComponent | undefined> {
-  const ready = loadedRows.get(kind)
-  if (ready) return Promise.resolve(ready)
   if (!Object.hasOwn(ROW_KINDS, kind)) return Promise.resolve(undefined)
-  let task = loadingRows.get(kind)
-  if (!task) {
-    task = ROW_KINDS[kind]().then(
-      (row) => {
-        loadedRows.set(kind, row)
-        loadingRows.delete(kind)
-        return row
-      },
-      () => {
-        // A fetch that failed (no network) is tried again by the next build that needs the row.
-        loadingRows.delete(kind)
-        return undefined
-      },
-    )
-    loadingRows.set(kind, task)
-  }
-  return task
+  // A fetch that failed (no network) is tried again by the next build that needs the row.
+  return loadedRows.load(kind, ROW_KINDS[kind]).catch(() => undefined)
 }
 
 /** Fetches row kinds ahead of their first build (all of them when none are named). */
@@ -66,7 +49,7 @@ export class SourceAdapter implements ListAdapter {
   /** `extraRows` adds kinds that are not in the app's table (tests, a one-off list). */
   constructor(extraRows: Readonly<Record<string, RowComponent>> = {}) {
     this.extra = extraRows
-    for (const [kind, row] of loadedRows) this.rows[kind] = row
+    for (const [kind, row] of loadedRows.entries()) this.rows[kind] = row
     Object.assign(this.rows, extraRows)
   }
 

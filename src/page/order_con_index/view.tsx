@@ -5,6 +5,7 @@ import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UICustomTableView } from '../../ui_kit/base/ui_custom_table_view'
+import { UISearchIcon } from '../../ui_kit/base/ui_icons'
 import { UIText } from '../../ui_kit/base/ui_text'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
 import { UISearchView } from '../../ui_kit/ui_search_view'
@@ -13,21 +14,6 @@ import { OrderConIndexAction, OrderConIndexActionCreator } from './action'
 import type { OrderConIndexState } from './state'
 
 const ACCENT = 0xff476cff
-
-function SearchIcon(): ReactNode {
-  return (
-    <svg
-      width="16"
-      height="16"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      style={{ marginLeft: 10, flex: 'none' }}
-    >
-      <circle cx="11" cy="11" r="7" fill="none" stroke={argb(0xffb5bac5)} strokeWidth="2.4" />
-      <path d="M16.5 16.5L21 21" stroke={argb(0xffb5bac5)} strokeWidth="2.4" strokeLinecap="round" />
-    </svg>
-  )
-}
 
 function FilterIcon(): ReactNode {
   return (
@@ -92,7 +78,7 @@ export function orderConIndexView(state: OrderConIndexState, dispatch: Dispatch,
           <UISearchView
             placeholder="请输入房间号查找"
             controller={state.searchController}
-            leftView={<SearchIcon />}
+            leftView={<UISearchIcon />}
             onChanged={() => void dispatch({ type: OrderConIndexAction.action })}
             onSubmitted={(text) => void dispatch(OrderConIndexActionCreator.search(text))}
           />

@@ -10,18 +10,13 @@ import { ServeInfoComponent } from '../../custom/serve_info/component'
 import { ServeInfoState } from '../../custom/serve_info/state'
 import { ShoppingHeadComponent } from '../../custom/shopping_head/component'
 import { ShoppingHeadState } from '../../custom/shopping_head/state'
-import type { AnyDependent, ComponentDef, PageDef } from '../../framework/types'
+import type { PageDef } from '../../framework/types'
 import type { Args } from '../../global/args'
-import { Connector } from '../../global/connector'
+import { slot } from '../../global/connector'
 import { orderDetailEffects } from './effect'
 import { orderDetailReducers } from './reducer'
 import { initState, type OrderDetailState } from './state'
 import { orderDetailView } from './view'
-
-/** A block slot: the block finds its own (empty) state in the page's `getArgs`. */
-function slot<C>(type: new () => C, component: ComponentDef<C>): AnyDependent<OrderDetailState> {
-  return { connector: new Connector<OrderDetailState, C>(type), component }
-}
 
 /** "工单详情": one work order with its status, its blocks and the actions its state allows. */
 export function orderDetailPage(): PageDef<OrderDetailState, Args> {
