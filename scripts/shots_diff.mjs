@@ -17,7 +17,10 @@ if (!before || !existsSync(before) || !existsSync(after)) {
 // Anti-aliased edges of text may differ by a shade between runs; a real change moves many pixels.
 const threshold = Number(process.env.SHOTS_THRESHOLD ?? 0.1)
 
-/** The box around the pixels pixelmatch painted as changed (pure red), in screenshot pixels. */
+/**
+ * The box around the pixels pixelmatch painted as changed (pure red), in screenshot pixels.
+ * @param {PNG} diff
+ */
 function box(diff) {
   let [x0, y0, x1, y1] = [Infinity, Infinity, -1, -1]
   for (let y = 0; y < diff.height; y++) {
@@ -34,6 +37,7 @@ function box(diff) {
   return x1 < 0 ? 'no box' : `${x0},${y0}–${x1},${y1}`
 }
 
+/** @param {string} dir */
 const pngs = (dir) => new Set(readdirSync(dir).filter((f) => f.endsWith('.png')))
 const a = pngs(before)
 const b = pngs(after)
