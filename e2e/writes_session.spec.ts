@@ -58,45 +58,48 @@ async function submitAndLeave(page: Page, world: World, leave: () => Promise<voi
   return uploads()
 }
 
-test('a fault report left by its back arrow while a photo goes up sends nothing more', async ({
-  page,
-  world,
-  shot,
-}) => {
-  await signIn(page)
-  await page.getByRole('button', { name: '管理台' }).tap()
-  await page.getByRole('button', { name: /^在线报修/ }).tap()
-  await fillReport(page)
-  await shot('report-two-photos')
-  const uploads = await submitAndLeave(page, world, async () => {
-    await page.getByRole('button', { name: '返回' }).tap()
-    await expect(route(page, 'maintainPage')).toHaveCount(0)
-  })
-  expect(uploads).toBe(1)
-  expect(await reports(world)).toEqual([])
-  await shot('left-during-upload')
-})
+/** How often the app asked the host to close its view. */
+const viewCloses = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __hostView: { closeCount: number } }).__hostView.closeCount)
 
-test('a fault report the host opened and closed while a photo goes up sends nothing more', async ({
-  page,
-  world,
-}) => {
-  await signIn(page)
-  await openAsHost(page, 'maintainPage')
-  await fillReport(page)
-  const uploads = await submitAndLeave(page, world, async () => {
-    await page.getByRole('button', { name: '返回' }).tap()
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () => (window as unknown as { __hostView: { closeCount: number } }).__hostView.closeCount,
-        ),
-      )
-      .toBe(1)
+const ways = [
+  {
+    name: 'left by its back arrow',
+    async open(page: Page) {
+      await page.getByRole('button', { name: '管理台' }).tap()
+      await page.getByRole('button', { name: /^在线报修/ }).tap()
+    },
+    async leave(page: Page) {
+      await page.getByRole('button', { name: '返回' }).tap()
+      await expect(route(page, 'maintainPage')).toHaveCount(0)
+    },
+  },
+  {
+    name: 'opened by the host and closed',
+    open: (page: Page) => openAsHost(page, 'maintainPage'),
+    async leave(page: Page) {
+      await page.getByRole('button', { name: '返回' }).tap()
+      await expect.poll(() => viewCloses(page)).toBe(1)
+    },
+  },
+]
+
+for (const way of ways) {
+  test(`a fault report ${way.name} while a photo goes up sends nothing more`, async ({
+    page,
+    world,
+    shot,
+  }) => {
+    await signIn(page)
+    await way.open(page)
+    await fillReport(page)
+    await shot('report-two-photos')
+    const uploads = await submitAndLeave(page, world, () => way.leave(page))
+    expect(uploads).toBe(1)
+    expect(await reports(world)).toEqual([])
+    await shot('left-during-upload')
   })
-  expect(uploads).toBe(1)
-  expect(await reports(world)).toEqual([])
-})
+}
 
 test('after a sign-out and a failed information read the push alias is the second employee’s', async ({
   page,
