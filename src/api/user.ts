@@ -1,7 +1,7 @@
 import { Config } from '../global/config'
 import {
   forgetAccount,
-  logout,
+  onSignOut,
   setAssetsLogin,
   setAssetsRefreshToken,
   setAssetsToken,
@@ -60,15 +60,6 @@ export class User {
   }
 
   /**
-   * Signs out: the stored sign-in (`logout`) and the record of the employee who was signed in, so no
-   * screen shows that employee to the next account.
-   */
-  static signOut(): Promise<boolean> {
-    User.model.userInfoModel = new UserInfoModel()
-    return logout()
-  }
-
-  /**
    * Reads the signed-in employee into `userInfoModel` and the sign-in store. A reply that comes after the
    * sign-in it was asked under has ended (a sign-out, another account, a new token) is not taken.
    */
@@ -97,3 +88,8 @@ export class User {
     return User.model
   }
 }
+
+// A sign-out takes the employee's record along, so no screen shows that employee to the next account.
+onSignOut(() => {
+  User.model.userInfoModel = new UserInfoModel()
+})

@@ -1,10 +1,9 @@
-import { User } from '../api/user'
 import type { BuildContext } from '../framework/types'
 import { DioUtil } from '../utils/dio_util'
 import { Log } from '../utils/log'
 import { NavigatorAction } from './action'
 import { AppjPush } from './app_jpush'
-import { getLoginName } from './dio_sp'
+import { getLoginName, logout } from './dio_sp'
 import { bindPushAlias, unawaited } from './session'
 
 /**
@@ -69,7 +68,7 @@ export function deskResponseAction(code: number, desk: DeskRelogin): void {
   if (state.canRelogin !== true) return
   state.canRelogin = false
   if (markers.markerBeforeLogout) Log.print(markers.marker)
-  unawaited(User.signOut(), '退出登录')
+  unawaited(logout(), '退出登录')
   if (!markers.markerBeforeLogout) Log.print(markers.marker)
   try {
     AppjPush.init().disConnect()

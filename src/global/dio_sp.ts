@@ -124,12 +124,21 @@ export function forgetAccount(): void {
   }
 }
 
+const signOutListeners = new Set<() => void>()
+
+/** Runs `forget` at every sign-out: for what a module holds of the employee who was signed in. */
+export function onSignOut(forget: () => void): void {
+  signOutListeners.add(forget)
+}
+
 /**
- * Signs out: removes the credentials and who was signed in (started, not awaited) and clears the request
- * client's Authorization value. The account entry and the hotel code stay.
+ * Signs out: removes the credentials and who was signed in (started, not awaited), clears the request
+ * client's Authorization value and has the holders of the employee's data forget it. The account entry
+ * and the hotel code stay.
  */
 export async function logout(): Promise<boolean> {
   DioUtil.token = ''
+  for (const forget of signOutListeners) forget()
   for (const key of ['token', 'refreshToken']) {
     remove(key).catch((e) => Log.print(`removing "${key}" failed`, String(e)))
   }

@@ -3,7 +3,7 @@ import { User } from '../api/user'
 import { UserModel } from '../model/user_model'
 import { freshWorld, seedSignIn } from '../test_support'
 import { DioUtil, ResponseData } from '../utils/dio_util'
-import { getAssetsLogin, getHotelCode, getLoginName, getUserId, getUserName } from './dio_sp'
+import { getAssetsLogin, getHotelCode, getLoginName, getUserId, getUserName, logout } from './dio_sp'
 import type { WebPushClient } from './push'
 import { bindPushAlias } from './session'
 
@@ -67,7 +67,7 @@ describe('sign-out and the push alias', () => {
   it('sign-out forgets who was signed in and their record; account entry and hotel code stay', async () => {
     await signInAs('demo')
     expect(push.alias).toBe('LT1001demo')
-    await User.signOut()
+    await logout()
     expect([await getLoginName(), await getUserId(), await getUserName()]).toEqual(['', '', ''])
     expect([await getAssetsLogin(), await getHotelCode()]).toEqual(['demo', 'LT1001'])
     expect(DioUtil.token).toBe('')
@@ -78,7 +78,7 @@ describe('sign-out and the push alias', () => {
 
   it('after a failed information read the next one binds the account that signed in, never the earlier one', async () => {
     await signInAs('demo')
-    await User.signOut()
+    await logout()
     push.alias = undefined
     failInfo = 1
     expect(await signInAs('lisi')).toBe(false)
@@ -104,7 +104,7 @@ describe('sign-out and the push alias', () => {
     await signInAs('demo')
     holdInfo = true
     const late = User.userInfo()
-    await User.signOut()
+    await logout()
     for (const release of held) release()
     expect(await late).toBeNull()
     expect(await getLoginName()).toBe('')

@@ -2,7 +2,7 @@ import { User } from '../../api/user'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
 import { AppjPush } from '../../global/app_jpush'
-import { getLoginName } from '../../global/dio_sp'
+import { getLoginName, logout } from '../../global/dio_sp'
 import { bindPushAlias, unawaited } from '../../global/session'
 import { Log } from '../../utils/log'
 import { OwnInfoAction, OwnInfoActionCreator } from './action'
@@ -27,7 +27,7 @@ async function afterSignIn(ctx: Ctx): Promise<void> {
 }
 
 function _logout(_action: Action, ctx: Ctx): void {
-  unawaited(User.signOut(), '退出登录')
+  unawaited(logout(), '退出登录')
   AppjPush.init().disConnect()
   NavigatorAction.init(ctx.context, {
     routeName: 'userLoginPage',
