@@ -1,5 +1,7 @@
 import { Config } from '../global/config'
 import {
+  forgetAccount,
+  onSignOut,
   setAssetsLogin,
   setAssetsRefreshToken,
   setAssetsToken,
@@ -8,6 +10,7 @@ import {
   setUserId,
   setUserName,
 } from '../global/dio_sp'
+import { accountRead } from '../global/session'
 import { asMap, textForm } from '../model/json_read'
 import { UserInfoModel, UserModel, UserServiceModel } from '../model/user_model'
 import { UIOverlay } from '../ui_kit/base/ui_overlay'
@@ -50,22 +53,30 @@ export class User {
     background(setAssetsLogin(account))
     background(setAssetsToken(tokens.authorization))
     background(setAssetsRefreshToken(tokens.refreshToken))
+    // Who is signed in now is what this sign-in's information says, never what an earlier account left.
+    forgetAccount()
     await User.userInfo()
     return true
   }
 
-  /** Reads the signed-in employee into `userInfoModel` and the sign-in store. */
+  /**
+   * Reads the signed-in employee into `userInfoModel` and the sign-in store. A reply that comes after the
+   * sign-in it was asked under has ended (a sign-out, another account, a new token) is not taken.
+   */
   static async userInfo(): Promise<UserModel | null> {
+    const askedAs = DioUtil.token
     const reply = await send('get', '/worker/app/user/info')
     if (!reply) return null
     printPayload('userInfo', reply.data)
     if (!succeeded(reply)) return null
+    if (DioUtil.token !== askedAs) return null
     const p = asMap(reply.data)
     storeIfPresent(p.userName, setUserName)
     storeIfPresent(p.loginName, setLoginName)
     storeIfPresent(p.userId, setUserId)
     storeIfPresent(p.hotelCode, setHotelCode)
     User.model.userInfoModel = UserInfoModel.formData(p)
+    accountRead()
     return User.model
   }
 
@@ -77,3 +88,8 @@ export class User {
     return User.model
   }
 }
+
+// A sign-out takes the employee's record along, so no screen shows that employee to the next account.
+onSignOut(() => {
+  User.model.userInfoModel = new UserInfoModel()
+})

@@ -59,20 +59,18 @@ describe('sign-in store', () => {
     await write
   })
 
-  it('logout removes the credentials and the user id and clears the client token', async () => {
+  it('logout removes the credentials and who was signed in, keeps the account and hotel code', async () => {
     for (const [, set, key] of texts) await set(key)
+    await sp.setAssetsIsFirst()
     DioUtil.token = 'bearer abc'
     expect(await sp.logout()).toBe(true)
     expect(DioUtil.token).toBe('')
-    expect(await sp.getAssetsToken()).toBe('')
-    expect(await sp.getAssetsRefreshToken()).toBe('')
-    expect(await sp.getUserId()).toBe('')
-    expect(await sp.getAssetsLogin()).toBe('login')
-    expect(await sp.getUserName()).toBe('username')
-    expect(await sp.getLoginName()).toBe('loginName')
-    expect(await sp.getHotelCode()).toBe('hotelCode')
-    await vi.waitFor(() => expect(stored('token')).toBeNull())
-    expect(stored('userId')).toBeNull()
+    const gone = ['token', 'refreshToken', 'userId', 'username', 'loginName']
+    for (const [get, , key] of texts) expect(await get()).toBe(gone.includes(key) ? '' : key)
+    expect(await sp.getAssetsIsFirst()).toBe(false)
+    await vi.waitFor(() => expect(gone.map(stored)).toEqual(gone.map(() => null)))
+    expect(stored('login')).toBe('login')
+    expect(stored('hotelCode')).toBe('hotelCode')
   })
 
   it('keeps the credentials in secure storage on a phone', async () => {

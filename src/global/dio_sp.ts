@@ -110,14 +110,38 @@ export function setAssetsIsFirst(): Promise<void> {
   return write('isFirst', 'false')
 }
 
+/** What belongs to the account signed in: gone with a sign-out, filled again by the next sign-in. */
+const ACCOUNT_KEYS = ['userId', 'username', 'loginName']
+
 /**
- * Signs out: removes the credentials and the user id (started, not awaited) and clears the
- * request client's Authorization value. Login name and hotel code stay for the push alias.
+ * Forgets who the signed-in employee is (user id, user name and login name; started, not awaited), so
+ * nothing of an earlier account (its push alias above all) outlives it. The account entry the sign-in
+ * page types into and the hotel code stay.
+ */
+export function forgetAccount(): void {
+  for (const key of ACCOUNT_KEYS) {
+    remove(key).catch((e) => Log.print(`removing "${key}" failed`, String(e)))
+  }
+}
+
+const signOutListeners = new Set<() => void>()
+
+/** Runs `forget` at every sign-out: for what a module holds of the employee who was signed in. */
+export function onSignOut(forget: () => void): void {
+  signOutListeners.add(forget)
+}
+
+/**
+ * Signs out: removes the credentials and who was signed in (started, not awaited), clears the request
+ * client's Authorization value and has the holders of the employee's data forget it. The account entry
+ * and the hotel code stay.
  */
 export async function logout(): Promise<boolean> {
   DioUtil.token = ''
-  for (const key of ['token', 'refreshToken', 'userId']) {
+  for (const forget of signOutListeners) forget()
+  for (const key of ['token', 'refreshToken']) {
     remove(key).catch((e) => Log.print(`removing "${key}" failed`, String(e)))
   }
+  forgetAccount()
   return true
 }

@@ -8,6 +8,7 @@ import { forgetSignIn, setAssetsToken, setHotelCode, setLoginName, setUserId } f
 import { setPushClient, WebPushClient } from '../global/push'
 import { type AnyPage, RoutePage } from '../global/route'
 import type { RouteArgs, RouteName } from '../global/route_args'
+import { resetSession } from '../global/session'
 import { UIOverlay } from '../ui_kit/base/ui_overlay'
 import { preloadRows } from '../ui_kit/source_adapter'
 import { DioUtil } from '../utils/dio_util'
@@ -34,6 +35,7 @@ export function freshWorld(): WebPushClient {
   AppjPush.reset()
   AppjPush.hotelCode = ''
   AppjPush.loginName = ''
+  resetSession()
   DioUtil.token = ''
   const push = new WebPushClient()
   setPushClient(push)

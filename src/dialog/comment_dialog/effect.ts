@@ -1,4 +1,5 @@
 import { Order } from '../../api/order'
+import { once } from '../../framework/once'
 import type { Action, Effect, EffectContext } from '../../framework/types'
 import { closeOwnPage } from '../../global/close_own_page'
 import { Log } from '../../utils/log'
@@ -20,17 +21,15 @@ function _remark(action: Action, ctx: Ctx): Promise<void> {
  * closes the dialog; refused or without a reply it stays with its text, the client's toast says why.
  */
 async function _submit(action: Action, ctx: Ctx): Promise<void> {
-  if (ctx.state.sending) return
   const text = typeof action.payload === 'string' ? action.payload : ''
   Log.print('comment', text)
-  ctx.state.sending = true
   const done = await Order.comment(Order.model.detailModel.orderCode ?? '', text)
-  ctx.state.sending = false
   if (done) closeOwnPage(ctx.context)
 }
 
 export const commentDialogEffects: Record<string, Effect<CommentDialogState>> = {
   [CommentDialogAction.action]: _action,
   [CommentDialogAction.remark]: _remark,
-  [CommentDialogAction.submit]: _submit,
+  // One note at a time: a submit while the first is on its way is ignored.
+  [CommentDialogAction.submit]: once(_submit),
 }

@@ -6,8 +6,6 @@ export class CommentDialogState {
   controller = new TextController()
   /** The text typed so far; none until something is typed. */
   remark: string | undefined = undefined
-  /** A note is on its way: a second submit waits for nothing and sends nothing. */
-  sending = false
 
   clone(): CommentDialogState {
     return cloneState(this)

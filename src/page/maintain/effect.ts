@@ -1,23 +1,26 @@
 import { Maintain } from '../../api/maintain'
 import { photoEffects } from '../../custom/pick_photos'
+import { rootNavigator } from '../../framework/navigator'
+import { isPending, runOnce } from '../../framework/once'
 import type { Action, Effect, EffectContext } from '../../framework/types'
+import { HostView } from '../../global/action'
+import type { PhotoFile } from '../../global/choose_photo/photo_file'
 import { closeOwnPage } from '../../global/close_own_page'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
 import { Log } from '../../utils/log'
-import { TimeModel, TimeUtil } from '../../utils/time_util'
 import { UploadOss } from '../../utils/upload_oss'
 import { MaintainAction } from './action'
 import type { MaintainState } from './state'
 
 type Ctx = EffectContext<MaintainState>
 
-export const SUBMIT_LOCK = 20
-export const COUNTDOWN_NAME = 'submitMaintain'
+/** The one submit of the screen: a tap while it runs only says so. */
+const SUBMIT = 'submit'
 
 const rebuild = (ctx: Ctx) => ctx.dispatch({ type: MaintainAction.action })
 
 /** The address of one uploaded photo, or nothing when the store refused it or the file could not be read. */
-async function upload(file: MaintainState['photoFiles'][number]): Promise<string | undefined> {
+async function upload(file: PhotoFile): Promise<string | undefined> {
   try {
     return await UploadOss.upload(file)
   } catch (e) {
@@ -26,47 +29,50 @@ async function upload(file: MaintainState['photoFiles'][number]): Promise<string
   }
 }
 
-/** The countdown of the submit lock; at 0 it stops the ticker. */
-function _duration(ctx: Ctx): void {
-  const s = ctx.state
-  if (s.uploadLock > 0) {
-    Log.print('uploadLock', s.uploadLock)
-    s.uploadLock--
-  } else {
-    TimeUtil.clean()
-  }
+/**
+ * Whether the report's screen is still there: on the navigator, and the app's view not closed (the host
+ * closing the screen it opened) since `closes` was read.
+ */
+function screenOpen(ctx: Ctx, closes: number): boolean {
+  return HostView.closeCount === closes && rootNavigator.entries.some((r) => r.id === ctx.context.routeId)
 }
 
 /**
- * Uploads the photos held when the submit starts, one after another, then sends the report with the
- * texts as they are at that moment. A failed upload stops before any report; only a report the server
- * took closes the page. Whenever the page stays, the lock is freed and nothing typed or picked is lost.
+ * Uploads the grid's photos one after another, then sends the report with the texts as they are at that
+ * moment. The report carries the photos the grid holds when it is sent: one deleted while the uploads run
+ * is left out, one added meanwhile is uploaded too. A failed upload stops before any report; only a report
+ * the server took closes the page; whenever the page stays, nothing typed or picked is lost. Once the
+ * screen is gone (back, or the host closed it) no further upload starts and no report is sent.
  */
-async function _submit(_action: Action, ctx: Ctx): Promise<void> {
-  if (ctx.state.uploadLock !== 0) {
-    UIOverlay.toast('图片上传中，请勿重复提交')
-    return
-  }
-  ctx.state.uploadLock = SUBMIT_LOCK
-  const addresses: string[] = []
-  for (const file of [...ctx.state.photoFiles]) {
-    const address = await upload(file)
+async function submit(ctx: Ctx): Promise<void> {
+  const closes = HostView.closeCount
+  const open = () => screenOpen(ctx, closes)
+  const addresses = new Map<PhotoFile, string>()
+  for (;;) {
+    if (!open()) return
+    const next = ctx.state.photoFiles.find((f) => !addresses.has(f))
+    if (!next) break
+    const address = await upload(next)
+    if (!open()) return
     if (!address) {
-      ctx.state.uploadLock = 0
       UIOverlay.toast('图片上传失败，请重试')
       return
     }
-    addresses.push(address)
+    addresses.set(next, address)
   }
-  TimeUtil.install()
-  TimeUtil.addActionList(new TimeModel(_duration, COUNTDOWN_NAME, ctx))
   const s = ctx.state
-  const reply = await Maintain.repair(s.room, s.memo, addresses.join(','))
-  if (reply?.errCode === 0) {
-    closeOwnPage(ctx.context)
+  const images = s.photoFiles.map((f) => addresses.get(f)).join(',')
+  const reply = await Maintain.repair(s.room, s.memo, images)
+  if (reply?.errCode === 0) closeOwnPage(ctx.context)
+}
+
+/** "立即提交": one submit at a time; a tap while one runs shows "图片上传中，请勿重复提交" and sends nothing. */
+async function _submit(_action: Action, ctx: Ctx): Promise<void> {
+  if (isPending(ctx.context, SUBMIT)) {
+    UIOverlay.toast('图片上传中，请勿重复提交')
     return
   }
-  ctx.state.uploadLock = 0
+  await runOnce(ctx.context, SUBMIT, () => submit(ctx))
 }
 
 function _room(action: Action, ctx: Ctx): Promise<void> {

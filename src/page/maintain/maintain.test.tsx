@@ -13,26 +13,27 @@ vi.mock('../../global/choose_photo/photo_gallery', async (actual) => ({
 
 import { Maintain } from '../../api/maintain'
 import { rootNavigator } from '../../framework/navigator'
+import { HostView } from '../../global/action'
 import type { PhotoFile } from '../../global/choose_photo/photo_file'
 import { freshWorld, openRoute, overrideRoute, routeNames, settle } from '../../test_support'
 import { openAsHost, top } from '../../test_support/host'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
 import type { ResponseData } from '../../utils/dio_util'
-import { type TimeModel, TimeUtil } from '../../utils/time_util'
 import { UploadOss } from '../../utils/upload_oss'
 
-const photo = (name: string): PhotoFile => ({
+/** The first bytes of a JPEG picture. */
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1])
+
+const photo = (name: string, bytes: Uint8Array<ArrayBuffer> = JPEG): PhotoFile => ({
   path: `/p/${name}.jpg`,
   name: `${name}.jpg`,
-  read: async () => new Blob(),
+  read: async () => new Blob([bytes]),
 })
 const photos = (n: number, from = 1) => Array.from({ length: n }, (_, i) => photo(`p${from + i}`))
 
 let repair: MockInstance<typeof Maintain.repair>
 let upload: MockInstance<typeof UploadOss.upload>
 let toast: MockInstance<typeof UIOverlay.toast>
-/** The countdown entries the submit registered (the ticker itself never runs here). */
-let entries: TimeModel[]
 
 class Base {
   clone() {
@@ -46,11 +47,6 @@ beforeEach(async () => {
   freshWorld()
   picker.open.mockReset()
   picker.take.mockReset()
-  entries = []
-  vi.spyOn(TimeUtil, 'install').mockImplementation(() => ({}) as TimeUtil)
-  vi.spyOn(TimeUtil, 'addActionList').mockImplementation((m) => {
-    entries.push(m as TimeModel)
-  })
   upload = vi
     .spyOn(UploadOss, 'upload')
     .mockImplementation(async (f) => `https://oss/${(f as PhotoFile).name}`)
@@ -147,7 +143,6 @@ describe('submit', () => {
     expect(upload).toHaveBeenCalledTimes(2)
     expect(repair).toHaveBeenCalledTimes(1)
     expect(repair).toHaveBeenCalledWith('1203', '漏水', 'https://oss/p1.jpg,https://oss/p2.jpg')
-    expect(entries.map((e) => e.name)).toEqual(['submitMaintain'])
     expect(routeNames()).toEqual(['systemPage'])
   })
 
@@ -198,20 +193,91 @@ describe('submit', () => {
     expect(routeNames()).toEqual(['systemPage'])
   })
 
-  it('the countdown frees the lock after 20 ticks and then stops the ticker', async () => {
-    const clean = vi.spyOn(TimeUtil, 'clean')
-    repair.mockImplementationOnce(() => new Promise(() => {}))
+  it('a report on its way keeps the submit to itself until its reply, however long it takes', async () => {
+    let answer: () => void = () => {}
+    repair.mockImplementationOnce(() => new Promise((r) => (answer = () => r(envelope(400)))))
     await tap('立即提交')
-    const [entry] = entries
-    for (let i = 0; i < 19; i++) entry.action(entry.context)
+    await type('房间号', '1203')
     await tap('立即提交')
     expect(toast).toHaveBeenLastCalledWith('图片上传中，请勿重复提交')
-    clean.mockClear()
-    entry.action(entry.context)
-    expect(clean).not.toHaveBeenCalled()
-    entry.action(entry.context)
-    expect(clean).toHaveBeenCalledTimes(1)
+    expect(repair).toHaveBeenCalledTimes(1)
+    await act(async () => answer())
+    await settle()
     await tap('立即提交')
     expect(repair).toHaveBeenCalledTimes(2)
+  })
+})
+
+/** Holds the uploads: each waits until `next()` answers the oldest one. */
+function heldUploads() {
+  const waiting: (() => void)[] = []
+  upload.mockImplementation(
+    (f) => new Promise((r) => waiting.push(() => r(`https://oss/${(f as PhotoFile).name}`))),
+  )
+  return {
+    async next() {
+      await act(async () => waiting.shift()?.())
+      await settle()
+    },
+  }
+}
+
+describe('while the photos go up', () => {
+  it.each([
+    ['the back arrow', async () => tap('返回')],
+    [
+      'the host closing the view',
+      async () => {
+        HostView.closeCount++
+      },
+    ],
+  ])('leaving by %s starts no further upload and sends no report', async (_name, leave) => {
+    await addFromAlbum(photos(3))
+    const uploads = heldUploads()
+    await tap('立即提交')
+    await leave()
+    await uploads.next()
+    await uploads.next()
+    expect(upload).toHaveBeenCalledTimes(1)
+    expect(repair).not.toHaveBeenCalled()
+  })
+
+  it('a photo deleted meanwhile is left out, one added meanwhile goes up too', async () => {
+    await addFromAlbum(photos(3))
+    const uploads = heldUploads()
+    await tap('立即提交')
+    // p1 is going up: take it out again, and p3 that has not; add p4.
+    await tap('删除图片1')
+    await tap('删除图片2')
+    await addFromAlbum([photo('p4')])
+    for (let i = 0; i < 3; i++) await uploads.next()
+    expect(upload.mock.calls.map(([f]) => (f as PhotoFile).name)).toEqual(['p1.jpg', 'p2.jpg', 'p4.jpg'])
+    expect(repair).toHaveBeenCalledWith('', '', 'https://oss/p2.jpg,https://oss/p4.jpg')
+  })
+})
+
+describe('picked files', () => {
+  it('an empty or unreadable file, or one that is no picture, is left out with "图片格式不支持"', async () => {
+    const unreadable: PhotoFile = {
+      ...photo('gone'),
+      read: async () => {
+        throw new Error('unreadable')
+      },
+    }
+    await addFromAlbum([
+      photo('ok1'),
+      photo('empty', new Uint8Array()),
+      photo('text', new TextEncoder().encode('not a picture')),
+      unreadable,
+      photo('ok2'),
+    ])
+    expect(toast.mock.calls.filter(([t]) => t === '图片格式不支持')).toHaveLength(3)
+    expect(tiles()).toHaveLength(2)
+    picker.take.mockResolvedValueOnce(photo('cam', new Uint8Array([1, 2, 3])))
+    await tap('添加图片')
+    await tap('相机')
+    expect(tiles()).toHaveLength(2)
+    await tap('立即提交')
+    expect(upload.mock.calls.map(([f]) => (f as PhotoFile).name)).toEqual(['ok1.jpg', 'ok2.jpg'])
   })
 })

@@ -11,12 +11,6 @@ export class MaintainState implements PhotoPicks {
   photoTiles: PhotoTile[] = []
   room = ''
   memo = ''
-  /**
-   * Non-zero while a submit runs: set to 20 by the submit, counted down once a second after the uploads
-   * by the "submitMaintain" ticker entry, and freed when the submit ends without closing the page. The
-   * copy keeps it, so typing during the uploads does not let a second report through.
-   */
-  uploadLock = 0
 
   clone(): MaintainState {
     return cloneState(this)

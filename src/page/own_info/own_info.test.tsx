@@ -68,7 +68,8 @@ describe('own information', () => {
     expect(routeNames()).toEqual(['systemPage', 'ownInfoPage', 'userLoginPage'])
     expect(await getAssetsToken()).toBe('')
     expect(await getUserId()).toBe('')
-    expect([await getLoginName(), await getHotelCode()]).toEqual(['wang', 'A1'])
+    // Who was signed in goes with the sign-out; the hotel code stays.
+    expect([await getLoginName(), await getHotelCode()]).toEqual(['', 'A1'])
     expect(push.alias).toBeUndefined()
 
     info.mockClear()

@@ -11,11 +11,14 @@ import type { TabberControllerState } from './state'
 
 type Ctx = EffectContext<TabberControllerState>
 
-/** A remembered employee: clear the badge and, while still signed in, bind the alias. */
+/**
+ * A remembered employee: clear the badge and, while still signed in, bind the alias. Signed in without a
+ * known login name (the last sign-in's information never came), the first read of it binds the alias.
+ */
 async function jPushInit(): Promise<void> {
-  if ((await getLoginName()) === '') return
+  const named = (await getLoginName()) !== ''
   await bindPushAlias()
-  AppjPush.init().cleanBadge()
+  if (named) AppjPush.init().cleanBadge()
 }
 
 /** The sign-in page has closed: bind the alias of the account now signed in and reload the desk on show. */

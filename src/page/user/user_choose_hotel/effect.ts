@@ -1,4 +1,5 @@
 import { Hotel } from '../../../api/hotel'
+import { once } from '../../../framework/once'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
 import { closeOwnPage } from '../../../global/close_own_page'
 import { bindPushAlias, unawaited } from '../../../global/session'
@@ -28,14 +29,7 @@ function _upData(_action: Action, ctx: Ctx): Promise<void> {
 }
 
 async function _chooseHotel(action: Action, ctx: Ctx): Promise<void> {
-  if (ctx.state.choosing) return
-  ctx.state.choosing = true
-  let answer: boolean | null
-  try {
-    answer = await Hotel.chooseHotel(String(action.payload ?? ''))
-  } finally {
-    ctx.state.choosing = false
-  }
+  const answer = await Hotel.chooseHotel(String(action.payload ?? ''))
   // No reply: stay, so the hotel can be tapped again.
   if (answer === null) return
   // The alias holds the hotel code: bind it again for the hotel now worked in.
@@ -47,6 +41,7 @@ async function _chooseHotel(action: Action, ctx: Ctx): Promise<void> {
 export const userChooseHotelEffects: Record<string, Effect<UserChooseHotelState>> = {
   [Lifecycle.initState]: _init,
   [UserChooseHotelAction.upData]: _upData,
-  [UserChooseHotelAction.chooseHotel]: _chooseHotel,
+  // One change of hotel at a time: a tap on any hotel while one runs is ignored.
+  [UserChooseHotelAction.chooseHotel]: once(_chooseHotel),
   [UserChooseHotelAction.reload]: _reload,
 }

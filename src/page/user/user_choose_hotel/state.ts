@@ -9,8 +9,6 @@ export type LoadPhase = 'loading' | 'ready' | 'failed'
 export class UserChooseHotelState implements ListSource {
   /** Where the hotel list load stands (shown while the holder is still empty). */
   phase: LoadPhase = 'loading'
-  /** A change of hotel is under way: further taps wait for it. */
-  choosing = false
 
   clone(): UserChooseHotelState {
     return cloneState(this)

@@ -1,4 +1,5 @@
 import { User } from '../../../api/user'
+import { once } from '../../../framework/once'
 import { writeEffect } from '../../../framework/toolkit'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
 import { NavigatorAction, ShowAction } from '../../../global/action'
@@ -57,14 +58,7 @@ async function _login(_action: Action, ctx: Ctx): Promise<void> {
     UIOverlay.toast('请先阅读并同意用户协议')
     return
   }
-  if (ctx.state.submitting) return
-  ctx.state.submitting = true
-  let ok: boolean | null
-  try {
-    ok = await User.login(account, password)
-  } finally {
-    ctx.state.submitting = false
-  }
+  const ok = await User.login(account, password)
   if (ok === true) closeOwnPage(ctx.context)
 }
 
@@ -79,7 +73,8 @@ function _isChecked(action: Action, ctx: Ctx): void {
 
 export const userLoginEffects: Record<string, Effect<UserLoginState>> = {
   [Lifecycle.initState]: _init,
-  [UserLoginAction.login]: _login,
+  // A tap while a sign-in is under way is ignored.
+  [UserLoginAction.login]: once(_login),
   [UserLoginAction.forgetPassword]: _forgetPassword,
   [UserLoginAction.isChecked]: _isChecked,
   [UserLoginAction.accountText]: writeEffect<UserLoginState, string>((s, text) => {

@@ -18,8 +18,6 @@ export class UserLoginState {
   isDefault = false
   /** First-run flag, read from the store on start. */
   isFirst: boolean | undefined = undefined
-  /** A sign-in request is under way: further taps wait for it. */
-  submitting = false
 
   clone(): UserLoginState {
     return cloneState(this)

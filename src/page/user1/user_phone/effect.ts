@@ -1,5 +1,6 @@
 import { QXLoginChannel } from '../../../channels/qx_login_channel'
 import { LoginStyleType } from '../../../custom/login_style/state'
+import { runOnce } from '../../../framework/once'
 import { writeEffect } from '../../../framework/toolkit'
 import type { Action, Effect, EffectContext } from '../../../framework/types'
 import { NavigatorAction, ShowAction } from '../../../global/action'
@@ -60,7 +61,8 @@ async function _loginStyle(action: Action, ctx: Ctx): Promise<void> {
       })
       return
     case LoginStyleType.ding:
-      await companySignIn(ctx)
+      // One company-app sign-in at a time: a tap on the icon while one runs is ignored.
+      await runOnce(ctx.context, 'companySignIn', () => companySignIn(ctx))
       return
   }
 }

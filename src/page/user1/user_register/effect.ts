@@ -1,5 +1,6 @@
 import { QXLoginChannel } from '../../../channels/qx_login_channel'
 import { LoginStyleType } from '../../../custom/login_style/state'
+import { once } from '../../../framework/once'
 import { writeEffect } from '../../../framework/toolkit'
 import type { Action, Effect, EffectContext } from '../../../framework/types'
 import { NavigatorAction } from '../../../global/action'
@@ -21,7 +22,8 @@ async function _login(_action: Action, ctx: Ctx): Promise<void> {
 }
 
 export const userRegisterEffects: Record<string, Effect<UserRegisterState>> = {
-  [UserRegisterAction.login]: _login,
+  // The host gets one request at a time: "完成" (or the keyboard's submit) while it answers is ignored.
+  [UserRegisterAction.login]: once(_login),
   [UserRegisterAction.passwordText]: writeEffect<UserRegisterState, string>((s, text) => {
     s.passwordController.text = text
     s.password = text
