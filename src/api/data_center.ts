@@ -32,7 +32,8 @@ const refused = (r: { ok: boolean; replied?: boolean }): false | null => (r.ok |
 /**
  * Statistics of the data desk. On an error code, no reply or a payload of the wrong shape
  * nothing is written: `orderData` and `timeConsuming` give null; the others give null without a
- * reply and false otherwise.
+ * reply and false otherwise. A read told that its request is no longer current (`isCurrent`) writes
+ * nothing either and gives null, as without a reply.
  */
 export class DataCenter {
   static model = new DataCenterModel()
