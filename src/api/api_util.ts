@@ -1,3 +1,4 @@
+import type { IsCurrent } from '../framework/turns'
 import { isMap } from '../model/json_read'
 import {
   DioUtil,
@@ -17,6 +18,19 @@ export function send(
 ): Promise<ResponseData | null> {
   DioUtil.install(method)
   return DioUtil.request(path, payload)
+}
+
+/**
+ * Told to a read whose request a later one of the same screen can overtake (a newer search, a refresh after
+ * a load-more): the reply is written into the holder only while it answers true. It may first wait for
+ * another reply (a page that left beside the read it depends on). A read told no longer current writes
+ * nothing and answers null, as without a reply.
+ */
+export type StillCurrent = IsCurrent | (() => Promise<boolean>)
+
+/** True when the read's reply may no longer be written (only reads that were given `isCurrent` ask). */
+export async function overtaken(isCurrent: StillCurrent | undefined): Promise<boolean> {
+  return isCurrent !== undefined && !(await isCurrent())
 }
 
 /** A text placed into a path, encoded as one path segment. */

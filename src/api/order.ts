@@ -7,8 +7,8 @@ import {
   OrderModel,
   OrderTrackModel,
 } from '../model/order_model'
-import type { ResponseData } from '../utils/dio_util'
-import { printPayload, removeById, segment, send, succeeded } from './api_util'
+import type { QueryMap, ResponseData } from '../utils/dio_util'
+import { overtaken, printPayload, removeById, type StillCurrent, segment, send, succeeded } from './api_util'
 
 const BASE = '/worker/app/employeeWorkOrder'
 const SIZE = '10'
@@ -34,6 +34,19 @@ export class Order {
     return reply.errCode === 0 ? Order.model : false
   }
 
+  /** Sends one paged read and writes its reply into `slot`, unless its request is no longer current. */
+  private static async page(
+    path: string,
+    queryParameters: QueryMap,
+    slot: ListSlot,
+    page: number,
+    isCurrent: StillCurrent | undefined,
+  ): Promise<PagedAnswer> {
+    const reply = await send('get', `${BASE}${path}`, { queryParameters })
+    if (await overtaken(isCurrent)) return null
+    return Order.paged(reply, slot, page)
+  }
+
   /** A state change: on success the order leaves the named list (found by its id). */
   private static changed(reply: ResponseData | null, slot: ListSlot, id: number | null | undefined) {
     if (!succeeded(reply)) return null
@@ -41,48 +54,46 @@ export class Order {
     return Order.model
   }
 
-  static async missedOrderList(
+  static missedOrderList(
     sort: boolean | null | undefined,
     page: number,
     roomNo?: string | null,
     serviceId?: number | string | null,
+    isCurrent?: StillCurrent,
   ): Promise<PagedAnswer> {
-    const reply = await send('get', `${BASE}/getPage`, {
-      queryParameters: { serviceId, sort: sort ?? false, page, size: SIZE, roomNo: roomNo ?? '' },
-    })
-    return Order.paged(reply, 'orderItemList', page)
+    const query = { serviceId, sort: sort ?? false, page, size: SIZE, roomNo: roomNo ?? '' }
+    return Order.page('/getPage', query, 'orderItemList', page, isCurrent)
   }
 
-  static async ownOrderList(
+  static ownOrderList(
     page: number,
     { payState, status }: { payState?: number | null; status?: number | null } = {},
+    isCurrent?: StillCurrent,
   ): Promise<PagedAnswer> {
-    const reply = await send('get', `${BASE}/employee/getPage`, {
-      queryParameters: {
-        serviceId: null,
-        status: status ?? 1,
-        delFlag: false,
-        sort: false,
-        page,
-        size: SIZE,
-        payState,
-      },
-    })
-    return Order.paged(reply, 'orderItemList', page)
+    const query = {
+      serviceId: null,
+      status: status ?? 1,
+      delFlag: false,
+      sort: false,
+      page,
+      size: SIZE,
+      payState,
+    }
+    return Order.page('/employee/getPage', query, 'orderItemList', page, isCurrent)
   }
 
-  static async undoneOrderList(page: number): Promise<PagedAnswer> {
-    const reply = await send('get', `${BASE}/department/getPage`, {
-      queryParameters: { serviceId: null, sort: false, page, size: SIZE },
-    })
-    return Order.paged(reply, 'unDoneItemList', page)
+  static undoneOrderList(page: number, isCurrent?: StillCurrent): Promise<PagedAnswer> {
+    const query = { serviceId: null, sort: false, page, size: SIZE }
+    return Order.page('/department/getPage', query, 'unDoneItemList', page, isCurrent)
   }
 
-  static async historyOrderList(page: number, roomNo?: string | null): Promise<PagedAnswer> {
-    const reply = await send('get', `${BASE}/workOrder/record`, {
-      queryParameters: { page, size: SIZE, roomNo: roomNo ?? '' },
-    })
-    return Order.paged(reply, 'historyItemList', page)
+  static historyOrderList(
+    page: number,
+    roomNo?: string | null,
+    isCurrent?: StillCurrent,
+  ): Promise<PagedAnswer> {
+    const query = { page, size: SIZE, roomNo: roomNo ?? '' }
+    return Order.page('/workOrder/record', query, 'historyItemList', page, isCurrent)
   }
 
   /** Loads one order into `detailModel`; an error or no reply keeps the record held and gives null. */

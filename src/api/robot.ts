@@ -1,6 +1,6 @@
 import { asMap, isMap, mapList } from '../model/json_read'
 import { RobotDetailModel, RobotItemModel, RobotModel, TaskItemModel, TaskType } from '../model/robot_model'
-import { printPayload, segment, send, succeeded } from './api_util'
+import { overtaken, printPayload, type StillCurrent, segment, send, succeeded } from './api_util'
 
 /** Task filter of `Robot.taskRecords`; taskStatus 1 running, 2 queued, 3 done, 9 cancelled, 8 other. */
 export interface TaskRecordQuery {
@@ -43,11 +43,10 @@ export class Robot {
   }
 
   /** One robot's (or all robots') task records, page 1 with up to 999 entries. */
-  static async taskRecords({
-    robotId,
-    taskStatus,
-    taskType,
-  }: TaskRecordQuery = {}): Promise<RobotModel | null> {
+  static async taskRecords(
+    { robotId, taskStatus, taskType }: TaskRecordQuery = {},
+    isCurrent?: StillCurrent,
+  ): Promise<RobotModel | null> {
     const reply = await send(undefined, '/udi/app/taskRecords', {
       data: {
         page: 1,
@@ -57,7 +56,7 @@ export class Robot {
         taskType: taskType ?? null,
       },
     })
-    if (!reply) return null
+    if (!reply || (await overtaken(isCurrent))) return null
     printPayload('taskRecords', reply.data)
     Robot.model.taskItemModelList = TaskItemModel.getTaskItemModel(asMap(reply.data).records)
     return Robot.model
@@ -74,10 +73,10 @@ export class Robot {
   }
 
   /** Places matching the search text, kept as the reply's own "data" list ("place", "point"). */
-  static async placeList(place?: string | null): Promise<RobotModel | null> {
+  static async placeList(place?: string | null, isCurrent?: StillCurrent): Promise<RobotModel | null> {
     const reply = await send(undefined, '/udi/app2/places', { data: { place: place ?? null } })
     const list = reply?.source?.data
-    if (!Array.isArray(list)) return null
+    if (!Array.isArray(list) || (await overtaken(isCurrent))) return null
     Robot.model.placeItemList = mapList(list)
     return Robot.model
   }

@@ -1,7 +1,7 @@
 import { asMap } from '../model/json_read'
 import { WorkerItemModel, WorkerModel } from '../model/worker_model'
 import type { ResponseData } from '../utils/dio_util'
-import { printPayload, send } from './api_util'
+import { overtaken, printPayload, type StillCurrent, send } from './api_util'
 
 const BASE = '/worker/app/employeeWorkOrder/employee'
 
@@ -9,8 +9,11 @@ const BASE = '/worker/app/employeeWorkOrder/employee'
 export class Worker {
   static model = new WorkerModel()
 
-  private static parse(reply: ResponseData | null): WorkerModel | null {
-    if (!reply) return null
+  private static async parse(
+    reply: ResponseData | null,
+    isCurrent: StillCurrent | undefined,
+  ): Promise<WorkerModel | null> {
+    if (!reply || (await overtaken(isCurrent))) return null
     printPayload('workers', reply.data)
     Worker.model.workerItemList = WorkerItemModel.getWorkerItemList(asMap(reply.data).list)
     return Worker.model
@@ -21,21 +24,23 @@ export class Worker {
     blockType: number | null | undefined,
     name: string | null | undefined,
     { workStatus }: { workStatus?: number | null } = {},
+    isCurrent?: StillCurrent,
   ): Promise<WorkerModel | null> {
     const reply = await send('get', `${BASE}/org/getPage`, {
       queryParameters: { workStatus, page: '0', size: '99', blockType: blockType ?? 0, name },
     })
-    return Worker.parse(reply)
+    return Worker.parse(reply, isCurrent)
   }
 
   /** Colleagues of every service block. */
   static async workerList1(
     name: string | null | undefined,
     { workStatus }: { workStatus?: number | null } = {},
+    isCurrent?: StillCurrent,
   ): Promise<WorkerModel | null> {
     const reply = await send('get', `${BASE}/all`, {
       queryParameters: { workStatus, page: '0', size: '99', name },
     })
-    return Worker.parse(reply)
+    return Worker.parse(reply, isCurrent)
   }
 }

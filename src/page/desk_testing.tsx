@@ -18,7 +18,8 @@ export interface Sent {
 /** A reply: an envelope (errCode 0 when absent), an HTTP status alone, or no reply at all. */
 export type Reply = { errCode?: number; msg?: string; data?: unknown } | { status: number } | 'no reply'
 
-export type Handler = (req: Sent) => Reply | Promise<Reply> | undefined
+/** A handler answers a request, or passes it on to the next (undefined, also once a promise settles). */
+export type Handler = (req: Sent) => Reply | Promise<Reply | undefined> | undefined
 
 export const W = '/worker/app/employeeWorkOrder'
 

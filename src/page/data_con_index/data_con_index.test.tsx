@@ -102,7 +102,8 @@ let calls: [Op, ...unknown[]][]
 function serve(): void {
   for (const op of OPS) {
     vi.spyOn(DataCenter, op).mockImplementation((async (...args: unknown[]) => {
-      calls.push([op, ...args])
+      // The last argument tells the read whether its request is still current; the call is what went out.
+      calls.push([op, ...args.filter((a) => typeof a !== 'function')])
       const outcome = outcomes[op] ?? 'ok'
       if (outcome === 'none') return null
       if (outcome === 'refused') return op === 'orderData' || op === 'timeConsuming' ? null : false

@@ -1,7 +1,7 @@
 import { Order } from '../../api/order'
 import { writeEffect } from '../../framework/toolkit'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
-import { loadNextPage, startRefresh } from '../../global/desk_paging'
+import { firstPage, loadNextPage, refreshList } from '../../global/desk_paging'
 import { Log } from '../../utils/log'
 import { HistoryOrderAction } from './action'
 import type { HistoryOrderState } from './state'
@@ -12,19 +12,29 @@ function _init(_action: Action, ctx: Ctx): Promise<void> {
   return ctx.dispatch({ type: HistoryOrderAction.upData })
 }
 
-async function _upData(_action: Action, ctx: Ctx): Promise<void> {
-  startRefresh(ctx.state)
-  await Order.historyOrderList(1, ctx.state.roomNo)
-  await ctx.dispatch({ type: HistoryOrderAction.action })
+const rebuild = (ctx: Ctx) => ctx.dispatch({ type: HistoryOrderAction.action })
+
+/** Page 1; a later refresh drops its reply, and load-mores still out are dropped by it. */
+function _upData(_action: Action, ctx: Ctx): Promise<void> {
+  return refreshList(
+    ctx.context,
+    () => ctx.state,
+    async (isCurrent) => {
+      firstPage(ctx.state)
+      await Order.historyOrderList(1, ctx.state.roomNo, isCurrent)
+      if (isCurrent()) await rebuild(ctx)
+    },
+  )
 }
 
 async function _downData(_action: Action, ctx: Ctx): Promise<void> {
   const roomNo = ctx.state.roomNo
-  await loadNextPage(
+  const answer = await loadNextPage(
+    ctx.context,
     () => ctx.state,
-    (page) => Order.historyOrderList(page, roomNo),
+    (page, isCurrent) => Order.historyOrderList(page, roomNo, isCurrent),
   )
-  await ctx.dispatch({ type: HistoryOrderAction.action })
+  if (answer !== undefined) await rebuild(ctx)
 }
 
 function _search(action: Action, ctx: Ctx): Promise<void> {

@@ -1,5 +1,6 @@
 import { Order } from '../../api/order'
 import { cloneState } from '../../framework/clone'
+import type { IsCurrent } from '../../framework/turns'
 import type { ListSource } from '../../framework/types'
 import type { RouteArgs } from '../../global/route_args'
 import { HistoryItemState } from '../../item/history_item/state'
@@ -13,6 +14,8 @@ export class HistoryOrderState implements ListSource {
   searchController = new TextController()
   /** Raised by every refresh, so a load-more that fails after one leaves the page number alone. */
   refreshes = 0
+  /** The refresh still out, if any. */
+  refreshing: IsCurrent | null = null
 
   clone(): HistoryOrderState {
     return cloneState(this)

@@ -2,7 +2,7 @@ import { Order } from '../../api/order'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
 import { NavigatorAction, ShowAction } from '../../global/action'
 import { AppjPush } from '../../global/app_jpush'
-import { loadNextPage, startRefresh } from '../../global/desk_paging'
+import { firstPage, loadNextPage, refreshList } from '../../global/desk_paging'
 import { DESK_MARKERS, deskResponseAction, installDeskRelogin } from '../../global/desk_relogin'
 import { getAssetsToken } from '../../global/dio_sp'
 import { detailRoute } from '../../item/order_route'
@@ -10,7 +10,7 @@ import { asMap } from '../../model/json_read'
 import { DioUtil, NSLog, type ResponseData } from '../../utils/dio_util'
 import { Log } from '../../utils/log'
 import { OrderConIndexAction } from './action'
-import type { OrderConIndexState } from './state'
+import { type OrderConIndexState, ownHolderList } from './state'
 
 type Ctx = EffectContext<OrderConIndexState>
 
@@ -53,33 +53,48 @@ async function _upData(_action: Action, ctx: Ctx): Promise<void> {
     await rebuild(ctx)
     return
   }
-  ctx.state.loading = true
-  const status = await readReceiving()
-  if (!status) {
-    // No reply: the client has said so; switch and rows stay as they were. Only a spinner in place of
-    // the empty block gives way to it.
-    ctx.state.loading = false
-    if (ctx.state.itemCount === 0) await rebuild(ctx)
-    return
-  }
-  if (status.errCode === 0) {
-    const s = ctx.state
-    s.isOrder = receivingOn(status)
-    startRefresh(s)
-    const answer = await Order.missedOrderList(s.sort, 1, s.content, s.selectId)
-    if (answer !== null) ctx.state.ownList = Order.model.orderItemList
-  }
-  ctx.state.loading = false
-  await rebuild(ctx)
+  await refreshList(
+    ctx.context,
+    () => ctx.state,
+    async (isCurrent) => {
+      const s = ctx.state
+      s.loading = true
+      // The status read and page 1 leave together; page 1 is written only once the status came with code 0.
+      const statusRead = readReceiving()
+      const firstRead = Order.missedOrderList(s.sort, 1, s.content, s.selectId, async () => {
+        const status = await statusRead
+        return status !== null && status.errCode === 0 && isCurrent()
+      })
+      const status = await statusRead
+      if (!isCurrent()) return
+      if (!status) {
+        // No reply: the client has said so; switch and rows stay as they were. Only a spinner in place of
+        // the empty block gives way to it.
+        ctx.state.loading = false
+        if (ctx.state.itemCount === 0) await rebuild(ctx)
+        return
+      }
+      if (status.errCode === 0) {
+        ctx.state.isOrder = receivingOn(status)
+        firstPage(ctx.state)
+        const answer = await firstRead
+        if (!isCurrent()) return
+        if (answer !== null) ownHolderList()
+      }
+      ctx.state.loading = false
+      await rebuild(ctx)
+    },
+  )
 }
 
 async function _downData(_action: Action, ctx: Ctx): Promise<void> {
   const s = ctx.state
-  await loadNextPage(
+  const answer = await loadNextPage(
+    ctx.context,
     () => ctx.state,
-    (page) => Order.missedOrderList(s.sort, page, s.content, s.selectId),
+    (page, isCurrent) => Order.missedOrderList(s.sort, page, s.content, s.selectId, isCurrent),
   )
-  await rebuild(ctx)
+  if (answer !== undefined) await rebuild(ctx)
 }
 
 async function _search(action: Action, ctx: Ctx): Promise<void> {

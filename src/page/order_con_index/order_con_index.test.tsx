@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Order } from '../../api/order'
 import { User } from '../../api/user'
@@ -97,19 +97,33 @@ describe('order desk refresh', () => {
     expect(take().map(fillOf)).toContain(fill === '#476cff' ? 'rgb(71, 108, 255)' : 'rgb(229, 229, 229)')
   })
 
-  it('a refused status read loads no list; no reply leaves switch and rows as they were', async () => {
+  it('page 1 leaves with the status read; a refused read writes no list, no reply leaves switch and rows', async () => {
     await start(1)
     server.clear()
+    server.use((r) => (r.path === `${W}/getPage` ? { data: { list: [orderJson(5)] } } : undefined))
     server.use((r) => (r.path === `${W}/receive` ? { errCode: 500, msg: '系统维护中' } : undefined))
     await pull(200)
-    expect(server.to(`${W}/getPage`)).toEqual([])
+    expect(server.sent.map((r) => r.path)).toEqual([`${W}/receive`, `${W}/getPage`])
     expect(rooms()).toHaveLength(10)
     server.use((r) => (r.path === `${W}/receive` ? 'no reply' : undefined))
     await pull(200)
-    expect(server.to(`${W}/getPage`)).toEqual([])
     expect(switchOn()).toBe('true')
     expect(rooms()).toHaveLength(10)
     expect(toast).toHaveBeenCalledWith('请求异常，请检查网络环境')
+  })
+
+  it("a visit whose status read fails shows the desk's own rows of the visit before, never another list", async () => {
+    await start(1)
+    cleanup()
+    server.use((r) => (r.path === `${W}/receive` ? 'no reply' : undefined))
+    await mountAt('orderConIndexPage')
+    expect(rooms()).toHaveLength(10)
+    cleanup()
+    // The service desk has put its own orders into the shared holder list meanwhile.
+    Order.model.orderItemList = [OrderItemModel.formData(orderJson(1, { roomNo: '9999' }))]
+    await mountAt('orderConIndexPage')
+    expect(rooms()).toEqual([])
+    expect(screen.getByRole('button', { name: '暂无数据，点我刷新' })).toBeInTheDocument()
   })
 
   it('shows the holder rows only once its own read filled them', async () => {

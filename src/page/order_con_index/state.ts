@@ -1,5 +1,6 @@
 import { Order } from '../../api/order'
 import { cloneState } from '../../framework/clone'
+import type { IsCurrent } from '../../framework/turns'
 import type { ListSource } from '../../framework/types'
 import { OrderItemState } from '../../item/order_item/state'
 import type { OrderItemModel } from '../../model/order_model'
@@ -19,13 +20,10 @@ export class OrderConIndexState implements ListSource {
   selectId: number | null = null
   /** Guard of the desk's re-login: false while its sign-in page is up. */
   canRelogin = true
-  /**
-   * The holder list the desk's own read filled. The holder's list is shared with the service desk; the
-   * desk shows it only while it is still the one its read put there.
-   */
-  ownList: OrderItemModel[] | null = null
   /** Counts the refreshes, so a failed load-more puts its page back only when none came between. */
   refreshes = 0
+  /** The refresh still out, if any. */
+  refreshing: IsCurrent | null = null
   /** A refresh is under way (shown in place of the empty block while there are no rows). */
   loading = true
 
@@ -44,7 +42,7 @@ export class OrderConIndexState implements ListSource {
 
   private get rows(): OrderItemModel[] {
     const list = Order.model.orderItemList
-    return this.ownList !== null && list === this.ownList ? list : []
+    return list === deskList ? list : []
   }
 
   get itemCount(): number {
@@ -59,6 +57,18 @@ export class OrderConIndexState implements ListSource {
     const order = this.rows[index]
     return order ? new OrderItemState(this.isOrder, order, index) : undefined
   }
+}
+
+/**
+ * The holder list that the desk's own page 1 put there, for the whole run. The service desk fills the same
+ * holder; the desk shows the holder's rows only while they are still its own, so a visit whose status read
+ * fails shows the orders of its earlier visit, and never another list's.
+ */
+let deskList: OrderItemModel[] | null = null
+
+/** The desk's read has filled the holder list. */
+export function ownHolderList(): void {
+  deskList = Order.model.orderItemList
 }
 
 export function initState(_args?: Record<string, unknown>): OrderConIndexState {

@@ -1,6 +1,7 @@
 import { Order, type PagedAnswer } from '../../api/order'
+import type { IsCurrent } from '../../framework/turns'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
-import { loadNextPage, startRefresh } from '../../global/desk_paging'
+import { firstPage, loadNextPage, refreshList } from '../../global/desk_paging'
 import { DESK_MARKERS, deskResponseAction, installDeskRelogin } from '../../global/desk_relogin'
 import type { OrderItemModel } from '../../model/order_model'
 import { ServeConIndexAction } from './action'
@@ -12,7 +13,7 @@ const rebuild = (ctx: Ctx) => ctx.dispatch({ type: ServeConIndexAction.action })
 const refresh = (ctx: Ctx) => ctx.dispatch({ type: ServeConIndexAction.upData })
 
 interface Tab {
-  read(page: number): Promise<PagedAnswer>
+  read(page: number, isCurrent: IsCurrent): Promise<PagedAnswer>
   /** The holder list the tab shows. */
   list(): OrderItemModel[]
 }
@@ -20,15 +21,15 @@ interface Tab {
 /** Every page of a tab is asked for with the same filter; only the page number changes. */
 const TABS: Readonly<Record<string, Tab>> = {
   我的工单: {
-    read: (page) => Order.ownOrderList(page, { status: 1 }),
+    read: (page, isCurrent) => Order.ownOrderList(page, { status: 1 }, isCurrent),
     list: () => Order.model.orderItemList,
   },
   同事工单: {
-    read: (page) => Order.undoneOrderList(page),
+    read: (page, isCurrent) => Order.undoneOrderList(page, isCurrent),
     list: () => Order.model.unDoneItemList,
   },
   '售后/退款': {
-    read: (page) => Order.ownOrderList(page, { payState: 4 }),
+    read: (page, isCurrent) => Order.ownOrderList(page, { payState: 4 }, isCurrent),
     list: () => Order.model.orderItemList,
   },
 }
@@ -73,30 +74,38 @@ async function _changeTitle(action: Action, ctx: Ctx): Promise<void> {
   await refresh(ctx)
 }
 
+/** Page 1 of the selected tab; a tab tapped or a refresh started meanwhile drops its reply. */
 async function _upData(_action: Action, ctx: Ctx): Promise<void> {
-  const s = ctx.state
-  startRefresh(s)
-  const title = s.title
-  const tab = tabOf(title)
-  if (tab) {
-    s.loading = true
-    const answer = await tab.read(1)
-    takeList(ctx.state, title, answer)
-  }
-  ctx.state.loading = false
-  await rebuild(ctx)
+  await refreshList(
+    ctx.context,
+    () => ctx.state,
+    async (isCurrent) => {
+      const s = ctx.state
+      firstPage(s)
+      const title = s.title
+      const tab = tabOf(title)
+      if (tab) {
+        s.loading = true
+        const answer = await tab.read(1, isCurrent)
+        if (!isCurrent()) return
+        takeList(ctx.state, title, answer)
+      }
+      ctx.state.loading = false
+      await rebuild(ctx)
+    },
+  )
 }
 
 async function _downData(_action: Action, ctx: Ctx): Promise<void> {
   const title = ctx.state.title
   const tab = tabOf(title)
-  if (tab) {
-    const answer = await loadNextPage(
-      () => ctx.state,
-      (page) => tab.read(page),
-    )
-    takeList(ctx.state, title, answer)
+  if (!tab) {
+    await rebuild(ctx)
+    return
   }
+  const answer = await loadNextPage(ctx.context, () => ctx.state, tab.read)
+  if (answer === undefined) return
+  takeList(ctx.state, title, answer)
   await rebuild(ctx)
 }
 

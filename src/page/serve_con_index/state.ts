@@ -1,4 +1,5 @@
 import { cloneState } from '../../framework/clone'
+import type { IsCurrent } from '../../framework/turns'
 import type { ListSource } from '../../framework/types'
 import { Order2ItemState } from '../../item/order2_item/state'
 import type { OrderItemModel } from '../../model/order_model'
@@ -19,6 +20,8 @@ export class ServeConIndexState implements ListSource {
   listTitle: string | null = null
   /** Counts the refreshes, so a failed load-more puts its page back only when none came between. */
   refreshes = 0
+  /** The refresh still out, if any. */
+  refreshing: IsCurrent | null = null
   /** A refresh is under way (shown in place of the empty block while there are no rows). */
   loading = true
 

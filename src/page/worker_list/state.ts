@@ -2,6 +2,7 @@ import { Worker } from '../../api/worker'
 import { cloneState } from '../../framework/clone'
 import type { ListSource } from '../../framework/types'
 import { type Args, readAny, readFlag, readInt } from '../../global/args'
+import type { TabbedList } from '../../global/tab_turns'
 import { WorkerItemState } from '../../item/worker_item/state'
 import { TextController } from '../../ui_kit/ui_search_view'
 
@@ -19,9 +20,11 @@ export function parseBlockType(value: unknown): number {
   return 0
 }
 
-export class WorkerListState implements ListSource {
+export class WorkerListState implements ListSource, TabbedList {
   isTap = false
   title = '全部'
+  /** The tab whose colleagues are listed. */
+  shownTitle = '全部'
   /** Work-order type of the order handed on; 0 lists all colleagues. */
   blockType = 0
   tag = 0

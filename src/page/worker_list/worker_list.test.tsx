@@ -9,6 +9,8 @@ import { openAsHost, top } from '../../test_support/host'
 let byType: MockInstance<typeof Worker.workerList>
 let all: MockInstance<typeof Worker.workerList1>
 const opened: unknown[] = []
+/** Every load is told whether its request is still current. */
+const current = expect.any(Function)
 
 const people = (...names: string[]) =>
   WorkerItemModel.getWorkerItemList(
@@ -66,11 +68,11 @@ describe('colleague list', () => {
   ])('blockType %s chooses the load', async (_n, blockType, type) => {
     await openAsHost('workerListPage', { isTap: true, blockType })
     if (type === 0) {
-      expect(all).toHaveBeenCalledWith('', { workStatus: undefined })
+      expect(all).toHaveBeenCalledWith('', { workStatus: undefined }, current)
       expect(byType).not.toHaveBeenCalled()
       expect(rows()).toEqual(['客房部丨王五'])
     } else {
-      expect(byType).toHaveBeenCalledWith(type, '', { workStatus: undefined })
+      expect(byType).toHaveBeenCalledWith(type, '', { workStatus: undefined }, current)
       expect(rows()).toEqual(['客房部丨李四', '客房部丨张三'])
     }
   })
@@ -81,13 +83,13 @@ describe('colleague list', () => {
     await settle()
     fireEvent.click(top().getByRole('button', { name: '在岗' }))
     await settle()
-    expect(byType).toHaveBeenLastCalledWith(3, '李', { workStatus: 1 })
+    expect(byType).toHaveBeenLastCalledWith(3, '李', { workStatus: 1 }, current)
     fireEvent.click(top().getByRole('button', { name: '脱岗' }))
     await settle()
-    expect(byType).toHaveBeenLastCalledWith(3, '李', { workStatus: 2 })
+    expect(byType).toHaveBeenLastCalledWith(3, '李', { workStatus: 2 }, current)
     fireEvent.keyDown(top().getByLabelText('请输入员工姓名'), { key: 'Enter' })
     await settle()
-    expect(byType).toHaveBeenLastCalledWith(3, '李', { workStatus: undefined })
+    expect(byType).toHaveBeenLastCalledWith(3, '李', { workStatus: undefined }, current)
     // The tab stays lit after a search.
     const lit = top().getByRole('button', { name: '脱岗' }).querySelector('.ui-text') as HTMLElement
     expect(lit.style.color).toBe('rgb(71, 108, 255)')

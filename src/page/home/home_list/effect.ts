@@ -1,4 +1,5 @@
 import { QXHomeChannel } from '../../../channels/qx_home_channel'
+import { type IsCurrent, turns } from '../../../framework/turns'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
 import { ShowAction } from '../../../global/action'
 import { hostCall } from '../../../global/host_call'
@@ -18,8 +19,14 @@ function _init(_action: Action, ctx: Ctx): void {
   void ctx.dispatch(HomeListActionCreator.search())
 }
 
-/** Every document ("all"), no scene; page 1 replaces the list, later pages are appended. */
-async function _search(_action: Action, ctx: Ctx): Promise<void> {
+/** The list's loads: the first page supersedes every load still out, a next page joins. */
+const loads = (ctx: Ctx) => turns(ctx.context, 'documents')
+
+/**
+ * Every document ("all"), no scene; page 1 replaces the list, later pages are appended. An answer is
+ * applied only while its load is still current: a pull-down drops the pages still out.
+ */
+async function load(ctx: Ctx, isCurrent: IsCurrent): Promise<void> {
   if (ctx.state.status === 'failed') {
     ctx.state.status = 'loading'
     rebuild(ctx)
@@ -29,12 +36,13 @@ async function _search(_action: Action, ctx: Ctx): Promise<void> {
     answer = await hostCall(() => QXHomeChannel.search('all', ctx.state.pageNum))
   } catch (error) {
     // The documents shown stay; an empty list offers to load again instead of reading as empty.
-    if (ctx.state.status === 'loading') {
+    if (isCurrent() && ctx.state.status === 'loading') {
       ctx.state.status = 'failed'
       rebuild(ctx)
     }
     throw error
   }
+  if (!isCurrent()) return
   Log.print('pageInfoData', answer.pageInfoData)
   ctx.state.status = 'ready'
   const page = readSearchPage(answer)
@@ -42,10 +50,16 @@ async function _search(_action: Action, ctx: Ctx): Promise<void> {
   rebuild(ctx)
 }
 
+/** The page `pageNum` as a load of its own (the first load at start). */
+function _search(_action: Action, ctx: Ctx): Promise<void> {
+  return load(ctx, loads(ctx).next())
+}
+
 /** Pull-down: page 1 again; pull-up: the next page (there is no end: an empty page appends nothing). */
-function _page(action: Action, ctx: Ctx): void {
-  ctx.state.pageNum = action.payload === 'next' ? ctx.state.pageNum + 1 : 1
-  void ctx.dispatch(HomeListActionCreator.search())
+function _page(action: Action, ctx: Ctx): Promise<void> {
+  const next = action.payload === 'next'
+  ctx.state.pageNum = next ? ctx.state.pageNum + 1 : 1
+  return load(ctx, next ? loads(ctx).join() : loads(ctx).next())
 }
 
 function _open(action: Action, ctx: Ctx): Promise<void> {

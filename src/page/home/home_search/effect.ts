@@ -1,5 +1,6 @@
 import { QXHomeChannel } from '../../../channels/qx_home_channel'
 import { reportUncaught } from '../../../framework/errors'
+import { type IsCurrent, turns } from '../../../framework/turns'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
 import { ShowAction } from '../../../global/action'
 import { hostCall } from '../../../global/host_call'
@@ -35,34 +36,38 @@ function _init(_action: Action, ctx: Ctx): void {
   })
 }
 
+/** The searches of the screen: a new text, scene or first page supersedes; a next page joins. */
+const searches = (ctx: Ctx) => turns(ctx.context, 'search')
+
 /**
- * Searches the text in the current scene at the current page. The answer lands on the scene current when it
- * arrives, replacing its hits on page 1 and appending them on later pages.
+ * Searches the text in the current scene at the current page. The answer is applied only while its search
+ * is still current (no other text, scene or first page asked for since): it lands on the scene it was
+ * asked for, replacing its hits on page 1 and appending them on later pages.
  */
-async function search(text: string, ctx: Ctx): Promise<void> {
+async function search(text: string, ctx: Ctx, isCurrent: IsCurrent): Promise<void> {
   const { pageNum, currentTitle } = ctx.state
   const answer = await hostCall(() =>
     QXHomeChannel.search(text, pageNum, { scenes: currentTitle.id ?? null }),
   )
+  if (!isCurrent()) return
   Log.print('pageInfoData', answer.pageInfoData)
   const page = readSearchPage(answer)
   if (!page) return
-  const scene = ctx.state.currentTitle
   ctx.state.total = page.total
-  scene.list = placePage(scene.list, page.hits, ctx.state.pageNum)
+  currentTitle.list = placePage(currentTitle.list, page.hits, ctx.state.pageNum)
   rebuild(ctx)
 }
 
 /** The search key, "搜索" and the pull-down: the first page. */
 function _search(action: Action, ctx: Ctx): Promise<void> {
   ctx.state.pageNum = 1
-  return search(String(action.payload ?? ''), ctx)
+  return search(String(action.payload ?? ''), ctx, searches(ctx).next())
 }
 
 /** The pull-up: the next page (there is no end: an empty page appends nothing). */
 function _more(action: Action, ctx: Ctx): Promise<void> {
   ctx.state.pageNum += 1
-  return search(String(action.payload ?? ''), ctx)
+  return search(String(action.payload ?? ''), ctx, searches(ctx).join())
 }
 
 /** A scene tab: its hits of the last answer at once, then its first page of the text. */
@@ -71,7 +76,7 @@ function _scene(action: Action, ctx: Ctx): Promise<void> {
   ctx.state.pageNum = 1
   ctx.state.currentTitle = action.payload
   rebuild(ctx)
-  return search(ctx.state.searchText, ctx)
+  return search(ctx.state.searchText, ctx, searches(ctx).next())
 }
 
 /** A history entry: into the field, then searched from the first page. */
@@ -79,7 +84,7 @@ function _pick(action: Action, ctx: Ctx): Promise<void> {
   const entry = String(action.payload ?? '')
   ctx.state.pageNum = 1
   ctx.state.searchController.text = entry
-  return search(entry, ctx)
+  return search(entry, ctx, searches(ctx).next())
 }
 
 function _open(action: Action, ctx: Ctx): Promise<void> {

@@ -169,18 +169,11 @@ describe('document search', () => {
     expect(document.querySelector('.ui-adapter-list b, .ui-adapter-list img[src=x]')).toBeNull()
   }, 10_000)
 
-  it('an answer lands on the scene current when it arrives', async () => {
+  it('each scene keeps its own hits: a scene tapped again shows them until its search answers', async () => {
     await searched()
-    let answer: (v: string) => void = () => {}
-    fakeHost.handle(HOME, 'search', () => new Promise<string>((r) => (answer = r)))
-    await tap('搜索')
     fakeHost.reply(HOME, 'search', JSON.stringify({ pageInfoData: { list: docs(1, 'doc'), total: 1 } }))
     await tap('文档')
     expect(rowTitles()).toEqual(['doc-0'])
-    answer(JSON.stringify({ pageInfoData: { list: docs(3, 'late'), total: 3 } }))
-    await settle()
-    expect(rowTitles()).toEqual(['late-0', 'late-1', 'late-2'])
-    // "全部" kept its own hits.
     fakeHost.handle(HOME, 'search', () => new Promise(() => {}))
     await tap('全部')
     expect(rowTitles()).toEqual(['p1-0', 'p1-1'])

@@ -1,5 +1,6 @@
 import { Robot } from '../../../api/robot'
 import { writeEffect } from '../../../framework/toolkit'
+import { turns } from '../../../framework/turns'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
 import { closeOwnPage } from '../../../global/close_own_page'
 import { Log } from '../../../utils/log'
@@ -14,9 +15,13 @@ function _init(_action: Action, ctx: Ctx): Promise<void> {
   return ctx.dispatch(RobotsChoosePlaceActionCreator.upData())
 }
 
-/** Places for the searched text; no answer keeps the tiles. */
+/**
+ * Places for the searched text; no answer keeps the tiles. Only the newest search writes its places, so
+ * the tiles are those of the text searched last, whatever order the replies come in.
+ */
 async function _upData(_action: Action, ctx: Ctx): Promise<void> {
-  if (!(await Robot.placeList(ctx.state.content))) return
+  const isCurrent = turns(ctx.context, 'places').next()
+  if (!(await Robot.placeList(ctx.state.content, isCurrent)) || !isCurrent()) return
   await ctx.dispatch(rebuild)
 }
 

@@ -67,17 +67,17 @@ describe('place chooser', () => {
 
   it('searches only on the search key; a load that answers nothing keeps the tiles', async () => {
     await open({ tag: 1 })
-    expect(api.placeList).toHaveBeenCalledWith('')
+    expect(api.placeList).toHaveBeenCalledWith('', expect.any(Function))
     await typeInto('请输入房间号查找地点', '30')
     expect(api.placeList).toHaveBeenCalledTimes(1)
     expect(field('请输入房间号查找地点').value).toBe('30')
     await pressEnter('请输入房间号查找地点')
-    expect(api.placeList).toHaveBeenLastCalledWith('30')
+    expect(api.placeList).toHaveBeenLastCalledWith('30', expect.any(Function))
     expect(onTop().queryByRole('button', { name: '前台' })).toBeNull()
     api.placeList.mockResolvedValue(null)
     await typeInto('请输入房间号查找地点', '')
     await pressEnter('请输入房间号查找地点')
-    expect(api.placeList).toHaveBeenLastCalledWith('')
+    expect(api.placeList).toHaveBeenLastCalledWith('', expect.any(Function))
     expect(onTop().getAllByRole('button', { name: /^30/ })).toHaveLength(2)
   })
 

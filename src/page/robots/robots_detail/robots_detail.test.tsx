@@ -33,7 +33,7 @@ describe('robot detail', () => {
     expect(onTop().getAllByRole('button', { name: /送物|送餐|引领|回收/ })).toHaveLength(4)
 
     await choosePlace(/^召唤点：/, '前台')
-    expect(api.placeList).toHaveBeenCalledWith('')
+    expect(api.placeList).toHaveBeenCalledWith('', expect.any(Function))
     await choosePlace(/^送达点：/, '306')
     expect(onTop().getByRole('button', { name: /^召唤点：/ })).toHaveTextContent('召唤点：前台')
     expect(onTop().getByRole('button', { name: /^送达点：/ })).toHaveTextContent('送达点：306')

@@ -2,6 +2,7 @@ import { Robot } from '../../../api/robot'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
 import { ShowAction } from '../../../global/action'
 import { RoutePage } from '../../../global/route'
+import { loadTab } from '../../../global/tab_turns'
 import { isMap } from '../../../model/json_read'
 import { Log } from '../../../utils/log'
 import { textOf } from '../robot_parts'
@@ -16,31 +17,33 @@ function _init(_action: Action, ctx: Ctx): Promise<void> {
   return ctx.dispatch(RobotsTaskActionCreator.upData())
 }
 
-/** Loads the records of the current tab and filters; answers false when no reply came. */
-async function load(ctx: Ctx): Promise<boolean> {
+/**
+ * Loads the records of the current tab and filters as the newest load (an earlier one's reply is dropped,
+ * so the list ends with the records of the tab tapped last); a title that is no tab only rebuilds. Without
+ * a reply the tab drawn goes back to the tab of the records shown, and nothing is rebuilt.
+ */
+async function load(ctx: Ctx): Promise<void> {
   const status = tabStatus(ctx.state.title)
-  if (status !== undefined) {
-    const answer = await Robot.taskRecords({
-      robotId: ctx.state.robotId,
-      taskStatus: status,
-      taskType: ctx.state.taskName,
-    })
-    if (!answer) return false
-  }
-  await ctx.dispatch(rebuild)
-  return true
+  const { robotId, taskName } = ctx.state
+  const answered = await loadTab(
+    ctx.context,
+    'records',
+    () => ctx.state,
+    (isCurrent) =>
+      status === undefined
+        ? Promise.resolve(true)
+        : Robot.taskRecords({ robotId, taskStatus: status, taskType: taskName }, isCurrent),
+  )
+  if (answered) await ctx.dispatch(rebuild)
 }
 
-async function _upData(_action: Action, ctx: Ctx): Promise<void> {
-  await load(ctx)
+function _upData(_action: Action, ctx: Ctx): Promise<void> {
+  return load(ctx)
 }
 
-async function _changeTitle(action: Action, ctx: Ctx): Promise<void> {
-  const before = ctx.state.title
-  const title = String(action.payload ?? '')
-  ctx.state.title = title
-  // No reply: the tab goes back, so the tab drawn, its rows and the next reload agree.
-  if (!(await load(ctx)) && ctx.state.title === title) ctx.state.title = before
+function _changeTitle(action: Action, ctx: Ctx): Promise<void> {
+  ctx.state.title = String(action.payload ?? '')
+  return load(ctx)
 }
 
 async function _showDialog(action: Action, ctx: Ctx): Promise<void> {

@@ -2,6 +2,7 @@ import { Robot } from '../../../api/robot'
 import { cloneState } from '../../../framework/clone'
 import type { ListSource } from '../../../framework/types'
 import type { RouteArgs } from '../../../global/route_args'
+import type { TabbedList } from '../../../global/tab_turns'
 import { TaskItemState } from '../../../item/task_item/state'
 
 /** The status tabs, left to right, and the task status each asks for (null: every status). */
@@ -19,8 +20,10 @@ export function tabStatus(title: string): number | null | undefined {
   return TASK_TABS.find(([t]) => t === title)?.[1]
 }
 
-export class RobotsTaskState implements ListSource {
+export class RobotsTaskState implements ListSource, TabbedList {
   title = '全部'
+  /** The tab whose records are listed. */
+  shownTitle = '全部'
   /** Robot filter, sent as robotId. */
   robotId?: string
   /** Task type filter (a type name), sent as taskType. */
