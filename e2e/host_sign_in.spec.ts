@@ -66,7 +66,10 @@ test.describe('phone sign-in opened by the host', () => {
 
     await next.tap()
     await settled(page, 'userLoginPage')
-    expect(await routeNames(page)).toEqual(['userPhonePage', 'userLoginPage', 'protocolDialogPage'])
+    // The agreement follows the sign-in page once it has read the stored first-run flag.
+    await expect
+      .poll(() => routeNames(page))
+      .toEqual(['userPhonePage', 'userLoginPage', 'protocolDialogPage'])
     await scan(page, 'agreement over the password sign-in')
   })
 })
@@ -202,7 +205,10 @@ test.describe('password recovery opened by the host', () => {
 
     await phone.press('Enter')
     await settled(page, 'userLoginPage')
-    expect(await routeNames(page)).toEqual(['userForgetPage', 'userLoginPage', 'protocolDialogPage'])
+    // The agreement follows the sign-in page once it has read the stored first-run flag.
+    await expect
+      .poll(() => routeNames(page))
+      .toEqual(['userForgetPage', 'userLoginPage', 'protocolDialogPage'])
     await scan(page, 'agreement over the password sign-in')
   })
 })

@@ -7,10 +7,14 @@ import type { OrderDetailModel } from '../model/order_model'
  * These tell whether it is the order a screen opened.
  */
 
-/** "id" of the detail's "employeeWork", when it has a whole number there. */
+/**
+ * "id" of the detail's "employeeWork" as a whole number: a number, or a decimal text ("7" is the order 7);
+ * anything else is no id.
+ */
 export function heldOrderId(detail: OrderDetailModel = Order.model.detailModel): number | undefined {
-  const id = detail.employeeWork?.id
-  return typeof id === 'number' && Number.isInteger(id) ? id : undefined
+  const raw = detail.employeeWork?.id
+  const id = typeof raw === 'string' && /^\s*[+-]?\d+\s*$/.test(raw) ? Number(raw) : raw
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : undefined
 }
 
 /** True while the held detail is the order `id`. */

@@ -165,8 +165,10 @@ export function PickedPhotoGrid({
       {shown.map((tile, i) => {
         const isAdd = i === last || tile.kind === 'add'
         return (
+          // A tile fills its column (three 200-unit tiles and two 10-pixel gaps are about the field's
+          // 690), so the grid ends where the fields above it end.
           // biome-ignore lint/suspicious/noArrayIndexKey: tiles are positions in the list
-          <div key={i} style={{ ...square(200), width: `min(${u(200)}, 100%)` }}>
+          <div key={i} style={{ ...square(200), width: '100%' }}>
             <UIButton
               ariaLabel={isAdd ? '添加图片' : `查看图片${i + 1}`}
               width="100%"

@@ -203,6 +203,18 @@ describe('transfer', () => {
     expect(transfer).toHaveBeenCalledWith('u1', '王晓明', '', '', 5, 0)
   })
 
+  it.each([
+    ['a time', { pridictTime: '2026-12-26 18:00', res: '香薰/2' }, '2026-12-26 18:00'],
+    ['an empty time (it counts)', { pridictTime: '', res: '香薰/2' }, ''],
+    ['a JSON null time (absent)', { pridictTime: null, res: '香薰/2' }, '香薰/2'],
+    ['no time key', { res: '香薰/2' }, '香薰/2'],
+    ['neither', {}, ''],
+  ])('the second line of the order box with %s', async (_name, work, line) => {
+    hold(reply({ id: 7, roomNo: '8301', ...work }))
+    await showOver('transferOrderDialogPage', { ...colleague, workId: 7 })
+    expect(top().getByText('客房8301商城服务').nextElementSibling?.textContent).toBe(line)
+  })
+
   it('a refused transfer or no reply keeps the dialog; "取消" closes it and sends nothing', async () => {
     transfer.mockResolvedValue(null)
     hold(reply())

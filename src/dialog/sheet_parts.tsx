@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { argb, u } from '../framework/screen'
 import { Constant } from '../global/constant'
 import { UIButton } from '../ui_kit/base/ui_button'
+import { DIALOG_BARRIER } from '../ui_kit/base/ui_dialog'
 import type { Length } from '../ui_kit/base/ui_types'
 
 /** A drawn cross (decorative). */
@@ -73,7 +74,7 @@ export function Backdrop({
   )
 }
 
-/** A white sheet at the bottom edge with rounded top corners, over a transparent page. */
+/** A white sheet at the bottom edge with rounded top corners, over the dialog's dim layer. */
 export function BottomSheet({
   label,
   height,
@@ -87,7 +88,7 @@ export function BottomSheet({
 }): ReactNode {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <Backdrop color={0} onPressed={onClose} />
+      <Backdrop color={DIALOG_BARRIER} onPressed={onClose} />
       <div style={{ flex: '1 1 0' }} />
       <div
         role="dialog"

@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
 } from 'react'
 import './kit.css'
+import { u } from '../framework/screen'
 import { type Color, cssColor, cssInsets, cssLength, type Insets, type Length } from './base/ui_types'
 
 /** Holds the text of a field; a page keeps one in its state so the text survives rebuilds. */
@@ -156,5 +157,28 @@ export function UISearchView({
         {rightButton ?? <div />}
       </div>
     </div>
+  )
+}
+
+/** The grey search icon before a search field: 40 wide in a 40 × 40 box (design units), 25 in from the left. */
+export function UISearchFieldIcon({ color = 0xffb5bac5 }: { color?: Color }): ReactNode {
+  const stroke = cssColor(color)
+  return (
+    <span
+      style={{
+        width: u(40),
+        height: u(40),
+        marginLeft: u(25),
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: u(40), height: u(40) }}>
+        <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke={stroke} strokeWidth="2.2" />
+        <path d="M15.5 15.5 L20.5 20.5" stroke={stroke} strokeWidth="2.4" strokeLinecap="round" />
+      </svg>
+    </span>
   )
 }

@@ -94,13 +94,18 @@ export function UISlide({
 
   return (
     <div className="ui-slide" style={{ position: 'relative', overflow: 'hidden', ...style }}>
+      {/* Only the part the foreground has uncovered is drawn, its right end first: a closed row paints
+          nothing behind itself, so no colour of the background shows along its edges. */}
       <div
         style={{
           position: 'absolute',
           top: 0,
           bottom: 0,
           right: 0,
+          width: Math.max(0, -pos.moveOffset),
+          overflow: 'hidden',
           display: 'flex',
+          justifyContent: 'flex-end',
           alignItems: 'center',
         }}
       >

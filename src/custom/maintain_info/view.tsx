@@ -66,6 +66,8 @@ export function maintainInfoView(_state: MaintainInfoState, _dispatch: Dispatch,
         fontSize={Constant.textFont36}
         fontWeight={600}
         color={BLACK}
+        maxLines={2}
+        overflow="ellipsis"
       />
       <FaultPhotos heading="故障详情" note="(请上传故障部位,以便维修人员处理)" vs={vs} />
       <UIText data="故障描述" fontSize={Constant.textFont30} color={BLACK} padding={{ top: u(30) }} />

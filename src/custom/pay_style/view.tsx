@@ -10,7 +10,10 @@ import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
 import type { PayStyleState } from './state'
 
-/** One tile per payment code; a tap shows the code over the detail (not gated by receiving). */
+/**
+ * A strip 750 wide of one tile per payment code, each with 20 above, to its right and below; a tap shows
+ * the code over the detail (not gated by receiving).
+ */
 export function payStyleView(_state: PayStyleState, dispatch: Dispatch): ReactNode {
   const configs = Order.model.detailModel.moneyConfigs ?? []
   return (
@@ -18,10 +21,10 @@ export function payStyleView(_state: PayStyleState, dispatch: Dispatch): ReactNo
       aria-label="收款码"
       style={{
         display: 'flex',
-        width: '100%',
+        width: u(750),
+        maxWidth: '100%',
         overflowX: 'auto',
         background: argb(0xfff2f2f2),
-        paddingLeft: u(30),
         boxSizing: 'border-box',
       }}
     >

@@ -25,21 +25,34 @@ function goodsRow(g: JsonMap, index: number): ReactNode {
         height={u(120)}
         radius={u(22)}
         fit="cover"
+        style={{ flex: 'none' }}
       />
       <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: u(24) }}>
-        <UIText data={textForm(g.goodsName)} fontSize={Constant.textFont32} fontWeight={500} color={BLACK} />
+        <UIText
+          data={textForm(g.goodsName)}
+          fontSize={Constant.textFont32}
+          fontWeight={500}
+          color={BLACK}
+          maxLines={2}
+          overflow="ellipsis"
+        />
         <UIText
           data={`x${textForm(g.num)}`}
           fontSize={Constant.textFont30}
           color={LABEL_GREY}
           padding={{ top: u(12) }}
+          maxLines={1}
+          overflow="ellipsis"
         />
       </div>
       <UIText
         data={`¥${textForm(g.salePrice)}`}
         fontSize={Constant.textFont32}
         color={BLACK}
-        style={{ flex: 'none' }}
+        maxLines={1}
+        padding={{ left: u(20) }}
+        style={{ flex: 'none', maxWidth: '40%' }}
+        overflow="ellipsis"
       />
     </div>
   )

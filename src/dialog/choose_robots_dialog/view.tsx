@@ -90,10 +90,8 @@ export function chooseRobotsDialogView(
           <UIText data="条件筛选" fontSize={Constant.textFont36} color={0xff000000} textAlign="center" />
           {closeMark(context)}
         </div>
-        {/* The content scrolls when it no longer fits the sheet. */}
-        <div
-          style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${u(20)} ${u(30)} ${u(30)}` }}
-        >
+        {/* The content scrolls when it no longer fits the sheet; "确认" stays 30 above its bottom. */}
+        <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${u(20)} ${u(30)} 0` }}>
           {label('机器人')}
           <div style={{ height: u(230), overflowY: 'auto' }}>
             <ChoiceGrid columns={3} gap={u(14)} label="机器人">
@@ -132,29 +130,33 @@ export function chooseRobotsDialogView(
             </ChoiceGrid>
           </div>
           {label('任务类型', 30)}
-          <ChoiceGrid columns={3} gap={u(18)} label="任务类型">
-            {Robot.model.taskTypeList.map((type, i) => (
-              <ChoiceTile
-                // biome-ignore lint/suspicious/noArrayIndexKey: two types may share a name
-                key={i}
-                label={type.name}
-                chosen={type.name === state.taskName}
-                radius={u(60)}
-                ratio={2.65}
-                onPressed={() => void dispatch(ChooseRobotsDialogActionCreator.selectTask(type.name))}
-              />
-            ))}
-          </ChoiceGrid>
-          <UIButton
-            width="100%"
-            height={u(90)}
-            radius={u(20)}
-            margin={{ top: u(20) }}
-            color={ACCENT}
-            state={{ title: '确认', fontSize: Constant.textFont36, textColor: 0xffffffff }}
-            onPressed={() => void dispatch(ChooseRobotsDialogActionCreator.confirm())}
-          />
+          {/* The type box is one row high and scrolls to the types below it. */}
+          <div style={{ height: u(100), overflowY: 'auto', overscrollBehavior: 'contain' }}>
+            <ChoiceGrid columns={3} gap={u(18)} label="任务类型">
+              {Robot.model.taskTypeList.map((type, i) => (
+                <ChoiceTile
+                  // biome-ignore lint/suspicious/noArrayIndexKey: two types may share a name
+                  key={i}
+                  label={type.name}
+                  chosen={type.name === state.taskName}
+                  radius={u(60)}
+                  ratio={2.65}
+                  onPressed={() => void dispatch(ChooseRobotsDialogActionCreator.selectTask(type.name))}
+                />
+              ))}
+            </ChoiceGrid>
+          </div>
         </div>
+        <UIButton
+          width="auto"
+          height={u(90)}
+          radius={u(20)}
+          margin={{ top: u(20), left: u(30), right: u(30), bottom: u(30) }}
+          color={ACCENT}
+          style={{ flex: 'none' }}
+          state={{ title: '确认', fontSize: Constant.textFont36, textColor: 0xffffffff }}
+          onPressed={() => void dispatch(ChooseRobotsDialogActionCreator.confirm())}
+        />
       </div>
     </div>
   )

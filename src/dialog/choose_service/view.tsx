@@ -5,8 +5,10 @@ import type { Dispatch, ViewService } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
+import { DIALOG_BARRIER } from '../../ui_kit/base/ui_dialog'
 import { UIText } from '../../ui_kit/base/ui_text'
 import { Enum } from '../../utils/enum'
+import { Backdrop } from '../sheet_parts'
 import { ChooseServiceAction, ChooseServiceActionCreator } from './action'
 import { type ChooseServiceState, codeNumber, sheetSize } from './state'
 
@@ -55,12 +57,7 @@ export function chooseServiceView(state: ChooseServiceState, dispatch: Dispatch,
   const label: CSSProperties = { marginTop: u(40) }
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
-      <button
-        type="button"
-        aria-label="关闭条件筛选"
-        onClick={close}
-        style={{ position: 'absolute', inset: 0, margin: 0, padding: 0, border: 0, background: 'none' }}
-      />
+      <Backdrop color={DIALOG_BARRIER} onPressed={close} label="关闭条件筛选" />
       <div
         role="dialog"
         aria-modal="true"
@@ -124,7 +121,9 @@ export function chooseServiceView(state: ChooseServiceState, dispatch: Dispatch,
           style={{
             height: u(size.grid),
             marginTop: u(20),
-            overflow: 'hidden',
+            // From the sixth row on (16 or more types) the grid scrolls inside its five-row height.
+            overflowY: 'auto',
+            overscrollBehavior: 'contain',
             display: 'grid',
             gridTemplateColumns: 'repeat(3, 1fr)',
             gridAutoRows: 'min-content',

@@ -3,6 +3,7 @@ import { argb, u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { closeOwnPage } from '../../global/close_own_page'
 import { Constant } from '../../global/constant'
+import { DIALOG_BARRIER } from '../../ui_kit/base/ui_dialog'
 import type { TextController } from '../../ui_kit/ui_search_view'
 import { Backdrop } from '../sheet_parts'
 import { CommentDialogActionCreator } from './action'
@@ -85,7 +86,7 @@ function Strip({ children }: { children: ReactNode }): ReactNode {
 export function commentDialogView(state: CommentDialogState, dispatch: Dispatch, vs: ViewService): ReactNode {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <Backdrop color={0} onPressed={() => closeOwnPage(vs.context)} />
+      <Backdrop color={DIALOG_BARRIER} onPressed={() => closeOwnPage(vs.context)} />
       <div style={{ flex: '1 1 0' }} />
       <Strip>
         <CommentField controller={state.controller} dispatch={dispatch} />

@@ -14,8 +14,11 @@ export function transferredOrder(state: TransferOrderDialogState): OrderDetailMo
   return heldOrderId(detail) === state.workId ? detail : undefined
 }
 
-/** The second line of the order box: "pridictTime" when the reply has the key, else "res". */
+/**
+ * The second line of the order box: "pridictTime" when the reply holds a value there (an empty text
+ * counts), else "res". A JSON null is no value, as the models read it.
+ */
 export function timeLine(work: JsonMap): string {
-  if (Object.hasOwn(work, 'pridictTime')) return textForm(work.pridictTime)
-  return textForm(work.res)
+  const time = work.pridictTime
+  return textForm(time !== undefined && time !== null ? time : work.res)
 }

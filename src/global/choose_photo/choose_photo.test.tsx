@@ -50,10 +50,10 @@ describe('ChoosePhoto', () => {
   it('counts chosen pictures on its button and enables it only above 0', async () => {
     await open(9)
     expect(countButton()).toHaveTextContent('选择0/9')
-    expect(countButton()).toBeDisabled()
+    expect(countButton()).toHaveAttribute('aria-disabled', 'true')
     fireEvent.click(cell(1))
     expect(countButton()).toHaveTextContent('选择1/9')
-    expect(countButton()).toBeEnabled()
+    expect(countButton()).not.toHaveAttribute('aria-disabled')
     fireEvent.click(cell(1))
     expect(countButton()).toHaveTextContent('选择0/9')
   })
@@ -125,7 +125,7 @@ describe('ChoosePhoto', () => {
     expect(gallery.albums).not.toHaveBeenCalled()
     expect(screen.queryByRole('button', { name: '图片1' })).toBeNull()
     expect(countButton()).toHaveTextContent('选择0/9')
-    expect(countButton()).toBeDisabled()
+    expect(countButton()).toHaveAttribute('aria-disabled', 'true')
   })
 
   it('closes with nothing through its back arrow', async () => {

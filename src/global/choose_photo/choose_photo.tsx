@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { useBuildContext } from '../../framework/context'
 import { argb, u } from '../../framework/screen'
 import type { BuildContext } from '../../framework/types'
+import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
 import { Log } from '../../utils/log'
 import { NavigatorAction } from '../action'
@@ -342,28 +343,21 @@ export function ChoosePhoto({ maxCount, gallery: given }: ChoosePhotoProps): Rea
         >
           选择图片
         </h1>
-        <button
-          type="button"
-          disabled={selectedCount === 0}
-          onClick={confirm}
-          style={{
-            marginLeft: 'auto',
-            zIndex: 1,
-            boxSizing: 'border-box',
-            width: u(140),
-            height: u(60),
-            margin: `${u(14)} ${u(20)} ${u(14)} auto`,
-            border: 'none',
-            borderRadius: 5,
-            background: argb(0xfff7859c),
-            opacity: selectedCount === 0 ? 0.5 : 1,
-            color: argb(0xffffffff),
+        {/* The kit's button: without a pick it is disabled and shows the kit's disabled fill. */}
+        <UIButton
+          width={u(140)}
+          height={u(60)}
+          margin={{ top: u(14), right: u(20), bottom: u(14), left: 'auto' }}
+          radius={5}
+          color={0xfff7859c}
+          style={{ zIndex: 1 }}
+          state={{
+            title: `选择${selectedCount}/${maxCount}`,
             fontSize: Constant.textFont28,
-            padding: 0,
+            textColor: 0xffffffff,
           }}
-        >
-          {`选择${selectedCount}/${maxCount}`}
-        </button>
+          onPressed={selectedCount === 0 ? undefined : confirm}
+        />
       </header>
       <div style={{ flex: 1, overflowY: 'auto' }}>{body}</div>
     </div>

@@ -21,19 +21,30 @@ export function hotelItemView(state: HotelItemState, dispatch: Dispatch): ReactN
       onPressed={() => void dispatch(UserChooseHotelActionCreator.chooseHotel(hotel.hotelId))}
       child={
         <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-          <UIImage url={hotel.logo} width={u(100)} height={u(100)} radius={u(20)} fit="cover" />
+          <UIImage
+            url={hotel.logo}
+            width={u(100)}
+            height={u(100)}
+            radius={u(20)}
+            fit="cover"
+            style={{ flex: 'none' }}
+          />
           <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: u(20) }}>
             <UIText
               data={hotel.hotelName ?? ''}
               fontSize={Constant.textFont34}
               color={0xff000000}
               fontWeight={500}
+              maxLines={1}
+              overflow="ellipsis"
             />
             <UIText
               data={hotel.address ?? ''}
               fontSize={Constant.textFont30}
               color={0xff999999}
               padding={{ top: u(10) }}
+              maxLines={2}
+              overflow="ellipsis"
             />
           </div>
           <UILineArrow status="right" color={0xffb2b2b2} size={6} />

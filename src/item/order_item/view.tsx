@@ -42,9 +42,10 @@ export function orderItemView(state: OrderItemState, dispatch: Dispatch, vs: Vie
           </div>
         }
       />
-      <div style={{ padding: `0 ${u(30)} ${u(30)}` }}>
+      {/* The take button is 690 × 90 of the card's 710: 10 in from either side. */}
+      <div style={{ display: 'flex', justifyContent: 'center', padding: `0 0 ${u(30)}` }}>
         <UIButton
-          width="100%"
+          width={u(690)}
           height={u(90)}
           radius={u(20)}
           color={on ? 0xff476cff : 0xffe5e5e5}

@@ -90,21 +90,24 @@ function homeRow(model: SearchItemModel, dispatch: Dispatch): ReactNode {
               color={0xff1f1f1f}
               maxLines={1}
               overflow="ellipsis"
-              style={{ flex: '1 1 0%' }}
+              style={{ flex: '1 1 0%', minWidth: '30%' }}
             />
+            {/* Long scene names and dates end in an ellipsis; the title keeps a third of the line. */}
             <UIText
               data={model.scenesName}
               fontSize={Constant.textFont24}
               color={GREY}
               maxLines={1}
-              style={{ flex: 'none', marginLeft: u(10) }}
+              overflow="ellipsis"
+              style={{ flex: '0 1 auto', maxWidth: '30%', marginLeft: u(10) }}
             />
             <UIText
               data={model.gmtModified}
               fontSize={Constant.textFont24}
               color={GREY}
               maxLines={1}
-              style={{ flex: 'none', marginLeft: u(20) }}
+              overflow="ellipsis"
+              style={{ flex: '0 1 auto', maxWidth: '36%', marginLeft: u(20) }}
             />
           </div>
           {pathOrContent(model)}
@@ -127,14 +130,9 @@ function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch): Re
   const open = () =>
     void dispatch(local ? HomeSearchActionCreator.open(model.data) : HomeListActionCreator.open(model.data))
   const remove = local ? undefined : (
-    // Kept clear of the rounded corners, so no red shows at the edges of a closed row.
+    // The right-most 150 × 150 square of the row; the sliding row draws it only where it is uncovered.
     <div
-      style={{
-        height: `calc(100% - ${u(10)})`,
-        width: u(150),
-        background: argb(0xffff0000),
-        display: 'flex',
-      }}
+      style={{ height: u(150), width: u(150), flex: 'none', background: argb(0xffff0000), display: 'flex' }}
     >
       <UIButton
         width="100%"
@@ -185,11 +183,14 @@ function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch): Re
                       fit="contain"
                       margin={{ horizontal: u(40) }}
                     />
+                    {/* The texts end the screen's 30 in from the right edge. */}
                     <div
                       style={{
                         flex: '1 1 0%',
                         minWidth: 0,
                         height: '100%',
+                        boxSizing: 'border-box',
+                        paddingRight: u(30),
                         display: 'flex',
                         flexDirection: 'column',
                         justifyContent: 'space-evenly',

@@ -179,6 +179,13 @@ describe('loading', () => {
     expect(barTitles()).toHaveLength(3)
   })
 
+  it('a held id given as the text "7" is this order', async () => {
+    answers = [repairReply({ id: '7' })]
+    await open()
+    expect(top().getByText('客房1203维修服务')).toBeInTheDocument()
+    expect(barTitles()).toEqual(['未修上报', '维修流转', '已修完结'])
+  })
+
   it("another order held: a spinner and no bar until this one's detail arrives", async () => {
     hold(repairReply({ id: 5, status: '0', roomNo: '0808' }))
     let release: () => void = () => {}
@@ -201,7 +208,7 @@ describe('loading', () => {
   })
 
   it('a failed load, or one that brings another order, shows "加载失败"; "重新加载" loads again', async () => {
-    for (const failed of [null, repairReply({ id: 5 })]) {
+    for (const failed of [null, repairReply({ id: 5 }), repairReply({ id: undefined })]) {
       cleanup()
       detail.mockClear()
       Order.model.detailModel = new OrderDetailModel()

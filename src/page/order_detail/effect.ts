@@ -12,10 +12,13 @@ type Ctx = EffectContext<OrderDetailState>
 
 const upData = { type: OrderDetailAction.upData }
 
-/** Loads the page's order into the held detail; a failure leaves the held detail and shows the failed state. */
+/**
+ * Loads the page's order into the held detail. A load that brings nothing, or a reply that is not this
+ * order (no "employeeWork" id, or another one), shows the failed state unless this order is still held.
+ */
 async function load(ctx: Ctx): Promise<void> {
-  const model = await Order.orderDetail(ctx.state.id)
-  ctx.state.failed = model === null
+  await Order.orderDetail(ctx.state.id)
+  ctx.state.failed = !holdsOrder(ctx.state.id)
   await ctx.dispatch({ type: OrderDetailAction.action })
 }
 

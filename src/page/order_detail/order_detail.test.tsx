@@ -217,6 +217,30 @@ describe("only the page's own order is drawn", () => {
     expect(barTitles()).toHaveLength(3)
   })
 
+  it.each([
+    ['the number', 7],
+    ['a decimal text', '7'],
+    ['a text with blanks', ' 7 '],
+  ])('the held id as %s is this order', async (_name, id) => {
+    answers = [reply({ id })]
+    await openAsHost('orderDetailPage', { title: '商城服务', id: 7 })
+    expect(barTitles()).toEqual(['取消订单', '工单流转', '工单完结'])
+  })
+
+  it.each([
+    ['without an "employeeWork" id', { id: undefined }],
+    ['with an id that is no whole number', { id: '7a' }],
+    ['with another order', { id: '5' }],
+  ])('a successful reply %s shows "加载失败", never an endless spinner', async (_name, work) => {
+    answers = [reply(work), reply()]
+    await openAsHost('orderDetailPage', { title: '商城服务', id: 7 })
+    expect(top().getByText('加载失败')).toBeInTheDocument()
+    expect(top().queryByRole('progressbar')).toBeNull()
+    expect(bar()).toBeNull()
+    await tapText('重新加载')
+    expect(barTitles()).toHaveLength(3)
+  })
+
   it('a failed reload keeps the order already shown', async () => {
     answers = [reply(), null]
     await openAsHost('orderDetailPage', { title: '商城服务', id: 7 })

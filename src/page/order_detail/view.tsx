@@ -29,7 +29,6 @@ function body(state: OrderDetailState, dispatch: Dispatch, vs: ViewService): Rea
       {blocks.pay && vs.buildComponent('pay_style_component')}
       {blocks.invoice && vs.buildComponent('invoic_info_component')}
       {blocks.invoice && vs.buildComponent('receive_info_component')}
-      {blocks.head === 'shopping' && !blocks.pay && <div style={{ height: u(20) }} />}
       {vs.buildComponent('serve_info_component')}
       <div style={{ height: u(180) }} />
     </>

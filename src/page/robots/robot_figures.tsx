@@ -34,16 +34,28 @@ export function RobotIds({ robotId, robotCode }: { robotId: string; robotCode: s
   )
 }
 
-function figure(icon: string, label: string, value: string, unit?: string, unitGap = 0): ReactNode {
+/**
+ * One figure: its icon, the value and a unit. Only a figure that may `shrink` gives way (its value ends in
+ * an ellipsis); the others keep their whole width, icon and unit included.
+ */
+function figure(
+  icon: string,
+  label: string,
+  value: string,
+  { unit, unitGap = 0, shrink = false }: { unit?: string; unitGap?: number; shrink?: boolean } = {},
+): ReactNode {
   return (
-    <div data-figure={label} style={{ display: 'flex', alignItems: 'baseline', minWidth: 0 }}>
+    <div
+      data-figure={label}
+      style={{ display: 'flex', alignItems: 'baseline', minWidth: 0, flex: shrink ? '0 1 auto' : 'none' }}
+    >
       <UIImage
         url={icon}
         width={u(47)}
         height={u(47)}
         radius={0}
         fit="contain"
-        style={{ alignSelf: 'center', marginRight: u(10) }}
+        style={{ flex: 'none', alignSelf: 'center', marginRight: u(10) }}
       />
       <UIText
         data={value}
@@ -67,7 +79,7 @@ function figure(icon: string, label: string, value: string, unit?: string, unitG
   )
 }
 
-/** Battery, position and queued tasks, spread over the full width. */
+/** Battery, position and queued tasks, spread over the full width; a long position gives way. */
 export function RobotFigures({
   electricity,
   currentPosition,
@@ -81,9 +93,9 @@ export function RobotFigures({
     <div
       style={{ display: 'flex', justifyContent: 'space-between', gap: u(16), marginTop: u(24), minWidth: 0 }}
     >
-      {figure('assets/icon/battery.png', '电量', realText(electricity), '%', 9)}
-      {figure('assets/icon/place.png', '当前位置', currentPosition)}
-      {figure('assets/icon/taskNum.png', '任务数', String(queueNum), '条', 6)}
+      {figure('assets/icon/battery.png', '电量', realText(electricity), { unit: '%', unitGap: 9 })}
+      {figure('assets/icon/place.png', '当前位置', currentPosition, { shrink: true })}
+      {figure('assets/icon/taskNum.png', '任务数', String(queueNum), { unit: '条', unitGap: 6 })}
     </div>
   )
 }

@@ -5,27 +5,9 @@ import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIListView } from '../../ui_kit/base/ui_custom_table_view'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
-import { UISearchView } from '../../ui_kit/ui_search_view'
+import { UISearchFieldIcon, UISearchView } from '../../ui_kit/ui_search_view'
 import { WorkerListActionCreator } from './action'
 import { WORKER_TABS, type WorkerListState } from './state'
-
-const searchIcon = (
-  <span
-    style={{
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      width: 40,
-      height: 40,
-      marginLeft: 25,
-    }}
-  >
-    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="11" cy="11" r="7" fill="none" stroke={argb(0xffb5bac5)} strokeWidth="2" />
-      <path d="M16.5 16.5L21 21" stroke={argb(0xffb5bac5)} strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  </span>
-)
 
 export function workerListView(state: WorkerListState, dispatch: Dispatch, vs: ViewService): ReactNode {
   return (
@@ -43,7 +25,7 @@ export function workerListView(state: WorkerListState, dispatch: Dispatch, vs: V
         <UISearchView
           controller={state.controller}
           placeholder="请输入员工姓名"
-          leftView={searchIcon}
+          leftView={<UISearchFieldIcon />}
           onChanged={(text) => void dispatch(WorkerListActionCreator.keyword(text))}
           onSubmitted={(text) => void dispatch(WorkerListActionCreator.search(text))}
         />

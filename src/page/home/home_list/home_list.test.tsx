@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react'
+import { act, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { routeNames } from '../../../test_support'
 import { captureUncaught, fakeHost, tap, top } from '../../../test_support/host'
+import { OverlayView } from '../../../ui_kit/base/ui_overlay'
 import { answerPrompt, calls, docs, freshHome, HOME, openHome, pull, rowTitles } from '../testing'
 
 /** The host lists documents as a bare list, tagged by page ("p2-0"). */
@@ -61,13 +62,13 @@ describe('document list', () => {
     fakeHost.fail(HOME, 'search', 'E', '文档服务不可用')
     const caught = captureUncaught()
     await openHome('homeListPage')
-    expect(screen.getByText('文档服务不可用')).toBeInTheDocument()
-    expect(caught).toHaveLength(1)
-    expect(top().getByRole('status', { name: '文档读取失败' })).toBeInTheDocument()
+    expect(await screen.findByText('文档服务不可用')).toBeInTheDocument()
+    await waitFor(() => expect(caught).toHaveLength(1))
+    expect(await top().findByRole('status', { name: '文档读取失败' })).toBeInTheDocument()
     expect(top().queryByRole('img', { name: '暂无文档' })).toBeNull()
     pagedList()
     await tap('重新加载')
-    expect(rowTitles()).toEqual(['p1-0', 'p1-1', 'p1-2'])
+    await waitFor(() => expect(rowTitles()).toEqual(['p1-0', 'p1-1', 'p1-2']))
     // A later failure keeps the documents shown.
     fakeHost.fail(HOME, 'search', 'E', '文档服务不可用')
     await pull('up')
@@ -78,39 +79,68 @@ describe('document list', () => {
     pagedList()
     await openHome('homeListPage')
     await tap('删除 p1-1')
-    expect(screen.getByRole('dialog')).toHaveTextContent('确定删除')
+    expect(await screen.findByRole('dialog')).toHaveTextContent('确定删除')
     expect(document.querySelectorAll('.ui-slide-fore[data-open="true"]')).toHaveLength(0)
   })
 
+  const all = ['p1-0', 'p1-1', 'p1-2']
+  const deleted = [{ ...docs(3, 'p1')[1], state: null }]
   it.each([
-    ['"取消"', '取消', () => {}, false, ['p1-0', 'p1-1', 'p1-2']],
-    ['"确认", the host deletes', '确认', () => fakeHost.reply(HOME, 'delete', true), true, ['p1-0', 'p1-2']],
-    [
-      '"确认", host answers false',
-      '确认',
-      () => fakeHost.reply(HOME, 'delete', false),
-      true,
-      ['p1-0', 'p1-2'],
-    ],
-    ['"确认", no answer', '确认', () => fakeHost.reply(HOME, 'delete', null), true, ['p1-0', 'p1-1', 'p1-2']],
-    [
-      '"确认", an error',
-      '确认',
-      () => fakeHost.fail(HOME, 'delete', 'E', '删除失败'),
-      true,
-      ['p1-0', 'p1-1', 'p1-2'],
-    ],
-  ] as const)('deleting the second of three: %s', async (name, button, script, sent, left) => {
-    pagedList()
-    script()
-    captureUncaught()
-    await openHome('homeListPage')
-    await tap('删除 p1-1')
-    await answerPrompt(button)
-    expect(calls('delete')).toEqual(sent ? [{ ...docs(3, 'p1')[1], state: null }] : [])
-    expect(rowTitles()).toEqual(left)
-    if (name.includes('error')) expect(screen.getByText('删除失败')).toBeInTheDocument()
-  })
+    { name: '"取消"', button: '取消', host: () => {}, sent: [], left: all, toast: null, uncaught: 0 },
+    {
+      name: '"确认", the host deletes',
+      button: '确认',
+      host: () => fakeHost.reply(HOME, 'delete', true),
+      sent: deleted,
+      left: ['p1-0', 'p1-2'],
+      toast: null,
+      uncaught: 0,
+    },
+    {
+      name: '"确认", host answers false',
+      button: '确认',
+      host: () => fakeHost.reply(HOME, 'delete', false),
+      sent: deleted,
+      left: ['p1-0', 'p1-2'],
+      toast: null,
+      uncaught: 0,
+    },
+    {
+      name: '"确认", no answer',
+      button: '确认',
+      host: () => fakeHost.reply(HOME, 'delete', null),
+      sent: deleted,
+      left: all,
+      toast: null,
+      uncaught: 0,
+    },
+    {
+      name: '"确认", an error',
+      button: '确认',
+      host: () => fakeHost.fail(HOME, 'delete', 'E', '删除失败'),
+      sent: deleted,
+      left: all,
+      toast: '删除失败',
+      uncaught: 1,
+    },
+  ] as const)(
+    'deleting the second of three: $name',
+    async ({ button, host, sent, left, toast, uncaught }) => {
+      pagedList()
+      host()
+      const caught = captureUncaught()
+      await openHome('homeListPage')
+      await tap('删除 p1-1')
+      await answerPrompt(button as '取消' | '确认')
+      // The prompt closes, the host is asked (or not), and only then the list and the message settle.
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
+      await waitFor(() => expect(calls('delete')).toEqual(sent))
+      await waitFor(() => expect(caught).toHaveLength(uncaught))
+      await waitFor(() => expect(rowTitles()).toEqual(left))
+      if (toast) expect(await screen.findByText(toast)).toBeInTheDocument()
+      else expect(OverlayView.current).toBeNull()
+    },
+  )
 
   it('a document loaded anew while the prompt is up is no longer the one deleted, and stays', async () => {
     pagedList()
@@ -130,6 +160,6 @@ describe('document list', () => {
     await openHome('homeListPage')
     await tap(/^p1-2/)
     expect(calls('open')).toEqual([{ ...docs(3, 'p1')[2], state: null }])
-    expect(routeNames()).toEqual(['homeListPage', 'homeWebPage'])
+    await waitFor(() => expect(routeNames()).toEqual(['homeListPage', 'homeWebPage']))
   })
 })

@@ -7,34 +7,13 @@ import { UIButton } from '../../../ui_kit/base/ui_button'
 import { UICustomTableView } from '../../../ui_kit/base/ui_custom_table_view'
 import { UIText } from '../../../ui_kit/base/ui_text'
 import { APP_BAR_HEIGHT, UIAppBar } from '../../../ui_kit/ui_app_bar'
-import { UISearchView } from '../../../ui_kit/ui_search_view'
+import { UISearchFieldIcon, UISearchView } from '../../../ui_kit/ui_search_view'
 import { EmptyPicture } from '../empty_picture'
 import { HomeSearchActionCreator } from './action'
 import type { HomeSearchState } from './state'
 
 const ORANGE = 0xffff6a00
 const GREY = 0xffb5bac5
-
-function SearchIcon(): ReactNode {
-  return (
-    <span
-      style={{
-        width: u(40),
-        height: u(40),
-        marginLeft: u(25),
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: u(40), height: u(40) }}>
-        <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke={argb(GREY)} strokeWidth="2.2" />
-        <path d="M15.5 15.5 L20.5 20.5" stroke={argb(GREY)} strokeWidth="2.4" strokeLinecap="round" />
-      </svg>
-    </span>
-  )
-}
 
 function searchBar(state: HomeSearchState, dispatch: Dispatch): ReactNode {
   const search = () => void dispatch(HomeSearchActionCreator.search(state.searchText))
@@ -46,7 +25,7 @@ function searchBar(state: HomeSearchState, dispatch: Dispatch): ReactNode {
       margin={{ left: APP_BAR_HEIGHT, right: 8, vertical: 7 }}
       controller={state.searchController}
       placeholder="搜索内容文字"
-      leftView={<SearchIcon />}
+      leftView={<UISearchFieldIcon />}
       onSubmitted={search}
       rightButton={
         <UIButton
@@ -130,12 +109,19 @@ function resultsBody(state: HomeSearchState, dispatch: Dispatch, vs: ViewService
               buttonPadding={{ horizontal: u(20) }}
               radius={0}
               ariaLabel={scene.name === '' ? '未命名场景' : undefined}
-              state={{
-                title: scene.name,
-                fontSize: Constant.textFont30,
-                textColor: current ? ORANGE : 0xff5c5c5c,
-                fontWeight: current ? 500 : 400,
-              }}
+              // A long scene name ends in an ellipsis: a tab is at most half the row wide.
+              style={{ flex: 'none', maxWidth: '50%' }}
+              state={{}}
+              textElement={
+                <UIText
+                  data={scene.name}
+                  fontSize={Constant.textFont30}
+                  color={current ? ORANGE : 0xff5c5c5c}
+                  fontWeight={current ? 500 : 400}
+                  maxLines={1}
+                  overflow="ellipsis"
+                />
+              }
               onPressed={() => void dispatch(HomeSearchActionCreator.scene(scene))}
             />
           )

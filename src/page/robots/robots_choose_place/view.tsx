@@ -6,27 +6,10 @@ import { Constant } from '../../../global/constant'
 import { readText } from '../../../model/json_read'
 import { UIButton } from '../../../ui_kit/base/ui_button'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
-import { UISearchView } from '../../../ui_kit/ui_search_view'
+import { UISearchFieldIcon, UISearchView } from '../../../ui_kit/ui_search_view'
 import { ACCENT, ChoiceTile } from '../robot_parts'
 import { RobotsChoosePlaceActionCreator } from './action'
 import type { RobotsChoosePlaceState } from './state'
-
-function searchIcon(): ReactNode {
-  return (
-    <svg
-      aria-hidden="true"
-      viewBox="0 0 24 24"
-      style={{ width: u(40), height: u(40), marginLeft: u(25), flex: 'none' }}
-      fill="none"
-      stroke={argb(0xffb5bac5)}
-      strokeWidth={2}
-      strokeLinecap="round"
-    >
-      <circle cx="11" cy="11" r="7" />
-      <path d="M20 20l-3.5-3.5" />
-    </svg>
-  )
-}
 
 export function robotsChoosePlaceView(state: RobotsChoosePlaceState, dispatch: Dispatch): ReactNode {
   const chosen = state.chosenPoint
@@ -38,7 +21,7 @@ export function robotsChoosePlaceView(state: RobotsChoosePlaceState, dispatch: D
           <UIButton
             color={0xffffffff}
             margin={{ right: u(20) }}
-            buttonPadding={{ horizontal: u(10), vertical: u(10) }}
+            buttonPadding={{ vertical: u(10) }}
             state={{ title: '确认', fontSize: Constant.textFont30, textColor: ACCENT }}
             onPressed={() => void dispatch(RobotsChoosePlaceActionCreator.confirm())}
           />
@@ -49,23 +32,25 @@ export function robotsChoosePlaceView(state: RobotsChoosePlaceState, dispatch: D
           <UISearchView
             controller={state.controller}
             placeholder="请输入房间号查找地点"
-            leftView={searchIcon()}
+            leftView={<UISearchFieldIcon />}
             onChanged={(text) => void dispatch(RobotsChoosePlaceActionCreator.edit(text))}
             onSubmitted={(text) => void dispatch(RobotsChoosePlaceActionCreator.search(text))}
           />
         }
       />
       <main style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+        {/* Three 218-wide tiles a row (3 × 218 + 2 × 20 = 694 of the 750), the rows centred. */}
         <fieldset
           aria-label={state.choosesStart ? '召唤点' : '送达点'}
           style={{
-            display: 'flex',
-            flexWrap: 'wrap',
+            display: 'grid',
+            gridTemplateColumns: `repeat(3, ${u(218)})`,
+            justifyContent: 'center',
             gap: u(20),
             margin: 0,
             border: 0,
             minWidth: 0,
-            padding: `${u(20)} ${u(30)}`,
+            padding: `${u(20)} 0`,
           }}
         >
           {Robot.model.placeItemList.map((entry, i) => {
@@ -80,7 +65,6 @@ export function robotsChoosePlaceView(state: RobotsChoosePlaceState, dispatch: D
                 radius={u(16)}
                 textColor={0xff2d2d2d}
                 padding={`${u(24)} ${u(10)}`}
-                style={{ width: u(218) }}
                 onPressed={() => void dispatch(RobotsChoosePlaceActionCreator.select(point, place))}
               />
             )

@@ -98,7 +98,7 @@ describe('sign-in on a later run', () => {
       if (ticked) fireEvent.click(tick())
       await fill(account, password)
       await tapLogin()
-      expect(screen.getByText(message)).toBeInTheDocument()
+      expect(await screen.findByText(message)).toBeInTheDocument()
       expect(login).not.toHaveBeenCalled()
     },
   )
