@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { SystemAction, type SystemActions } from '../page/system/action'
+import type { SystemState } from '../page/system/state'
 import { cloneState } from './clone'
 import { once } from './once'
 import { Store } from './store'
@@ -107,6 +109,15 @@ function refused(): unknown[] {
   const otherScreensReducer: Reducers<NoteState, NoteActions> = rebuildReducer('Other/action')
   // @ts-expect-error a creator's payload is typed at the call
   const wrongCreatorArgument = NoteActionCreator.open('7', 'x')
+  // The same holds for the app's screens, the system settings here.
+  const systemUnknownKind: Effects<SystemState, SystemActions> = {
+    // @ts-expect-error the system settings have no search
+    'System/search': () => {},
+  }
+  const systemWrongPayload: Effects<SystemState, SystemActions> = {
+    // @ts-expect-error a row's tap carries its title and address, not a text
+    [SystemAction.tap]: (action: { type: typeof SystemAction.tap; payload: string }) => action.payload,
+  }
   return [
     unknownKind,
     wrongPayload,
@@ -114,6 +125,8 @@ function refused(): unknown[] {
     unknownReducerKind,
     otherScreensReducer,
     wrongCreatorArgument,
+    systemUnknownKind,
+    systemWrongPayload,
   ]
 }
 void refused
