@@ -7,13 +7,18 @@ import { ComplaintTrackState } from '../../custom/complaint_track/state'
 import type { PageDef } from '../../framework/types'
 import { slot } from '../../global/connector'
 import type { RouteArgs } from '../../global/route_args'
+import type { ComplaintDetailActions } from './action'
 import { complaintDetailEffects } from './effect'
 import { complaintDetailReducers } from './reducer'
 import { type ComplaintDetailState, initState } from './state'
 import { complaintDetailView } from './view'
 
 /** "投诉详情": what the guest wrote, the work order that carries it, and its handling records. */
-export function complaintDetailPage(): PageDef<ComplaintDetailState, RouteArgs['complaintDetailPage']> {
+export function complaintDetailPage(): PageDef<
+  ComplaintDetailState,
+  RouteArgs['complaintDetailPage'],
+  ComplaintDetailActions
+> {
   return {
     initState,
     effects: complaintDetailEffects,
