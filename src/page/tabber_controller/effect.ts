@@ -1,12 +1,18 @@
 import { afterFirstFrame, whenIdle } from '../../framework/idle'
-import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
+import {
+  type Action,
+  type ActionOf,
+  type EffectContext,
+  type Effects,
+  Lifecycle,
+} from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
 import { AppjPush } from '../../global/app_jpush'
 import { getAssetsToken, getLoginName } from '../../global/dio_sp'
 import { bindPushAlias, unawaited } from '../../global/session'
 import { DioUtil } from '../../utils/dio_util'
 import { Log } from '../../utils/log'
-import { TabberControllerActionCreator } from './action'
+import { TabberControllerActionCreator, type TabberControllerActions } from './action'
 import type { TabberControllerState } from './state'
 
 type Ctx = EffectContext<TabberControllerState>
@@ -39,12 +45,12 @@ async function _init(_action: Action, ctx: Ctx): Promise<void> {
   }
 }
 
-function _state(action: Action, _ctx: Ctx): void {
+function _state(action: ActionOf<TabberControllerActions, typeof Lifecycle.appLifecycle>, _ctx: Ctx): void {
   Log.print(action.payload)
   if (action.payload === 'resumed') AppjPush.init().cleanBadge()
 }
 
-export const tabberEffects: Record<string, Effect<TabberControllerState>> = {
+export const tabberEffects: Effects<TabberControllerState, TabberControllerActions> = {
   [Lifecycle.initState]: _init,
   [Lifecycle.appLifecycle]: _state,
 }
