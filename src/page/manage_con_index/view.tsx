@@ -31,6 +31,7 @@ const GRID: GridEntry[] = [
     route: 'workerListPage',
     args: { isTap: false, blockType: '0' },
   },
+  // "暂未开放" although the route "checkRecordPage" exists: the records are reached only as a host's route.
   { title: '核销记录', icon: 'assets/ownIcon/hexiao.png', route: '' },
 ]
 

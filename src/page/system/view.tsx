@@ -24,6 +24,7 @@ const GROUP_2: DocRow[] = [
 const GROUP_3: DocRow[] = [
   { title: '关于ZUVO', right: '', path: '/about.html' },
   { title: '帮助', right: '常见问题', path: '/help.html' },
+  // Always "0.0MB", and its tap opens nothing: the app keeps no cache to clear.
   { title: '清理缓存', right: '0.0MB', path: undefined },
 ]
 
