@@ -131,12 +131,8 @@ function refused(): unknown[] {
 }
 void refused
 
-const context: BuildContext = {
-  routeId: 3,
-  routeName: 'notePage',
-  setBackKeyHandler() {},
-  toString: () => 'notePage#3',
-}
+/** `once` keys its operations by the screen's context; any object stands for one here. */
+const context = {} as BuildContext
 
 describe('a typed screen', () => {
   it('hands each effect the payload its creator made', async () => {

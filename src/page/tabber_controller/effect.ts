@@ -1,11 +1,5 @@
 import { afterFirstFrame, whenIdle } from '../../framework/idle'
-import {
-  type Action,
-  type ActionOf,
-  type EffectContext,
-  type Effects,
-  Lifecycle,
-} from '../../framework/types'
+import { type Action, type EffectContext, type Effects, Lifecycle } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
 import { AppjPush } from '../../global/app_jpush'
 import { getAssetsToken, getLoginName } from '../../global/dio_sp'
@@ -45,12 +39,11 @@ async function _init(_action: Action, ctx: Ctx): Promise<void> {
   }
 }
 
-function _state(action: ActionOf<TabberControllerActions, typeof Lifecycle.appLifecycle>, _ctx: Ctx): void {
-  Log.print(action.payload)
-  if (action.payload === 'resumed') AppjPush.init().cleanBadge()
-}
-
 export const tabberEffects: Effects<TabberControllerState, TabberControllerActions> = {
   [Lifecycle.initState]: _init,
-  [Lifecycle.appLifecycle]: _state,
+  /** The app came to the foreground again ("resumed") or left it. */
+  [Lifecycle.appLifecycle]: (action) => {
+    Log.print(action.payload)
+    if (action.payload === 'resumed') AppjPush.init().cleanBadge()
+  },
 }
