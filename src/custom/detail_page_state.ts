@@ -1,4 +1,5 @@
-import { type Args, readFlag, readInt, readText } from '../global/args'
+import { readFlag, readInt, readText } from '../global/args'
+import type { RouteArgs } from '../global/route_args'
 
 /** What the work-order and maintenance details know of the order they opened, from their route. */
 export abstract class DetailPageState {
@@ -15,8 +16,11 @@ export abstract class DetailPageState {
   failed = false
 }
 
+/** The map both detail routes read. */
+export type DetailArgs = RouteArgs['orderDetailPage'] & RouteArgs['maintainDetailPage']
+
 /** Fills the route's "title", "id", "isOrder" and "tag" into a new detail state. */
-export function readDetailArgs<S extends DetailPageState>(s: S, args?: Args): S {
+export function readDetailArgs<S extends DetailPageState>(s: S, args?: DetailArgs | null): S {
   s.title = readText(args, 'title', '')
   s.id = readInt(args, 'id', 0)
   s.isOrder = readFlag(args, 'isOrder', true)

@@ -39,6 +39,6 @@ export async function runOnce<T>(
  * open is ignored. Operations that must not overlap each other (a screen's action bar) pass one `key`;
  * without it the action's kind is the key.
  */
-export function once<S, A extends Action = Action>(effect: Effect<S>, key?: string): Effect<S> {
-  return (action, ctx) => runOnce(ctx.context, key ?? (action as A).type, () => effect(action, ctx))
+export function once<S, A extends Action = Action>(effect: Effect<S, A>, key?: string): Effect<S, A> {
+  return (action, ctx) => runOnce(ctx.context, key ?? action.type, () => effect(action, ctx))
 }

@@ -41,7 +41,8 @@ export function sameRowState(a: unknown, b: unknown): boolean {
 }
 
 interface HostParts<S> {
-  def: ComponentDef<S>
+  // biome-ignore lint/suspicious/noExplicitAny: a page or component of any action type
+  def: ComponentDef<S, any>
   store: Store<S>
   context: BuildContext
   adapter: ListAdapter | undefined
@@ -128,7 +129,8 @@ function makeViewService<S>(parts: HostParts<S>): ViewService {
 }
 
 interface PageHostProps<S extends Cloneable<S>> {
-  def: PageDef<S, never>
+  // biome-ignore lint/suspicious/noExplicitAny: a page of any action type
+  def: PageDef<S, never, any>
   args?: unknown
 }
 
@@ -176,7 +178,8 @@ export function PageHost<S extends Cloneable<S>>({ def, args }: PageHostProps<S>
 }
 
 interface ComponentHostProps<S> {
-  def: ComponentDef<S>
+  // biome-ignore lint/suspicious/noExplicitAny: a component of any action type
+  def: ComponentDef<S, any>
   state: S
   parent: Dispatch
   onOwnChange: (next: S) => void

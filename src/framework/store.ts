@@ -14,7 +14,8 @@ export class Store<S> {
   readonly dispatch: Dispatch
 
   constructor(
-    private readonly def: Pick<ComponentDef<S>, 'effects' | 'reducers' | 'ignores'>,
+    // biome-ignore lint/suspicious/noExplicitAny: the store runs the kinds of any screen's union
+    private readonly def: Pick<ComponentDef<S, any>, 'effects' | 'reducers' | 'ignores'>,
     initial: S,
     private readonly context: BuildContext,
     private readonly parent?: Dispatch,
@@ -67,8 +68,11 @@ export class Store<S> {
         await effect(action, ctx)
         return
       }
-      if (Object.hasOwn(this.def.reducers, action.type)) {
-        this.commit(this.def.reducers[action.type](this.current, action))
+      const reducer = Object.hasOwn(this.def.reducers, action.type)
+        ? this.def.reducers[action.type]
+        : undefined
+      if (reducer) {
+        this.commit(reducer(this.current, action))
         return
       }
       if (this.parent) {

@@ -1,17 +1,27 @@
-import type { Cloneable, Effect, Reducer } from './types'
+import type { Action, Cloneable, Effect, Reducer } from './types'
 
 /** The reducer every page and component has: `kind` (the "action" kind) answers a copy of the state. */
-export function rebuildReducer<S extends Cloneable<S>>(kind: string): Record<string, Reducer<S>> {
-  return { [kind]: (state: S) => state.clone() }
+export function rebuildReducer<S extends Cloneable<S>, K extends string = string>(
+  kind: K,
+): Record<K, Reducer<S>> {
+  const reducers = {} as Record<K, Reducer<S>>
+  reducers[kind] = (state: S) => state.clone()
+  return reducers
 }
 
 /**
  * An effect that writes what a control gave (typed text, a switch) into the live state and builds the
  * view again: views hand their input to the page this way instead of writing the state themselves.
+ * In a typed effects map the payload's type is the kind's own: `writeEffect((s, on) => { s.serveN = on })`.
  */
-export function writeEffect<S, P>(write: (state: S, payload: P) => void): Effect<S> {
+export function writeEffect<S, A extends Action>(
+  write: (state: S, payload: A['payload']) => void,
+): Effect<S, A>
+/** The same for a map not typed yet: the payload's type is named, `writeEffect<State, string>(…)`. */
+export function writeEffect<S, P>(write: (state: S, payload: P) => void): Effect<S>
+export function writeEffect<S>(write: (state: S, payload: unknown) => void): Effect<S> {
   return (action, ctx) => {
-    write(ctx.state, action.payload as P)
+    write(ctx.state, action.payload)
     ctx.rebuild()
   }
 }

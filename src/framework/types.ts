@@ -6,9 +6,12 @@ export interface Action<P = unknown> {
   payload?: P
 }
 
-/** Dispatch resolves when the effect that took the action (if any) has finished. It never rejects:
- * failures go to the uncaught-failure handler. */
-export type Dispatch = (action: Action) => Promise<void>
+/**
+ * Dispatch resolves when the effect that took the action (if any) has finished. It never rejects:
+ * failures go to the uncaught-failure handler. A view may name the actions it sends
+ * (`Dispatch<SystemActions>`); the store takes any.
+ */
+export type Dispatch<A extends Action = Action> = (action: A) => Promise<void>
 
 /** Page-level events the framework dispatches by itself. */
 export const Lifecycle = {
@@ -19,6 +22,11 @@ export const Lifecycle = {
 } as const
 
 export type AppLifecycleState = 'resumed' | 'paused'
+
+/** The actions of the page events: every page's effects may take them beside its own kinds. */
+export type LifecycleAction =
+  | { type: typeof Lifecycle.initState; payload?: undefined }
+  | { type: typeof Lifecycle.appLifecycle; payload: AppLifecycleState }
 
 /** Where a view or an effect sits: the route it belongs to. Navigation and dialogs are bound to it. */
 export interface BuildContext {
@@ -42,8 +50,38 @@ export interface EffectContext<S> {
   rebuild(): void
 }
 
-export type Effect<S> = (action: Action, ctx: EffectContext<S>) => unknown
-export type Reducer<S> = (state: S, action: Action) => S
+/**
+ * The union of what a screen's action creators make: `ActionsOf<typeof SystemActionCreator>`.
+ * Each creator answers `{ type: SystemAction.x }` or `{ type: SystemAction.x, payload }`.
+ */
+// biome-ignore lint/suspicious/noExplicitAny: any creator's parameters
+export type ActionsOf<C extends Readonly<Record<string, (...args: any[]) => Action>>> = ReturnType<C[keyof C]>
+
+/** The action of one kind out of a screen's union (page events included): what its effect receives. */
+export type ActionOf<A extends Action, K extends (A | LifecycleAction)['type']> = OfKind<
+  A | LifecycleAction,
+  K
+>
+
+type OfKind<A, K> = A extends { type: K } ? A : never
+
+/** The work of one kind. `A` is that kind's action; an effect that reads no payload may take any `Action`. */
+export type Effect<S, A extends Action = Action> = (action: A, ctx: EffectContext<S>) => unknown
+export type Reducer<S, A extends Action = Action> = (state: S, action: A) => S
+
+/**
+ * A screen's effects, keyed by the kinds of its union `A` and the page events: each entry receives the
+ * action of its own kind, so a kind the screen does not have, or an effect that wants another payload,
+ * does not compile. Without `A` (a screen not typed yet) any kind and any action are taken.
+ */
+export type Effects<S, A extends Action = Action> = {
+  readonly [K in (A | LifecycleAction)['type']]?: Effect<S, OfKind<A | LifecycleAction, K>>
+}
+
+/** A screen's reducers, keyed by the kinds of its union `A` like `Effects`. */
+export type Reducers<S, A extends Action = Action> = {
+  readonly [K in A['type']]?: Reducer<S, OfKind<A, K>>
+}
 
 /** The list-source contract a list page state implements. */
 export interface ListSource {
@@ -52,8 +90,8 @@ export interface ListSource {
   getItemData(index: number): unknown
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: rows and slots hold components of every state type
-export type AnyComponentDef = ComponentDef<any>
+// biome-ignore lint/suspicious/noExplicitAny: rows and slots hold components of every state and action type
+export type AnyComponentDef = ComponentDef<any, any>
 
 /** What a list adapter contributes: the row components by row kind. */
 export interface ListAdapter {
@@ -70,7 +108,8 @@ export interface SlotConnector<P, C> {
 
 export interface Dependent<P, C> {
   connector: SlotConnector<P, C>
-  component: ComponentDef<C>
+  // biome-ignore lint/suspicious/noExplicitAny: a slot holds a component of any action type
+  component: ComponentDef<C, any>
   /** Build the component also when the connector finds no state for it (a block that reads none). */
   buildWithoutState?: boolean
 }
@@ -102,17 +141,22 @@ export interface ViewService {
 
 export type ViewFn<S> = (state: S, dispatch: Dispatch, viewService: ViewService) => ReactNode
 
-export interface ComponentDef<S> {
-  effects?: Readonly<Record<string, Effect<S>>>
-  reducers: Readonly<Record<string, Reducer<S>>>
+/** A component or row: `A` is the union of its action kinds (the loose `Action` while it is not typed). */
+export interface ComponentDef<S, A extends Action = Action> {
+  effects?: Effects<S, A>
+  reducers: Reducers<S, A>
   /** Kinds this page or component lets fall on purpose (rows that dispatch another screen's kinds). */
   ignores?: readonly string[]
   dependencies?: Dependencies<S>
   view: ViewFn<S>
 }
 
-export interface PageDef<S extends Cloneable<S>, A = Record<string, unknown>> extends ComponentDef<S> {
-  initState(args?: A): S
+/**
+ * A page: `Args` is its route's argument map (`RouteArgs['systemPage']`), `A` the union of its action kinds.
+ */
+export interface PageDef<S extends Cloneable<S>, Args = Record<string, unknown>, A extends Action = Action>
+  extends ComponentDef<S, A> {
+  initState(args?: Args): S
   /** Pages that also receive `Lifecycle.appLifecycle`. */
   observesLifecycle?: boolean
 }

@@ -1,4 +1,4 @@
-import type { ComponentDef, Dependent, SlotConnector } from '../framework/types'
+import type { Action, ComponentDef, Dependent, SlotConnector } from '../framework/types'
 
 type StateClass<C> = abstract new (...args: never[]) => C
 
@@ -36,6 +36,9 @@ export class Connector<P extends HasArgs, C> implements SlotConnector<P, C> {
 }
 
 /** A component slot whose child finds its own state in the page's `getArgs`. */
-export function slot<P extends HasArgs, C>(type: StateClass<C>, component: ComponentDef<C>): Dependent<P, C> {
+export function slot<P extends HasArgs, C, A extends Action>(
+  type: StateClass<C>,
+  component: ComponentDef<C, A>,
+): Dependent<P, C> {
   return { connector: new Connector<P, C>(type), component }
 }

@@ -9,8 +9,8 @@ import { UIAppBar } from '../ui_kit/ui_app_bar'
 import { UIListStatus } from '../ui_kit/ui_list_status'
 import type { RouteName } from './route_args'
 
-// biome-ignore lint/suspicious/noExplicitAny: the table holds pages of every state type
-export type AnyPage = PageDef<any, any>
+// biome-ignore lint/suspicious/noExplicitAny: the table holds pages of every state, argument and action type
+export type AnyPage = PageDef<any, any, any>
 type Loader = () => Promise<AnyPage>
 
 /**

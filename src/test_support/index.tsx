@@ -1,5 +1,12 @@
 import { act, render } from '@testing-library/react'
 import { afterEach } from 'vitest'
+import { Complain } from '../api/complain'
+import { DataCenter } from '../api/data_center'
+import { Hotel } from '../api/hotel'
+import { Order } from '../api/order'
+import { Robot } from '../api/robot'
+import { User } from '../api/user'
+import { Worker } from '../api/worker'
 import { createApp, prepareStart, startRoutes } from '../app'
 import { rootNavigator } from '../framework/navigator'
 import { Lifecycle, type PageDef } from '../framework/types'
@@ -9,6 +16,13 @@ import { setPushClient, WebPushClient } from '../global/push'
 import { type AnyPage, RoutePage } from '../global/route'
 import type { RouteArgs, RouteName } from '../global/route_args'
 import { resetSession } from '../global/session'
+import { ComplainModel } from '../model/complain_model'
+import { DataCenterModel } from '../model/data_center_model'
+import { HotelModel } from '../model/hotel_model'
+import { OrderModel } from '../model/order_model'
+import { RobotModel } from '../model/robot_model'
+import { UserModel } from '../model/user_model'
+import { WorkerModel } from '../model/worker_model'
 import { UIOverlay } from '../ui_kit/base/ui_overlay'
 import { preloadRows } from '../ui_kit/source_adapter'
 import { DioUtil } from '../utils/dio_util'
@@ -27,8 +41,24 @@ afterEach(() => {
 
 export const routeNames = (): string[] => rootNavigator.entries.map((r) => r.name)
 
-/** A fresh stand-in push client, store and overlay for each test. */
+/**
+ * Empty holder models. Each server area keeps one `model` for the whole run and every screen reads and
+ * writes it (the order desk and the service desk share the order list), so what one test loaded would
+ * still be on screen in the next.
+ */
+export function freshModels(): void {
+  Order.model = new OrderModel()
+  Robot.model = new RobotModel()
+  User.model = new UserModel()
+  Hotel.model = new HotelModel()
+  Worker.model = new WorkerModel()
+  Complain.model = new ComplainModel()
+  DataCenter.model = new DataCenterModel()
+}
+
+/** A fresh stand-in push client, store, overlay and holder models for each test. */
 export function freshWorld(): WebPushClient {
+  freshModels()
   localStorage.clear()
   forgetSignIn()
   UIOverlay.reset()

@@ -198,6 +198,10 @@ export class DioUtil {
   static httpURL: string = Config.httpURL
   static version: string = Config.version
   static token = ''
+  /**
+   * One slot, not a list: every desk puts its handler here when it starts, so the desk started last gets
+   * the codes and the others hear nothing; nothing ever clears it.
+   */
   static errorAction: ((code: number) => unknown) | null = null
   /** Connectivity query: true when mobile data, Wi-Fi or Ethernet is up. */
   static connectivity: () => Promise<boolean> = defaultConnectivity
@@ -300,6 +304,8 @@ export class DioUtil {
       if (!reply.response.ok) throw new StatusError(reply.response.status)
     } catch (e) {
       failure = e
+      // A failed send lowers the overlay's count twice (here and after the try), so it may take down a
+      // message that another part put up; that is the overlay's rule, not a double call by mistake.
       UIOverlay.dismiss()
       DioUtil._formatError(e)
     }
@@ -379,6 +385,8 @@ export class DioUtil {
         Log.print('errorAction failed', String(e))
       }
     }
+    // Not a slip: "请重新登录" goes up and the reply's message replaces it at once on the one overlay entry,
+    // so a 401 shows the server's text; the desks' handlers (called above) open the sign-in.
     if (code === 401) UIOverlay.toast('请重新登录')
     UIOverlay.toast(envelope.msg ? envelope.msg : '服务器繁忙')
     NSLog.out(code)

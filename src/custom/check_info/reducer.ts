@@ -1,8 +1,8 @@
-import type { Reducer } from '../../framework/types'
+import type { Reducers } from '../../framework/types'
 import { _onAction } from '../check_head/reducer'
-import { CheckInfoAction } from './action'
+import { CheckInfoAction, type CheckInfoActions } from './action'
 import type { CheckInfoState } from './state'
 
-export const checkInfoReducers: Record<string, Reducer<CheckInfoState>> = {
+export const checkInfoReducers: Reducers<CheckInfoState, CheckInfoActions> = {
   [CheckInfoAction.action]: _onAction,
 }

@@ -1,7 +1,9 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const ComplaintHeadAction = { action: 'ComplaintHead/action' } as const
 
 export const ComplaintHeadActionCreator = {
-  action: (): Action => ({ type: ComplaintHeadAction.action }),
-}
+  action: () => ({ type: ComplaintHeadAction.action }),
+} as const
+
+export type ComplaintHeadActions = ActionsOf<typeof ComplaintHeadActionCreator>

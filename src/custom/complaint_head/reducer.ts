@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { ComplaintHeadAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { ComplaintHeadAction, type ComplaintHeadActions } from './action'
 import type { ComplaintHeadState } from './state'
 
-export const complaintHeadReducers = rebuildReducer<ComplaintHeadState>(ComplaintHeadAction.action)
+export const complaintHeadReducers: Reducers<ComplaintHeadState, ComplaintHeadActions> = rebuildReducer(
+  ComplaintHeadAction.action,
+)

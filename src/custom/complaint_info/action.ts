@@ -1,7 +1,9 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const ComplaintInfoAction = { action: 'ComplaintInfo/action' } as const
 
 export const ComplaintInfoActionCreator = {
-  action: (): Action => ({ type: ComplaintInfoAction.action }),
-}
+  action: () => ({ type: ComplaintInfoAction.action }),
+} as const
+
+export type ComplaintInfoActions = ActionsOf<typeof ComplaintInfoActionCreator>

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { ComplaintInfoAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { ComplaintInfoAction, type ComplaintInfoActions } from './action'
 import type { ComplaintInfoState } from './state'
 
-export const complaintInfoReducers = rebuildReducer<ComplaintInfoState>(ComplaintInfoAction.action)
+export const complaintInfoReducers: Reducers<ComplaintInfoState, ComplaintInfoActions> = rebuildReducer(
+  ComplaintInfoAction.action,
+)

@@ -1,7 +1,9 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const ComplaintTrackAction = { action: 'ComplaintTrack/action' } as const
 
 export const ComplaintTrackActionCreator = {
-  action: (): Action => ({ type: ComplaintTrackAction.action }),
-}
+  action: () => ({ type: ComplaintTrackAction.action }),
+} as const
+
+export type ComplaintTrackActions = ActionsOf<typeof ComplaintTrackActionCreator>

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { ComplaintTrackAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { ComplaintTrackAction, type ComplaintTrackActions } from './action'
 import type { ComplaintTrackState } from './state'
 
-export const complaintTrackReducers = rebuildReducer<ComplaintTrackState>(ComplaintTrackAction.action)
+export const complaintTrackReducers: Reducers<ComplaintTrackState, ComplaintTrackActions> = rebuildReducer(
+  ComplaintTrackAction.action,
+)

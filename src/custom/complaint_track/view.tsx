@@ -5,7 +5,7 @@ import { argb, u } from '../../framework/screen'
 import type { Dispatch } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import type { ComplainTrackModel } from '../../model/complain_model'
-import { ComplaintDetailActionCreator } from '../../page/complaint_detail/action'
+import { ComplaintDetailActionCreator, type ComplaintDetailActions } from '../../page/complaint_detail/action'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
@@ -83,7 +83,10 @@ function entry(t: ComplainTrackModel, first: boolean, index: number): ReactNode 
   )
 }
 
-export function complaintTrackView(state: ComplaintTrackState, dispatch: Dispatch): ReactNode {
+export function complaintTrackView(
+  state: ComplaintTrackState,
+  dispatch: Dispatch<ComplaintDetailActions>,
+): ReactNode {
   const records = shownRecords()
   return (
     <section

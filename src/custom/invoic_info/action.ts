@@ -1,7 +1,9 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const InvoicInfoAction = { action: 'InvoicInfo/action' } as const
 
 export const InvoicInfoActionCreator = {
-  action: (): Action => ({ type: InvoicInfoAction.action }),
-}
+  action: () => ({ type: InvoicInfoAction.action }),
+} as const
+
+export type InvoicInfoActions = ActionsOf<typeof InvoicInfoActionCreator>

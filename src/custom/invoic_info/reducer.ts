@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { InvoicInfoAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { InvoicInfoAction, type InvoicInfoActions } from './action'
 import type { InvoicInfoState } from './state'
 
-export const invoicInfoReducers = rebuildReducer<InvoicInfoState>(InvoicInfoAction.action)
+export const invoicInfoReducers: Reducers<InvoicInfoState, InvoicInfoActions> = rebuildReducer(
+  InvoicInfoAction.action,
+)

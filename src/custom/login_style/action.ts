@@ -1,7 +1,9 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const LoginStyleAction = { action: 'LoginStyle/action' } as const
 
 export const LoginStyleActionCreator = {
-  action: (): Action => ({ type: LoginStyleAction.action }),
-}
+  action: () => ({ type: LoginStyleAction.action }),
+} as const
+
+export type LoginStyleActions = ActionsOf<typeof LoginStyleActionCreator>

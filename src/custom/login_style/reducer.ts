@@ -1,5 +1,5 @@
-import type { Reducer } from '../../framework/types'
-import { LoginStyleAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { LoginStyleAction, type LoginStyleActions } from './action'
 import type { LoginStyleState } from './state'
 
 /** A tap on the agreement mark flips it. */
@@ -9,6 +9,6 @@ function _onAction(state: LoginStyleState): LoginStyleState {
   return next
 }
 
-export const loginStyleReducers: Record<string, Reducer<LoginStyleState>> = {
+export const loginStyleReducers: Reducers<LoginStyleState, LoginStyleActions> = {
   [LoginStyleAction.action]: _onAction,
 }

@@ -1,4 +1,4 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const MaintainFeedBackAction = {
   action: 'MaintainFeedBack/action',
@@ -8,11 +8,10 @@ export const MaintainFeedBackAction = {
 } as const
 
 export const MaintainFeedBackActionCreator = {
-  action: (): Action => ({ type: MaintainFeedBackAction.action }),
-  remark: (text: string): Action<string> => ({ type: MaintainFeedBackAction.remark, payload: text }),
-  chooseImage: (): Action => ({ type: MaintainFeedBackAction.chooseImage }),
-  deleteImage: (index: number): Action<number> => ({
-    type: MaintainFeedBackAction.deleteImage,
-    payload: index,
-  }),
-}
+  action: () => ({ type: MaintainFeedBackAction.action }),
+  remark: (text: string) => ({ type: MaintainFeedBackAction.remark, payload: text }),
+  chooseImage: () => ({ type: MaintainFeedBackAction.chooseImage }),
+  deleteImage: (index: number) => ({ type: MaintainFeedBackAction.deleteImage, payload: index }),
+} as const
+
+export type MaintainFeedBackActions = ActionsOf<typeof MaintainFeedBackActionCreator>

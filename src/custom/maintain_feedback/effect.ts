@@ -1,18 +1,21 @@
-import type { Action, Effect, EffectContext } from '../../framework/types'
+import type { ActionOf, EffectContext, Effects } from '../../framework/types'
 import { photoEffects } from '../pick_photos'
-import { MaintainFeedBackAction } from './action'
+import { MaintainFeedBackAction, MaintainFeedBackActionCreator, type MaintainFeedBackActions } from './action'
 import type { MaintainFeedBackState } from './state'
 
 type Ctx = EffectContext<MaintainFeedBackState>
 
-function _remark(action: Action, ctx: Ctx): Promise<void> {
-  ctx.state.remark = typeof action.payload === 'string' ? action.payload : ''
-  return ctx.dispatch({ type: MaintainFeedBackAction.action })
+function _remark(
+  action: ActionOf<MaintainFeedBackActions, typeof MaintainFeedBackAction.remark>,
+  ctx: Ctx,
+): Promise<void> {
+  ctx.state.remark = action.payload
+  return ctx.dispatch(MaintainFeedBackActionCreator.action())
 }
 
 const photos = photoEffects<MaintainFeedBackState>(MaintainFeedBackAction.action)
 
-export const maintainFeedBackEffects: Record<string, Effect<MaintainFeedBackState>> = {
+export const maintainFeedBackEffects: Effects<MaintainFeedBackState, MaintainFeedBackActions> = {
   [MaintainFeedBackAction.remark]: _remark,
   [MaintainFeedBackAction.chooseImage]: photos.chooseImage,
   [MaintainFeedBackAction.deleteImage]: photos.deleteImage,

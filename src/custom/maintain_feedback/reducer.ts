@@ -1,5 +1,7 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { MaintainFeedBackAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { MaintainFeedBackAction, type MaintainFeedBackActions } from './action'
 import type { MaintainFeedBackState } from './state'
 
-export const maintainFeedBackReducers = rebuildReducer<MaintainFeedBackState>(MaintainFeedBackAction.action)
+export const maintainFeedBackReducers: Reducers<MaintainFeedBackState, MaintainFeedBackActions> =
+  rebuildReducer(MaintainFeedBackAction.action)

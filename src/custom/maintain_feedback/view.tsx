@@ -5,10 +5,13 @@ import { Constant } from '../../global/constant'
 import { UIText } from '../../ui_kit/base/ui_text'
 import { UITextArea } from '../../ui_kit/ui_text_area'
 import { PickedPhotoGrid } from '../photo_grid'
-import { MaintainFeedBackActionCreator } from './action'
+import { MaintainFeedBackActionCreator, type MaintainFeedBackActions } from './action'
 import type { MaintainFeedBackState } from './state'
 
-export function maintainFeedBackView(state: MaintainFeedBackState, dispatch: Dispatch): ReactNode {
+export function maintainFeedBackView(
+  state: MaintainFeedBackState,
+  dispatch: Dispatch<MaintainFeedBackActions>,
+): ReactNode {
   return (
     <section
       aria-label="维修概况"

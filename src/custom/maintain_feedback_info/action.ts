@@ -1,7 +1,9 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const MaintainFeedbackInfoAction = { action: 'MaintainFeedbackInfo/action' } as const
 
 export const MaintainFeedbackInfoActionCreator = {
-  action: (): Action => ({ type: MaintainFeedbackInfoAction.action }),
-}
+  action: () => ({ type: MaintainFeedbackInfoAction.action }),
+} as const
+
+export type MaintainFeedbackInfoActions = ActionsOf<typeof MaintainFeedbackInfoActionCreator>

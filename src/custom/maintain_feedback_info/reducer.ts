@@ -1,7 +1,7 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { MaintainFeedbackInfoAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { MaintainFeedbackInfoAction, type MaintainFeedbackInfoActions } from './action'
 import type { MaintainFeedbackInfoState } from './state'
 
-export const maintainFeedbackInfoReducers = rebuildReducer<MaintainFeedbackInfoState>(
-  MaintainFeedbackInfoAction.action,
-)
+export const maintainFeedbackInfoReducers: Reducers<MaintainFeedbackInfoState, MaintainFeedbackInfoActions> =
+  rebuildReducer(MaintainFeedbackInfoAction.action)

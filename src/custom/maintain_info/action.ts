@@ -1,7 +1,9 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const MaintainInfoAction = { action: 'MaintainInfo/action' } as const
 
 export const MaintainInfoActionCreator = {
-  action: (): Action => ({ type: MaintainInfoAction.action }),
-}
+  action: () => ({ type: MaintainInfoAction.action }),
+} as const
+
+export type MaintainInfoActions = ActionsOf<typeof MaintainInfoActionCreator>

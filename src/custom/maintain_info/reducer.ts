@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { MaintainInfoAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { MaintainInfoAction, type MaintainInfoActions } from './action'
 import type { MaintainInfoState } from './state'
 
-export const maintainInfoReducers = rebuildReducer<MaintainInfoState>(MaintainInfoAction.action)
+export const maintainInfoReducers: Reducers<MaintainInfoState, MaintainInfoActions> = rebuildReducer(
+  MaintainInfoAction.action,
+)

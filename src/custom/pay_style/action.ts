@@ -1,7 +1,9 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const PayStyleAction = { action: 'PayStyle/action' } as const
 
 export const PayStyleActionCreator = {
-  action: (): Action => ({ type: PayStyleAction.action }),
-}
+  action: () => ({ type: PayStyleAction.action }),
+} as const
+
+export type PayStyleActions = ActionsOf<typeof PayStyleActionCreator>

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { PayStyleAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { PayStyleAction, type PayStyleActions } from './action'
 import type { PayStyleState } from './state'
 
-export const payStyleReducers = rebuildReducer<PayStyleState>(PayStyleAction.action)
+export const payStyleReducers: Reducers<PayStyleState, PayStyleActions> = rebuildReducer(
+  PayStyleAction.action,
+)

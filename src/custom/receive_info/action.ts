@@ -1,7 +1,9 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const ReceiveInfoAction = { action: 'ReceiveInfo/action' } as const
 
 export const ReceiveInfoActionCreator = {
-  action: (): Action => ({ type: ReceiveInfoAction.action }),
-}
+  action: () => ({ type: ReceiveInfoAction.action }),
+} as const
+
+export type ReceiveInfoActions = ActionsOf<typeof ReceiveInfoActionCreator>

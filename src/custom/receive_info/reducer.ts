@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { ReceiveInfoAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { ReceiveInfoAction, type ReceiveInfoActions } from './action'
 import type { ReceiveInfoState } from './state'
 
-export const receiveInfoReducers = rebuildReducer<ReceiveInfoState>(ReceiveInfoAction.action)
+export const receiveInfoReducers: Reducers<ReceiveInfoState, ReceiveInfoActions> = rebuildReducer(
+  ReceiveInfoAction.action,
+)

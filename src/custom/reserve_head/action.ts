@@ -1,7 +1,9 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const ReserveHeadAction = { action: 'ReserveHead/action' } as const
 
 export const ReserveHeadActionCreator = {
-  action: (): Action => ({ type: ReserveHeadAction.action }),
-}
+  action: () => ({ type: ReserveHeadAction.action }),
+} as const
+
+export type ReserveHeadActions = ActionsOf<typeof ReserveHeadActionCreator>

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { ReserveHeadAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { ReserveHeadAction, type ReserveHeadActions } from './action'
 import type { ReserveHeadState } from './state'
 
-export const reserveHeadReducers = rebuildReducer<ReserveHeadState>(ReserveHeadAction.action)
+export const reserveHeadReducers: Reducers<ReserveHeadState, ReserveHeadActions> = rebuildReducer(
+  ReserveHeadAction.action,
+)

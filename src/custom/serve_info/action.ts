@@ -1,7 +1,9 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const ServeInfoAction = { action: 'ServeInfo/action' } as const
 
 export const ServeInfoActionCreator = {
-  action: (): Action => ({ type: ServeInfoAction.action }),
-}
+  action: () => ({ type: ServeInfoAction.action }),
+} as const
+
+export type ServeInfoActions = ActionsOf<typeof ServeInfoActionCreator>

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { ServeInfoAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { ServeInfoAction, type ServeInfoActions } from './action'
 import type { ServeInfoState } from './state'
 
-export const serveInfoReducers = rebuildReducer<ServeInfoState>(ServeInfoAction.action)
+export const serveInfoReducers: Reducers<ServeInfoState, ServeInfoActions> = rebuildReducer(
+  ServeInfoAction.action,
+)

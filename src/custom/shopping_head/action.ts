@@ -1,7 +1,9 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const ShoppingHeadAction = { action: 'ShoppingHead/action' } as const
 
 export const ShoppingHeadActionCreator = {
-  action: (): Action => ({ type: ShoppingHeadAction.action }),
-}
+  action: () => ({ type: ShoppingHeadAction.action }),
+} as const
+
+export type ShoppingHeadActions = ActionsOf<typeof ShoppingHeadActionCreator>

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { ShoppingHeadAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { ShoppingHeadAction, type ShoppingHeadActions } from './action'
 import type { ShoppingHeadState } from './state'
 
-export const shoppingHeadReducers = rebuildReducer<ShoppingHeadState>(ShoppingHeadAction.action)
+export const shoppingHeadReducers: Reducers<ShoppingHeadState, ShoppingHeadActions> = rebuildReducer(
+  ShoppingHeadAction.action,
+)

@@ -1,10 +1,11 @@
 import type { ComponentDef } from '../../framework/types'
+import type { FRTabBarActions } from './action'
 import { tabBarReducers } from './reducer'
 import type { FRTabBarState } from './state'
 import { tabBarView } from './view'
 
 /** The shell's bottom tab bar. */
-export const FRTabBarComponent: ComponentDef<FRTabBarState> = {
+export const FRTabBarComponent: ComponentDef<FRTabBarState, FRTabBarActions> = {
   reducers: tabBarReducers,
   view: tabBarView,
 }

@@ -1,14 +1,13 @@
-import { rebuildReducer } from '../../framework/toolkit'
-import type { Reducer } from '../../framework/types'
-import { FRTabBarAction } from './action'
-import type { FRTabBarModel, FRTabBarState } from './state'
+import type { Reducers } from '../../framework/types'
+import { FRTabBarAction, type FRTabBarActions } from './action'
+import type { FRTabBarState } from './state'
 
-export const tabBarReducers: Record<string, Reducer<FRTabBarState>> = {
-  ...rebuildReducer<FRTabBarState>(FRTabBarAction.action),
+export const tabBarReducers: Reducers<FRTabBarState, FRTabBarActions> = {
+  [FRTabBarAction.action]: (state) => state.clone(),
   /** The tapped tab becomes the current one. */
   [FRTabBarAction.select]: (state, action) => {
     const next = state.clone()
-    next.current = action.payload as FRTabBarModel
+    next.current = action.payload
     return next
   },
 }

@@ -1,5 +1,14 @@
 import { cloneState } from '../../framework/clone'
-import { ArgumentTypeError } from '../../global/args'
+
+/** The map a tab is made from: the shell's table of its four desks. */
+export interface TabMap {
+  /** Used only to make the default title. */
+  id?: number
+  iconN?: string
+  iconS?: string
+  title?: string
+  route?: string
+}
 
 /** One tab of the shell's bar: icons for the unselected and selected look, title and the desk's route. */
 export class FRTabBarModel {
@@ -10,22 +19,12 @@ export class FRTabBarModel {
     readonly route: string | undefined,
   ) {}
 
-  /** Builds a tab from its map; a value of another type than the key's is refused. */
-  static formMap(map: Record<string, unknown>): FRTabBarModel {
-    const id = map.id ?? 0
-    if (typeof id !== 'number' || !Number.isInteger(id))
-      throw new ArgumentTypeError('id', 'a whole number', id)
-    const text = (key: string, fallback: string): string => {
-      const v = map[key]
-      if (v === undefined || v === null) return fallback
-      if (typeof v !== 'string') throw new ArgumentTypeError(key, 'a text', v)
-      return v
-    }
-    const route = map.route === undefined || map.route === null ? undefined : text('route', '')
-    return new FRTabBarModel(text('iconN', ''), text('iconS', ''), text('title', String(id)), route)
+  /** Builds a tab from its map: "" for an absent icon, the id's text for an absent title. */
+  static formMap(map: TabMap): FRTabBarModel {
+    return new FRTabBarModel(map.iconN ?? '', map.iconS ?? '', map.title ?? String(map.id ?? 0), map.route)
   }
 
-  static modelList(list: readonly Record<string, unknown>[]): FRTabBarModel[] {
+  static modelList(list: readonly TabMap[]): FRTabBarModel[] {
     return list.map((m) => FRTabBarModel.formMap(m))
   }
 }

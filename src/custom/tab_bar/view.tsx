@@ -4,7 +4,7 @@ import { argb, u } from '../../framework/screen'
 import type { Dispatch } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
-import { FRTabBarActionCreator } from './action'
+import { FRTabBarActionCreator, type FRTabBarActions } from './action'
 import type { FRTabBarModel, FRTabBarState } from './state'
 
 export const TAB_SELECTED_COLOR = 0xff476cff
@@ -13,12 +13,12 @@ export const TAB_NORMAL_COLOR = 0xffa6a6a6
 /** The bottom inset of the phone (home indicator) less 15 design units, never below 0. */
 const CELL_BOTTOM = `max(0px, calc(env(safe-area-inset-bottom, 0px) - ${u(15)}))`
 
-function onTap(state: FRTabBarState, model: FRTabBarModel, dispatch: Dispatch): void {
+function onTap(state: FRTabBarState, model: FRTabBarModel, dispatch: Dispatch<FRTabBarActions>): void {
   state.callback?.(model)
   void dispatch(FRTabBarActionCreator.select(model))
 }
 
-export function tabBarView(state: FRTabBarState, dispatch: Dispatch): ReactNode {
+export function tabBarView(state: FRTabBarState, dispatch: Dispatch<FRTabBarActions>): ReactNode {
   return (
     <nav
       aria-label="底部导航"

@@ -1,4 +1,4 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const OrderTrackDialogAction = {
   action: 'OrderTrackDialog/action',
@@ -7,6 +7,8 @@ export const OrderTrackDialogAction = {
 } as const
 
 export const OrderTrackDialogActionCreator = {
-  action: (): Action => ({ type: OrderTrackDialogAction.action }),
-  reload: (): Action => ({ type: OrderTrackDialogAction.reload }),
-}
+  action: () => ({ type: OrderTrackDialogAction.action }),
+  reload: () => ({ type: OrderTrackDialogAction.reload }),
+} as const
+
+export type OrderTrackDialogActions = ActionsOf<typeof OrderTrackDialogActionCreator>

@@ -1,6 +1,6 @@
 import { Order } from '../../api/order'
-import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
-import { OrderTrackDialogAction } from './action'
+import { type Action, type EffectContext, type Effects, Lifecycle } from '../../framework/types'
+import { OrderTrackDialogAction, OrderTrackDialogActionCreator, type OrderTrackDialogActions } from './action'
 import type { OrderTrackDialogState } from './state'
 
 type Ctx = EffectContext<OrderTrackDialogState>
@@ -9,16 +9,16 @@ async function _init(_action: Action, ctx: Ctx): Promise<void> {
   const model = await Order.orderTrackList(ctx.state.id)
   if (model) ctx.state.steps = model.orderTrackList
   else ctx.state.failed = true
-  await ctx.dispatch({ type: OrderTrackDialogAction.action })
+  await ctx.dispatch(OrderTrackDialogActionCreator.action())
 }
 
 async function _reload(action: Action, ctx: Ctx): Promise<void> {
   ctx.state.failed = false
-  await ctx.dispatch({ type: OrderTrackDialogAction.action })
+  await ctx.dispatch(OrderTrackDialogActionCreator.action())
   await _init(action, ctx)
 }
 
-export const orderTrackDialogEffects: Record<string, Effect<OrderTrackDialogState>> = {
+export const orderTrackDialogEffects: Effects<OrderTrackDialogState, OrderTrackDialogActions> = {
   [Lifecycle.initState]: _init,
   [OrderTrackDialogAction.reload]: _reload,
 }

@@ -1,5 +1,7 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { OrderTrackDialogAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { OrderTrackDialogAction, type OrderTrackDialogActions } from './action'
 import type { OrderTrackDialogState } from './state'
 
-export const orderTrackDialogReducers = rebuildReducer<OrderTrackDialogState>(OrderTrackDialogAction.action)
+export const orderTrackDialogReducers: Reducers<OrderTrackDialogState, OrderTrackDialogActions> =
+  rebuildReducer(OrderTrackDialogAction.action)

@@ -1,5 +1,6 @@
 import { cloneState } from '../../framework/clone'
-import { type Args, readInt } from '../../global/args'
+import { readInt } from '../../global/args'
+import type { RouteArgs } from '../../global/route_args'
 import type { OrderTrackModel } from '../../model/order_model'
 
 export class OrderTrackDialogState {
@@ -15,7 +16,7 @@ export class OrderTrackDialogState {
   }
 }
 
-export function initState(args?: Args): OrderTrackDialogState {
+export function initState(args?: RouteArgs['orderTrackDialogPage']): OrderTrackDialogState {
   const s = new OrderTrackDialogState()
   s.id = readInt(args, 'id', 0)
   return s

@@ -8,7 +8,7 @@ import type { OrderTrackModel } from '../../model/order_model'
 import { UIColumn } from '../../ui_kit/base/ui_column'
 import { UIText } from '../../ui_kit/base/ui_text'
 import { BottomSheet, SheetTitle } from '../sheet_parts'
-import { OrderTrackDialogActionCreator } from './action'
+import { OrderTrackDialogActionCreator, type OrderTrackDialogActions } from './action'
 import type { OrderTrackDialogState } from './state'
 
 const ACCENT = 0xff476cff
@@ -68,7 +68,7 @@ function step(index: number, item: OrderTrackModel): ReactNode {
 
 export function orderTrackDialogView(
   state: OrderTrackDialogState,
-  dispatch: Dispatch,
+  dispatch: Dispatch<OrderTrackDialogActions>,
   vs: ViewService,
 ): ReactNode {
   const close = () => NavigatorAction.init(vs.context)

@@ -1,7 +1,9 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const ProtocolDialogAction = { action: 'ProtocolDialog/action' } as const
 
 export const ProtocolDialogActionCreator = {
-  action: (): Action => ({ type: ProtocolDialogAction.action }),
-}
+  action: () => ({ type: ProtocolDialogAction.action }),
+} as const
+
+export type ProtocolDialogActions = ActionsOf<typeof ProtocolDialogActionCreator>

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { ProtocolDialogAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { ProtocolDialogAction, type ProtocolDialogActions } from './action'
 import type { ProtocolDialogState } from './state'
 
-export const protocolDialogReducers = rebuildReducer<ProtocolDialogState>(ProtocolDialogAction.action)
+export const protocolDialogReducers: Reducers<ProtocolDialogState, ProtocolDialogActions> = rebuildReducer(
+  ProtocolDialogAction.action,
+)

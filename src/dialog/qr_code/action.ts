@@ -1,7 +1,9 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const QRCodeAction = { action: 'QRCode/action' } as const
 
 export const QRCodeActionCreator = {
-  action: (): Action => ({ type: QRCodeAction.action }),
-}
+  action: () => ({ type: QRCodeAction.action }),
+} as const
+
+export type QRCodeActions = ActionsOf<typeof QRCodeActionCreator>

@@ -1,10 +1,10 @@
-import type { Effect } from '../../framework/types'
-import { QRCodeAction } from './action'
+import type { Effects } from '../../framework/types'
+import { QRCodeAction, type QRCodeActions } from './action'
 import type { QRCodeState } from './state'
 
 /** The card shows one fixed picture; nothing to rebuild. */
 function _action(): void {}
 
-export const qrCodeEffects: Record<string, Effect<QRCodeState>> = {
+export const qrCodeEffects: Effects<QRCodeState, QRCodeActions> = {
   [QRCodeAction.action]: _action,
 }

@@ -1,5 +1,6 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { QRCodeAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { QRCodeAction, type QRCodeActions } from './action'
 import type { QRCodeState } from './state'
 
-export const qrCodeReducers = rebuildReducer<QRCodeState>(QRCodeAction.action)
+export const qrCodeReducers: Reducers<QRCodeState, QRCodeActions> = rebuildReducer(QRCodeAction.action)

@@ -1,5 +1,6 @@
 import { cloneState } from '../../framework/clone'
-import { type Args, readText } from '../../global/args'
+import { readText } from '../../global/args'
+import type { RouteArgs } from '../../global/route_args'
 
 export class QRCodeState {
   /** The payment code: the address of its picture. */
@@ -10,7 +11,7 @@ export class QRCodeState {
   }
 }
 
-export function initState(args?: Args): QRCodeState {
+export function initState(args?: RouteArgs['qrCodePage']): QRCodeState {
   const s = new QRCodeState()
   s.qr = readText(args, 'qr', '')
   return s

@@ -5,13 +5,18 @@ import { CheckInfoState } from '../../custom/check_info/state'
 import type { PageDef } from '../../framework/types'
 import { Connector } from '../../global/connector'
 import type { RouteArgs } from '../../global/route_args'
+import type { CheckDetailActions } from './action'
 import { checkDetailEffects } from './effect'
 import { checkDetailReducers } from './reducer'
 import { type CheckDetailState, initState } from './state'
 import { checkDetailView } from './view'
 
 /** "核销详情": one verification record, fixed sample content. */
-export function checkDetailPage(): PageDef<CheckDetailState, RouteArgs['checkDetailPage']> {
+export function checkDetailPage(): PageDef<
+  CheckDetailState,
+  RouteArgs['checkDetailPage'],
+  CheckDetailActions
+> {
   return {
     initState,
     effects: checkDetailEffects,

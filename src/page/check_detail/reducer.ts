@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { CheckDetailAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { CheckDetailAction, type CheckDetailActions } from './action'
 import type { CheckDetailState } from './state'
 
-export const checkDetailReducers = rebuildReducer<CheckDetailState>(CheckDetailAction.action)
+export const checkDetailReducers: Reducers<CheckDetailState, CheckDetailActions> = rebuildReducer(
+  CheckDetailAction.action,
+)

@@ -1,8 +1,8 @@
-import type { Effect } from '../../framework/types'
-import { CheckRecordAction } from './action'
+import type { Effects } from '../../framework/types'
+import { CheckRecordAction, type CheckRecordActions } from './action'
 import type { CheckRecordState } from './state'
 
 /** The page takes `action` itself and does nothing with it: nothing here ever changes. */
-export const checkRecordEffects: Record<string, Effect<CheckRecordState>> = {
+export const checkRecordEffects: Effects<CheckRecordState, CheckRecordActions> = {
   [CheckRecordAction.action]: () => {},
 }

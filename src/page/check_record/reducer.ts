@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { CheckRecordAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { CheckRecordAction, type CheckRecordActions } from './action'
 import type { CheckRecordState } from './state'
 
-export const checkRecordReducers = rebuildReducer<CheckRecordState>(CheckRecordAction.action)
+export const checkRecordReducers: Reducers<CheckRecordState, CheckRecordActions> = rebuildReducer(
+  CheckRecordAction.action,
+)

@@ -1,7 +1,9 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const ComplaintAction = { action: 'Complaint/action' } as const
 
 export const ComplaintActionCreator = {
-  action: (): Action => ({ type: ComplaintAction.action }),
-}
+  action: () => ({ type: ComplaintAction.action }),
+} as const
+
+export type ComplaintActions = ActionsOf<typeof ComplaintActionCreator>

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { ComplaintAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { ComplaintAction, type ComplaintActions } from './action'
 import type { ComplaintState } from './state'
 
-export const complaintReducers = rebuildReducer<ComplaintState>(ComplaintAction.action)
+export const complaintReducers: Reducers<ComplaintState, ComplaintActions> = rebuildReducer(
+  ComplaintAction.action,
+)

@@ -1,6 +1,7 @@
 import { Complain } from '../../api/complain'
 import { cloneState } from '../../framework/clone'
 import type { ListSource } from '../../framework/types'
+import type { RouteArgs } from '../../global/route_args'
 import { ComplaintItemState } from '../../item/complaint_item/state'
 
 /** The complaint list reads its rows from the held list at every build. */
@@ -22,6 +23,6 @@ export class ComplaintState implements ListSource {
   }
 }
 
-export function initState(_args?: Record<string, unknown>): ComplaintState {
+export function initState(_args?: RouteArgs['complaintPage']): ComplaintState {
   return new ComplaintState()
 }

@@ -1,4 +1,4 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const ComplaintDetailAction = {
   action: 'ComplaintDetail/action',
@@ -10,8 +10,10 @@ export const ComplaintDetailAction = {
 } as const
 
 export const ComplaintDetailActionCreator = {
-  action: (): Action => ({ type: ComplaintDetailAction.action }),
-  upData: (): Action => ({ type: ComplaintDetailAction.upData }),
-  reload: (): Action => ({ type: ComplaintDetailAction.reload }),
-  showDialog: (): Action => ({ type: ComplaintDetailAction.showDialog }),
-}
+  action: () => ({ type: ComplaintDetailAction.action }),
+  upData: () => ({ type: ComplaintDetailAction.upData }),
+  reload: () => ({ type: ComplaintDetailAction.reload }),
+  showDialog: () => ({ type: ComplaintDetailAction.showDialog }),
+} as const
+
+export type ComplaintDetailActions = ActionsOf<typeof ComplaintDetailActionCreator>

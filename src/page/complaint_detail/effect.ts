@@ -1,14 +1,14 @@
 import { Complain } from '../../api/complain'
 import { Order } from '../../api/order'
 import { holdsOrder } from '../../custom/held_detail'
-import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
+import { type Action, type EffectContext, type Effects, Lifecycle } from '../../framework/types'
 import { ShowAction } from '../../global/action'
-import { ComplaintDetailAction } from './action'
+import { ComplaintDetailAction, ComplaintDetailActionCreator, type ComplaintDetailActions } from './action'
 import type { ComplaintDetailState } from './state'
 
 type Ctx = EffectContext<ComplaintDetailState>
 
-const rebuild = (ctx: Ctx) => ctx.dispatch({ type: ComplaintDetailAction.action })
+const rebuild = (ctx: Ctx) => ctx.dispatch(ComplaintDetailActionCreator.action())
 
 /** Loads the handling records of the held complaint; a failure keeps the rebuild going. */
 async function loadTrack(ctx: Ctx): Promise<void> {
@@ -44,10 +44,10 @@ async function _upData(action: Action, ctx: Ctx): Promise<void> {
 function _showDialog(_action: Action, ctx: Ctx): void {
   void ShowAction.init(ctx.context)
     .sendComment()
-    .then(() => ctx.dispatch({ type: ComplaintDetailAction.upData }))
+    .then(() => ctx.dispatch(ComplaintDetailActionCreator.upData()))
 }
 
-export const complaintDetailEffects: Record<string, Effect<ComplaintDetailState>> = {
+export const complaintDetailEffects: Effects<ComplaintDetailState, ComplaintDetailActions> = {
   [Lifecycle.initState]: _init,
   [ComplaintDetailAction.upData]: _upData,
   [ComplaintDetailAction.reload]: _reload,

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { ComplaintDetailAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { ComplaintDetailAction, type ComplaintDetailActions } from './action'
 import type { ComplaintDetailState } from './state'
 
-export const complaintDetailReducers = rebuildReducer<ComplaintDetailState>(ComplaintDetailAction.action)
+export const complaintDetailReducers: Reducers<ComplaintDetailState, ComplaintDetailActions> = rebuildReducer(
+  ComplaintDetailAction.action,
+)

@@ -2,7 +2,8 @@ import { ComplaintHeadState } from '../../custom/complaint_head/state'
 import { ComplaintInfoState } from '../../custom/complaint_info/state'
 import { ComplaintTrackState } from '../../custom/complaint_track/state'
 import { cloneState } from '../../framework/clone'
-import { type Args, readInt } from '../../global/args'
+import { readInt } from '../../global/args'
+import type { RouteArgs } from '../../global/route_args'
 
 export class ComplaintDetailState {
   /** The complaint's work-order id. */
@@ -22,7 +23,7 @@ export class ComplaintDetailState {
   }
 }
 
-export function initState(args?: Args): ComplaintDetailState {
+export function initState(args?: RouteArgs['complaintDetailPage']): ComplaintDetailState {
   const s = new ComplaintDetailState()
   s.id = readInt(args, 'id', 0)
   return s

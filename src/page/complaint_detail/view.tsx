@@ -3,12 +3,12 @@ import { DetailFrame } from '../../custom/detail_frame'
 import { holdsOrder } from '../../custom/held_detail'
 import { u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
-import { ComplaintDetailActionCreator } from './action'
+import { ComplaintDetailActionCreator, type ComplaintDetailActions } from './action'
 import type { ComplaintDetailState } from './state'
 
 export function complaintDetailView(
   state: ComplaintDetailState,
-  dispatch: Dispatch,
+  dispatch: Dispatch<ComplaintDetailActions>,
   vs: ViewService,
 ): ReactNode {
   // Until its own complaint is loaded the page shows none of another order's blocks.

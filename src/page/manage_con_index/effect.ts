@@ -1,7 +1,7 @@
 import { User } from '../../api/user'
-import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
+import { type Action, type EffectContext, type Effects, Lifecycle } from '../../framework/types'
 import { DESK_MARKERS, deskResponseAction, installDeskRelogin } from '../../global/desk_relogin'
-import { ManageConIndexAction } from './action'
+import { ManageConIndexAction, ManageConIndexActionCreator, type ManageConIndexActions } from './action'
 import type { ManageConIndexState } from './state'
 
 type Ctx = EffectContext<ManageConIndexState>
@@ -12,22 +12,22 @@ function _responseAction(code: number, ctx: Ctx): void {
     state: () => ctx.state,
     context: ctx.context,
     markers: DESK_MARKERS.manage,
-    reload: () => ctx.dispatch({ type: ManageConIndexAction.upData }),
+    reload: () => ctx.dispatch(ManageConIndexActionCreator.upData()),
   })
 }
 
 function _init(_action: Action, ctx: Ctx): void {
   // The load's first request goes out after an await, so the handler is in place before any reply.
-  void ctx.dispatch({ type: ManageConIndexAction.upData })
+  void ctx.dispatch(ManageConIndexActionCreator.upData())
   installDeskRelogin((code) => _responseAction(code, ctx))
 }
 
 async function _upData(_action: Action, ctx: Ctx): Promise<void> {
   await User.userInfo()
-  await ctx.dispatch({ type: ManageConIndexAction.action })
+  await ctx.dispatch(ManageConIndexActionCreator.action())
 }
 
-export const manageConIndexEffects: Record<string, Effect<ManageConIndexState>> = {
+export const manageConIndexEffects: Effects<ManageConIndexState, ManageConIndexActions> = {
   [Lifecycle.initState]: _init,
   [ManageConIndexAction.upData]: _upData,
 }

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { ManageConIndexAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { ManageConIndexAction, type ManageConIndexActions } from './action'
 import type { ManageConIndexState } from './state'
 
-export const manageConIndexReducers = rebuildReducer<ManageConIndexState>(ManageConIndexAction.action)
+export const manageConIndexReducers: Reducers<ManageConIndexState, ManageConIndexActions> = rebuildReducer(
+  ManageConIndexAction.action,
+)

@@ -1,4 +1,5 @@
 import { cloneState } from '../../framework/clone'
+import type { RouteArgs } from '../../global/route_args'
 export interface ManageEntry {
   icon: string
   title: string
@@ -18,6 +19,6 @@ export class ManageConIndexState {
   }
 }
 
-export function initState(_args?: Record<string, unknown>): ManageConIndexState {
+export function initState(_args?: RouteArgs['manageConIndexPage']): ManageConIndexState {
   return new ManageConIndexState()
 }

@@ -11,7 +11,7 @@ import { UIOverlay } from '../../ui_kit/base/ui_overlay'
 import { UIText } from '../../ui_kit/base/ui_text'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
-import { ManageConIndexAction } from './action'
+import { ManageConIndexActionCreator, type ManageConIndexActions } from './action'
 import type { ManageConIndexState } from './state'
 
 interface GridEntry {
@@ -31,6 +31,7 @@ const GRID: GridEntry[] = [
     route: 'workerListPage',
     args: { isTap: false, blockType: '0' },
   },
+  // "暂未开放" although the route "checkRecordPage" exists: the records are reached only as a host's route.
   { title: '核销记录', icon: 'assets/ownIcon/hexiao.png', route: '' },
 ]
 
@@ -224,11 +225,11 @@ function functionList(context: BuildContext): ReactNode {
 
 export function manageConIndexView(
   _state: ManageConIndexState,
-  dispatch: Dispatch,
+  dispatch: Dispatch<ManageConIndexActions>,
   vs: ViewService,
 ): ReactNode {
   const context = vs.context
-  const rebuild = () => void dispatch({ type: ManageConIndexAction.action })
+  const rebuild = () => void dispatch(ManageConIndexActionCreator.action())
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
       <UIAppBar title={null} />

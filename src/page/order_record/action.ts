@@ -1,4 +1,4 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 import type { CalendarFormat } from './state'
 
 export const OrderRecordAction = {
@@ -12,22 +12,15 @@ export const OrderRecordAction = {
   reload: 'OrderRecord/reload',
 } as const
 
-export interface DaySelection {
-  selectedDay: Date
-  focusedDay: Date
-}
-
 export const OrderRecordActionCreator = {
-  onDaySelected(selectedDay: Date, focusedDay: Date): Action<DaySelection> {
-    return { type: OrderRecordAction.onDaySelected, payload: { selectedDay, focusedDay } }
-  },
-  onPageChanged(focusedDay: Date): Action<Date> {
-    return { type: OrderRecordAction.onPageChanged, payload: focusedDay }
-  },
-  onFormatChanged(format: CalendarFormat): Action<CalendarFormat> {
-    return { type: OrderRecordAction.onFormatChanged, payload: format }
-  },
-  reload(): Action {
-    return { type: OrderRecordAction.reload }
-  },
-}
+  action: () => ({ type: OrderRecordAction.action }),
+  onDaySelected: (selectedDay: Date, focusedDay: Date) => ({
+    type: OrderRecordAction.onDaySelected,
+    payload: { selectedDay, focusedDay },
+  }),
+  onPageChanged: (focusedDay: Date) => ({ type: OrderRecordAction.onPageChanged, payload: focusedDay }),
+  onFormatChanged: (format: CalendarFormat) => ({ type: OrderRecordAction.onFormatChanged, payload: format }),
+  reload: () => ({ type: OrderRecordAction.reload }),
+} as const
+
+export type OrderRecordActions = ActionsOf<typeof OrderRecordActionCreator>

@@ -1,12 +1,16 @@
 import { Order } from '../../api/order'
-import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
+import {
+  type Action,
+  type ActionOf,
+  type EffectContext,
+  type Effects,
+  Lifecycle,
+} from '../../framework/types'
 import { dayQuery, isSameDay, markerQuery } from '../../utils/calendar_util'
-import { type DaySelection, OrderRecordAction } from './action'
-import type { CalendarFormat, OrderRecordState } from './state'
+import { OrderRecordAction, OrderRecordActionCreator, type OrderRecordActions } from './action'
+import type { OrderRecordState } from './state'
 
 type Ctx = EffectContext<OrderRecordState>
-
-const FORMATS: readonly CalendarFormat[] = ['month', 'twoWeeks', 'week']
 
 /** A new day is chosen: nothing of the day before may show under it, whatever its load brings. */
 function startDay(state: OrderRecordState): void {
@@ -43,40 +47,48 @@ async function _init(_action: Action, ctx: Ctx): Promise<void> {
   await loadPeriods(ctx, state.selectedDay)
   const { startTime, endTime } = markerQuery(new Date())
   await Order.getCalendar(startTime, endTime)
-  await ctx.dispatch({ type: OrderRecordAction.action })
+  await ctx.dispatch(OrderRecordActionCreator.action())
 }
 
-async function _onDaySelected(action: Action, ctx: Ctx): Promise<void> {
-  const { selectedDay, focusedDay } = (action.payload ?? {}) as Partial<DaySelection>
-  if (!(selectedDay instanceof Date)) return
+async function _onDaySelected(
+  action: ActionOf<OrderRecordActions, typeof OrderRecordAction.onDaySelected>,
+  ctx: Ctx,
+): Promise<void> {
+  const { selectedDay, focusedDay } = action.payload
   const state = ctx.state
   if (isSameDay(selectedDay, state.selectedDay)) return
   state.selectedDay = selectedDay
-  state.focusedDay = focusedDay instanceof Date ? focusedDay : selectedDay
+  state.focusedDay = focusedDay
   startDay(state)
-  if (await loadPeriods(ctx, selectedDay)) await ctx.dispatch({ type: OrderRecordAction.action })
+  if (await loadPeriods(ctx, selectedDay)) await ctx.dispatch(OrderRecordActionCreator.action())
 }
 
 async function _reload(_action: Action, ctx: Ctx): Promise<void> {
   const day = ctx.state.selectedDay
   if (!day) return
   startDay(ctx.state)
-  await ctx.dispatch({ type: OrderRecordAction.action })
-  if (await loadPeriods(ctx, day)) await ctx.dispatch({ type: OrderRecordAction.action })
+  await ctx.dispatch(OrderRecordActionCreator.action())
+  if (await loadPeriods(ctx, day)) await ctx.dispatch(OrderRecordActionCreator.action())
 }
 
-function _onPageChanged(action: Action, ctx: Ctx): void {
-  if (action.payload instanceof Date) ctx.state.focusedDay = action.payload
+function _onPageChanged(
+  action: ActionOf<OrderRecordActions, typeof OrderRecordAction.onPageChanged>,
+  ctx: Ctx,
+): void {
+  ctx.state.focusedDay = action.payload
 }
 
-async function _onFormatChanged(action: Action, ctx: Ctx): Promise<void> {
-  const format = action.payload as CalendarFormat
-  if (!FORMATS.includes(format) || format === ctx.state.calendarFormat) return
+async function _onFormatChanged(
+  action: ActionOf<OrderRecordActions, typeof OrderRecordAction.onFormatChanged>,
+  ctx: Ctx,
+): Promise<void> {
+  const format = action.payload
+  if (format === ctx.state.calendarFormat) return
   ctx.state.calendarFormat = format
-  await ctx.dispatch({ type: OrderRecordAction.action })
+  await ctx.dispatch(OrderRecordActionCreator.action())
 }
 
-export const orderRecordEffects: Record<string, Effect<OrderRecordState>> = {
+export const orderRecordEffects: Effects<OrderRecordState, OrderRecordActions> = {
   [Lifecycle.initState]: _init,
   [OrderRecordAction.onDaySelected]: _onDaySelected,
   [OrderRecordAction.reload]: _reload,

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { OrderRecordAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { OrderRecordAction, type OrderRecordActions } from './action'
 import type { OrderRecordState } from './state'
 
-export const orderRecordReducers = rebuildReducer<OrderRecordState>(OrderRecordAction.action)
+export const orderRecordReducers: Reducers<OrderRecordState, OrderRecordActions> = rebuildReducer(
+  OrderRecordAction.action,
+)

@@ -6,7 +6,7 @@ import { Constant } from '../../global/constant'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
 import { UIListStatus } from '../../ui_kit/ui_list_status'
 import { kFirstDay, kLastDay } from '../../utils/calendar_util'
-import { OrderRecordAction, OrderRecordActionCreator } from './action'
+import { OrderRecordActionCreator, type OrderRecordActions } from './action'
 import { periodsPanel } from './periods'
 import type { OrderRecordState } from './state'
 
@@ -47,7 +47,11 @@ class CalendarBoundary extends Component<{ children: ReactNode }, { failed: bool
   }
 }
 
-export function orderRecordView(state: OrderRecordState, dispatch: Dispatch, _vs: ViewService): ReactNode {
+export function orderRecordView(
+  state: OrderRecordState,
+  dispatch: Dispatch<OrderRecordActions>,
+  _vs: ViewService,
+): ReactNode {
   const model = Order.model
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
@@ -76,7 +80,7 @@ export function orderRecordView(state: OrderRecordState, dispatch: Dispatch, _vs
         {periodsPanel(
           model.calendarList,
           state.periods,
-          () => void dispatch({ type: OrderRecordAction.reload }),
+          () => void dispatch(OrderRecordActionCreator.reload()),
         )}
       </div>
     </div>

@@ -1,8 +1,10 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const OwnInfoAction = { action: 'OwnInfo/action', logout: 'OwnInfo/logout' } as const
 
 export const OwnInfoActionCreator = {
-  action: (): Action => ({ type: OwnInfoAction.action }),
-  logout: (): Action => ({ type: OwnInfoAction.logout }),
-}
+  action: () => ({ type: OwnInfoAction.action }),
+  logout: () => ({ type: OwnInfoAction.logout }),
+} as const
+
+export type OwnInfoActions = ActionsOf<typeof OwnInfoActionCreator>

@@ -1,11 +1,11 @@
 import { User } from '../../api/user'
-import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
+import { type Action, type EffectContext, type Effects, Lifecycle } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
 import { AppjPush } from '../../global/app_jpush'
 import { getLoginName, logout } from '../../global/dio_sp'
 import { bindPushAlias, unawaited } from '../../global/session'
 import { Log } from '../../utils/log'
-import { OwnInfoAction, OwnInfoActionCreator } from './action'
+import { OwnInfoAction, OwnInfoActionCreator, type OwnInfoActions } from './action'
 import type { OwnInfoState } from './state'
 
 type Ctx = EffectContext<OwnInfoState>
@@ -35,7 +35,7 @@ function _logout(_action: Action, ctx: Ctx): void {
   })
 }
 
-export const ownInfoEffects: Record<string, Effect<OwnInfoState>> = {
+export const ownInfoEffects: Effects<OwnInfoState, OwnInfoActions> = {
   [Lifecycle.initState]: _init,
   [OwnInfoAction.logout]: _logout,
 }

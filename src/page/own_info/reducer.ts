@@ -1,5 +1,6 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { OwnInfoAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { OwnInfoAction, type OwnInfoActions } from './action'
 import type { OwnInfoState } from './state'
 
-export const ownInfoReducers = rebuildReducer<OwnInfoState>(OwnInfoAction.action)
+export const ownInfoReducers: Reducers<OwnInfoState, OwnInfoActions> = rebuildReducer(OwnInfoAction.action)

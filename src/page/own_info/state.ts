@@ -1,4 +1,5 @@
 import { cloneState } from '../../framework/clone'
+import type { RouteArgs } from '../../global/route_args'
 /** Everything shown comes from the shared user holder. */
 export class OwnInfoState {
   clone(): OwnInfoState {
@@ -6,6 +7,6 @@ export class OwnInfoState {
   }
 }
 
-export function initState(_args?: Record<string, unknown>): OwnInfoState {
+export function initState(_args?: RouteArgs['ownInfoPage']): OwnInfoState {
   return new OwnInfoState()
 }

@@ -7,7 +7,7 @@ import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
-import { OwnInfoActionCreator } from './action'
+import { OwnInfoActionCreator, type OwnInfoActions } from './action'
 import type { OwnInfoState } from './state'
 
 const GAP = <div style={{ height: u(20), background: argb(0xfff2f2f2) }} />
@@ -42,7 +42,7 @@ function infoRow(title: string, value: ReactNode, line = true): ReactNode {
   )
 }
 
-export function ownInfoView(_state: OwnInfoState, dispatch: Dispatch): ReactNode {
+export function ownInfoView(_state: OwnInfoState, dispatch: Dispatch<OwnInfoActions>): ReactNode {
   const info = User.model.userInfoModel
   const text = (v: string | null) => v ?? ''
   return (

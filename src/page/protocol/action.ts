@@ -1,7 +1,9 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const ProtocolAction = { action: 'Protocol/action' } as const
 
 export const ProtocolActionCreator = {
-  action: (): Action => ({ type: ProtocolAction.action }),
-}
+  action: () => ({ type: ProtocolAction.action }),
+} as const
+
+export type ProtocolActions = ActionsOf<typeof ProtocolActionCreator>

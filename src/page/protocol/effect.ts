@@ -1,10 +1,10 @@
-import type { Effect } from '../../framework/types'
-import { ProtocolAction } from './action'
+import type { Effects } from '../../framework/types'
+import { ProtocolAction, type ProtocolActions } from './action'
 import type { ProtocolState } from './state'
 
 /** Nothing dispatches it; the page has nothing to rebuild. */
 function _action(): void {}
 
-export const protocolEffects: Record<string, Effect<ProtocolState>> = {
+export const protocolEffects: Effects<ProtocolState, ProtocolActions> = {
   [ProtocolAction.action]: _action,
 }

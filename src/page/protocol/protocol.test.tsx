@@ -56,6 +56,7 @@ it.each([
     await store.dispatch(action)
     expect(store.state).toBe(before)
     // The reducer itself still answers "action" with a copy.
-    expect(page.reducers[action.type](before, action)).not.toBe(before)
+    const reduce = page.reducers[action.type]
+    expect(reduce?.(before, action) ?? before).not.toBe(before)
   },
 )

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { ProtocolAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { ProtocolAction, type ProtocolActions } from './action'
 import type { ProtocolState } from './state'
 
-export const protocolReducers = rebuildReducer<ProtocolState>(ProtocolAction.action)
+export const protocolReducers: Reducers<ProtocolState, ProtocolActions> = rebuildReducer(
+  ProtocolAction.action,
+)

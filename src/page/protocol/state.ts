@@ -1,5 +1,6 @@
 import { cloneState } from '../../framework/clone'
 import { readText } from '../../global/args'
+import type { RouteArgs } from '../../global/route_args'
 
 export class ProtocolState {
   title = ''
@@ -10,7 +11,7 @@ export class ProtocolState {
   }
 }
 
-export function initState(args?: Record<string, unknown>): ProtocolState {
+export function initState(args?: RouteArgs['protocolPage']): ProtocolState {
   const s = new ProtocolState()
   s.title = readText(args, 'title', '')
   s.urlStr = readText(args, 'urlStr', '')

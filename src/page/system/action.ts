@@ -1,17 +1,11 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const SystemAction = { action: 'System/action', tap: 'System/tap', serve: 'System/serve' } as const
 
-export interface SystemTap {
-  title: string
-  urlStr: string
-}
-
 export const SystemActionCreator = {
-  action: (): Action => ({ type: SystemAction.action }),
-  serve: (on: boolean): Action<boolean> => ({ type: SystemAction.serve, payload: on }),
-  onATap: (title: string, urlStr: string): Action<SystemTap> => ({
-    type: SystemAction.tap,
-    payload: { title, urlStr },
-  }),
-}
+  action: () => ({ type: SystemAction.action }),
+  serve: (on: boolean) => ({ type: SystemAction.serve, payload: on }),
+  onATap: (title: string, urlStr: string) => ({ type: SystemAction.tap, payload: { title, urlStr } }),
+} as const
+
+export type SystemActions = ActionsOf<typeof SystemActionCreator>

@@ -1,5 +1,6 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { SystemAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { SystemAction, type SystemActions } from './action'
 import type { SystemState } from './state'
 
-export const systemReducers = rebuildReducer<SystemState>(SystemAction.action)
+export const systemReducers: Reducers<SystemState, SystemActions> = rebuildReducer(SystemAction.action)

@@ -1,4 +1,5 @@
 import { cloneState } from '../../framework/clone'
+import type { RouteArgs } from '../../global/route_args'
 export class SystemState {
   /** Position of the switch "服务通知"; kept only while the page is open. */
   serveN = false
@@ -8,6 +9,6 @@ export class SystemState {
   }
 }
 
-export function initState(_args?: Record<string, unknown>): SystemState {
+export function initState(_args?: RouteArgs['systemPage']): SystemState {
   return new SystemState()
 }

@@ -7,7 +7,7 @@ import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIText } from '../../ui_kit/base/ui_text'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
-import { SystemActionCreator } from './action'
+import { SystemActionCreator, type SystemActions } from './action'
 import type { SystemState } from './state'
 
 interface DocRow {
@@ -24,6 +24,7 @@ const GROUP_2: DocRow[] = [
 const GROUP_3: DocRow[] = [
   { title: '关于ZUVO', right: '', path: '/about.html' },
   { title: '帮助', right: '常见问题', path: '/help.html' },
+  // Always "0.0MB", and its tap opens nothing: the app keeps no cache to clear.
   { title: '清理缓存', right: '0.0MB', path: undefined },
 ]
 
@@ -39,7 +40,7 @@ const ROW = {
 
 const GAP = <div style={{ height: u(20), background: argb(0xfff2f2f2) }} />
 
-function docRow(row: DocRow, dispatch: Dispatch): ReactNode {
+function docRow(row: DocRow, dispatch: Dispatch<SystemActions>): ReactNode {
   const address = row.path === undefined ? '' : `${Config.webURL}${row.path}`
   return (
     <UIButton
@@ -69,7 +70,7 @@ function docRow(row: DocRow, dispatch: Dispatch): ReactNode {
   )
 }
 
-export function systemView(state: SystemState, dispatch: Dispatch): ReactNode {
+export function systemView(state: SystemState, dispatch: Dispatch<SystemActions>): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
       <UIAppBar titleText="系统设置" />

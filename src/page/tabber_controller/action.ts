@@ -1,7 +1,9 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const TabberControllerAction = { action: 'TabberController/action' } as const
 
 export const TabberControllerActionCreator = {
-  action: (): Action => ({ type: TabberControllerAction.action }),
-}
+  action: () => ({ type: TabberControllerAction.action }),
+} as const
+
+export type TabberControllerActions = ActionsOf<typeof TabberControllerActionCreator>

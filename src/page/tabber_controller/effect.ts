@@ -1,12 +1,12 @@
 import { afterFirstFrame, whenIdle } from '../../framework/idle'
-import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
+import { type Action, type EffectContext, type Effects, Lifecycle } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
 import { AppjPush } from '../../global/app_jpush'
 import { getAssetsToken, getLoginName } from '../../global/dio_sp'
 import { bindPushAlias, unawaited } from '../../global/session'
 import { DioUtil } from '../../utils/dio_util'
 import { Log } from '../../utils/log'
-import { TabberControllerActionCreator } from './action'
+import { TabberControllerActionCreator, type TabberControllerActions } from './action'
 import type { TabberControllerState } from './state'
 
 type Ctx = EffectContext<TabberControllerState>
@@ -42,12 +42,11 @@ async function _init(_action: Action, ctx: Ctx): Promise<void> {
   }
 }
 
-function _state(action: Action, _ctx: Ctx): void {
-  Log.print(action.payload)
-  if (action.payload === 'resumed') AppjPush.init().cleanBadge()
-}
-
-export const tabberEffects: Record<string, Effect<TabberControllerState>> = {
+export const tabberEffects: Effects<TabberControllerState, TabberControllerActions> = {
   [Lifecycle.initState]: _init,
-  [Lifecycle.appLifecycle]: _state,
+  /** The app came to the foreground again ("resumed") or left it. */
+  [Lifecycle.appLifecycle]: (action) => {
+    Log.print(action.payload)
+    if (action.payload === 'resumed') AppjPush.init().cleanBadge()
+  },
 }

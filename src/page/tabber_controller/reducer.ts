@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { TabberControllerAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { TabberControllerAction, type TabberControllerActions } from './action'
 import type { TabberControllerState } from './state'
 
-export const tabberReducers = rebuildReducer<TabberControllerState>(TabberControllerAction.action)
+export const tabberReducers: Reducers<TabberControllerState, TabberControllerActions> = rebuildReducer(
+  TabberControllerAction.action,
+)

@@ -1,12 +1,13 @@
-import { FRTabBarModel, FRTabBarState, type TabCallback } from '../../custom/tab_bar/state'
+import { FRTabBarModel, FRTabBarState, type TabCallback, type TabMap } from '../../custom/tab_bar/state'
 import { cloneState } from '../../framework/clone'
 import type { HasArgs } from '../../global/connector'
+import type { RouteArgs } from '../../global/route_args'
 
 /** The desk shown while no tab has been chosen yet. */
 export const FIRST_DESK = 'orderConIndexPage'
 
 /** The four desks, in the order of the bar. */
-export const TAB_MAPS: readonly Record<string, unknown>[] = [
+export const TAB_MAPS: readonly TabMap[] = [
   {
     id: 0,
     title: '接单台',
@@ -62,6 +63,6 @@ export class TabberControllerState implements HasArgs {
   }
 }
 
-export function initState(_args?: Record<string, unknown>): TabberControllerState {
+export function initState(_args?: RouteArgs['tabberControllerPage']): TabberControllerState {
   return new TabberControllerState()
 }
