@@ -1,6 +1,7 @@
-import { type ReactNode, useSyncExternalStore } from 'react'
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react'
 import { RouteContext } from './context'
 import { ErrorBoundary } from './error_boundary'
+import { guardRepeatTaps } from './repeat_taps'
 import type { BuildContext } from './types'
 import './navigator.css'
 
@@ -31,6 +32,8 @@ export class RouteStack {
   private routes: readonly RouteEntry[] = []
   private readonly listeners = new Set<() => void>()
   private nextId = 1
+  /** Counts every route opened or closed (a tap's repeat after a change is not the same tap). */
+  changes = 0
 
   get entries(): readonly RouteEntry[] {
     return this.routes
@@ -74,6 +77,7 @@ export class RouteStack {
   reset(specs: RouteSpec[]): void {
     for (const r of this.routes) r.resolve(undefined)
     this.routes = specs.map((s) => this.makeEntry(s, () => {}))
+    this.changes++
     this.notify()
   }
 
@@ -83,6 +87,7 @@ export class RouteStack {
       const entry = this.makeEntry(spec, resolve)
       entry.entering = entry.transition !== 'none' && this.routes.length > 0
       this.routes = [...this.routes, entry]
+      this.changes++
       this.notify()
     })
   }
@@ -96,6 +101,7 @@ export class RouteStack {
     if (!this.canPop()) return false
     const top = this.routes[this.routes.length - 1]
     this.routes = this.routes.slice(0, -1)
+    this.changes++
     this.notify()
     top.resolve(result)
     return true
@@ -106,6 +112,7 @@ export class RouteStack {
     const entry = this.routes.find((r) => r.id === id)
     if (!entry || this.routes.length <= 1) return
     this.routes = this.routes.filter((r) => r.id !== id)
+    this.changes++
     this.notify()
     entry.resolve(result)
   }
@@ -138,6 +145,7 @@ export const rootNavigator = new RouteStack()
 
 export function RouteStackView({ stack = rootNavigator }: { stack?: RouteStack }): ReactNode {
   const routes = useSyncExternalStore(stack.subscribe, () => stack.entries)
+  useEffect(() => guardRepeatTaps(stack), [stack])
   // A page is drawn while no settled page lies above it; dialogs leave the page below visible.
   let coveredBelow = routes.length
   for (let i = routes.length - 1; i >= 0; i--) {

@@ -1,0 +1,57 @@
+/**
+ * A double or triple tap on one spot belongs to the control it began on. When the screens change under
+ * the finger between its taps (the first tap closed a prompt, a reply opened or closed a page), the later
+ * taps would land on whatever lies there now: a second "确认" would open the tile under the prompt. Such
+ * a repeat is swallowed; a tap elsewhere, a later tap, or a repeat on a screen that stayed acts as usual.
+ */
+
+/** A touch tap that follows the one before within this time and distance repeats it. */
+export const REPEAT_MS = 400
+export const REPEAT_PX = 24
+
+/** What the guard reads of the route stack: a number that changes whenever a route opens or closes. */
+export interface Changing {
+  readonly changes: number
+}
+
+interface Tap {
+  x: number
+  y: number
+  at: number
+  /** The stack's changes when the first tap of the series landed. */
+  changes: number
+}
+
+/** Listens on `target` (capture phase, ahead of every control); answers the function that stops it. */
+export function guardRepeatTaps(stack: Changing, target: Document = document): () => void {
+  let last: Tap | undefined
+  let touch = false
+  const onPointerDown = (e: Event) => {
+    touch = (e as PointerEvent).pointerType !== 'mouse'
+  }
+  const onClick = (e: Event) => {
+    const click = e as MouseEvent
+    // Keyboard and script clicks carry no tap count.
+    if (click.detail === 0) return
+    const here = { x: click.clientX, y: click.clientY, at: click.timeStamp }
+    // The browser counts the clicks of one multi-tap; a touch tap close by in place and time counts too
+    // (not every engine counts taps).
+    const repeat =
+      last !== undefined &&
+      (click.detail >= 2 ||
+        (touch && here.at - last.at < REPEAT_MS && Math.hypot(here.x - last.x, here.y - last.y) < REPEAT_PX))
+    if (repeat && last !== undefined && last.changes !== stack.changes) {
+      click.stopImmediatePropagation()
+      click.preventDefault()
+      last = { ...here, changes: last.changes }
+      return
+    }
+    last = { ...here, changes: stack.changes }
+  }
+  target.addEventListener('pointerdown', onPointerDown, true)
+  target.addEventListener('click', onClick, true)
+  return () => {
+    target.removeEventListener('pointerdown', onPointerDown, true)
+    target.removeEventListener('click', onClick, true)
+  }
+}
