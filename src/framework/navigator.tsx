@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react'
 import { RouteContext } from './context'
 import { ErrorBoundary } from './error_boundary'
-import { guardRepeatTaps } from './repeat_taps'
+import { guardRepeatTaps, handlingTap } from './repeat_taps'
 import type { BuildContext } from './types'
 import './navigator.css'
 
@@ -32,8 +32,16 @@ export class RouteStack {
   private routes: readonly RouteEntry[] = []
   private readonly listeners = new Set<() => void>()
   private nextId = 1
-  /** Counts every route opened or closed (a tap's repeat after a change is not the same tap). */
+  /**
+   * Counts the changes that a repeated tap must not fall through: every dialog opened or closed, and every
+   * page opened or closed other than by the tap being handled (a reply, start-up). A page that a tap opened
+   * or closed itself is what the finger meant, so its next tap acts (two taps on "返回" go back twice).
+   */
   changes = 0
+
+  private changed(kind: RouteKind): void {
+    if (kind === 'dialog' || !handlingTap()) this.changes++
+  }
 
   get entries(): readonly RouteEntry[] {
     return this.routes
@@ -87,7 +95,7 @@ export class RouteStack {
       const entry = this.makeEntry(spec, resolve)
       entry.entering = entry.transition !== 'none' && this.routes.length > 0
       this.routes = [...this.routes, entry]
-      this.changes++
+      this.changed(entry.kind)
       this.notify()
     })
   }
@@ -101,7 +109,7 @@ export class RouteStack {
     if (!this.canPop()) return false
     const top = this.routes[this.routes.length - 1]
     this.routes = this.routes.slice(0, -1)
-    this.changes++
+    this.changed(top.kind)
     this.notify()
     top.resolve(result)
     return true
@@ -112,7 +120,7 @@ export class RouteStack {
     const entry = this.routes.find((r) => r.id === id)
     if (!entry || this.routes.length <= 1) return
     this.routes = this.routes.filter((r) => r.id !== id)
-    this.changes++
+    this.changed(entry.kind)
     this.notify()
     entry.resolve(result)
   }

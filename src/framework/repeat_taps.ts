@@ -3,15 +3,30 @@
  * the finger between its taps (the first tap closed a prompt, a reply opened or closed a page), the later
  * taps would land on whatever lies there now: a second "确认" would open the tile under the prompt. Such
  * a repeat is swallowed; a tap elsewhere, a later tap, or a repeat on a screen that stayed acts as usual.
+ * Which changes count is the route stack's business (`Changing`).
  */
 
 /** A touch tap that follows the one before within this time and distance repeats it. */
 export const REPEAT_MS = 400
 export const REPEAT_PX = 24
 
-/** What the guard reads of the route stack: a number that changes whenever a route opens or closes. */
+/** What the guard reads of the route stack: a number that moves with every change that counts. */
 export interface Changing {
   readonly changes: number
+}
+
+let inTap = false
+
+/** True while a click is handled, with the work it started at once (until the next task). */
+export function handlingTap(): boolean {
+  return inTap
+}
+
+function handled(): void {
+  inTap = true
+  setTimeout(() => {
+    inTap = false
+  })
 }
 
 interface Tap {
@@ -32,7 +47,7 @@ export function guardRepeatTaps(stack: Changing, target: Document = document): (
   const onClick = (e: Event) => {
     const click = e as MouseEvent
     // Keyboard and script clicks carry no tap count.
-    if (click.detail === 0) return
+    if (click.detail === 0) return handled()
     const here = { x: click.clientX, y: click.clientY, at: click.timeStamp }
     // The browser counts the clicks of one multi-tap; a touch tap close by in place and time counts too
     // (not every engine counts taps).
@@ -47,6 +62,7 @@ export function guardRepeatTaps(stack: Changing, target: Document = document): (
       return
     }
     last = { ...here, changes: stack.changes }
+    handled()
   }
   target.addEventListener('pointerdown', onPointerDown, true)
   target.addEventListener('click', onClick, true)
