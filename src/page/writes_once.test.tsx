@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Robot } from '../api/robot'
 import { rootNavigator } from '../framework/navigator'
+import type { BuildContext } from '../framework/types'
+import { ShowAction } from '../global/action'
 import { setUserId, setUserName } from '../global/dio_sp'
-import { RoutePage } from '../global/route'
 import type { RouteName } from '../global/route_args'
 import type { JsonMap } from '../model/json_read'
 import {
@@ -96,12 +97,12 @@ function barTap(route: RouteName, name: string, confirm = false) {
 
 const toasts = () => vi.mocked(UIOverlay.toast).mock.calls.map((c) => c[0])
 
-/** Over the stand-in desk, a dialog route as its opener shows it. */
+/** Over the stand-in desk, a dialog route shown as its opener shows it. */
 async function dialogOver(name: RouteName, args: Record<string, unknown>): Promise<void> {
   await openAsHost('homeWebPage')
-  await RoutePage.load(name)
-  act(() => {
-    void rootNavigator.push({ name, kind: 'dialog', build: () => RoutePage.routes(name, args) })
+  const show = ShowAction.init(rootNavigator.top?.context as BuildContext)
+  await act(async () => {
+    void show.showRoute(name, args as never)
   })
   await settle()
 }
@@ -291,6 +292,28 @@ describe('a late success closes only its own screen', () => {
     await settle()
   }
 
+  /** From the detail to the colleague list and the transfer dialog; "流转" with the reply held, then "取消". */
+  async function sendFromDetail(): Promise<Gate> {
+    serveDetail()
+    server.use((r) =>
+      r.path === `${W}/employee/org/getPage`
+        ? { data: { list: [{ userId: 'u9', userName: '李四', orgName: '客房部' }] } }
+        : undefined,
+    )
+    await openAsHost('homeWebPage')
+    await openRoute('orderDetailPage', { title: '商城服务', id: 7 })
+    fireEvent.click(top().getByRole('button', { name: '工单流转' }))
+    await settle()
+    fireEvent.click(top().getByRole('button', { name: /^客房部丨李四/ }))
+    await settle()
+    const g = gate(`${W}/employee/distribution/workOrder`)
+    fireEvent.click(top().getByRole('button', { name: '流转' }))
+    await settle()
+    fireEvent.click(top().getByRole('button', { name: '取消' }))
+    await settle()
+    return g
+  }
+
   interface LateCase {
     /** Opens the dialog (and what lies under it), sends with the reply held, and leaves it all. */
     sendAndLeave(): Promise<Gate>
@@ -322,23 +345,7 @@ describe('a late success closes only its own screen', () => {
     ),
     'transfer dialog, left with the colleague list and the detail': {
       sendAndLeave: async () => {
-        serveDetail()
-        server.use((r) =>
-          r.path === `${W}/employee/org/getPage`
-            ? { data: { list: [{ userId: 'u9', userName: '李四', orgName: '客房部' }] } }
-            : undefined,
-        )
-        await openAsHost('homeWebPage')
-        await openRoute('orderDetailPage', { title: '商城服务', id: 7 })
-        fireEvent.click(top().getByRole('button', { name: '工单流转' }))
-        await settle()
-        fireEvent.click(top().getByRole('button', { name: /^客房部丨李四/ }))
-        await settle()
-        const g = gate(`${W}/employee/distribution/workOrder`)
-        fireEvent.click(top().getByRole('button', { name: '流转' }))
-        await settle()
-        fireEvent.click(top().getByRole('button', { name: '取消' }))
-        await settle()
+        const g = await sendFromDetail()
         await popTop()
         await popTop()
         return g
@@ -373,27 +380,6 @@ describe('a late success closes only its own screen', () => {
   })
 
   describe('a transfer that lands late', () => {
-    async function sendFromDetail(): Promise<Gate> {
-      serveDetail()
-      server.use((r) =>
-        r.path === `${W}/employee/org/getPage`
-          ? { data: { list: [{ userId: 'u9', userName: '李四', orgName: '客房部' }] } }
-          : undefined,
-      )
-      await openAsHost('homeWebPage')
-      await openRoute('orderDetailPage', { title: '商城服务', id: 7 })
-      fireEvent.click(top().getByRole('button', { name: '工单流转' }))
-      await settle()
-      fireEvent.click(top().getByRole('button', { name: /^客房部丨李四/ }))
-      await settle()
-      const g = gate(`${W}/employee/distribution/workOrder`)
-      fireEvent.click(top().getByRole('button', { name: '流转' }))
-      await settle()
-      fireEvent.click(top().getByRole('button', { name: '取消' }))
-      await settle()
-      return g
-    }
-
     it('with the colleague list still on top returns to the first route', async () => {
       const late = await sendFromDetail()
       expect(routeNames()).toEqual(['homeWebPage', 'orderDetailPage', 'workerListPage'])
