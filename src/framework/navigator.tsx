@@ -34,8 +34,9 @@ export class RouteStack {
   private nextId = 1
   /**
    * Counts the changes that a repeated tap must not fall through: every dialog opened or closed, and every
-   * page opened or closed other than by the tap being handled (a reply, start-up). A page that a tap opened
-   * or closed itself is what the finger meant, so its next tap acts (two taps on "返回" go back twice).
+   * page opened or closed other than by the tap being handled (a reply, start-up). Under a page that a
+   * tap closed itself lies what the finger meant next (two taps on "返回" go back twice); a page it opened
+   * is guarded while it slides in.
    */
   changes = 0
 

@@ -1,9 +1,10 @@
 /**
  * A double or triple tap on one spot belongs to the control it began on. When the screens change under
- * the finger between its taps (the first tap closed a prompt, a reply opened or closed a page), the later
- * taps would land on whatever lies there now: a second "确认" would open the tile under the prompt. Such
- * a repeat is swallowed; a tap elsewhere, a later tap, or a repeat on a screen that stayed acts as usual.
- * Which changes count is the route stack's business (`Changing`).
+ * the finger between its taps (the first tap closed a prompt, a reply opened or closed a page, the first
+ * tap opened a page that is still sliding in), the later taps would land on a screen the user has not
+ * seen yet: a second "确认" would open the tile under the prompt. Such a repeat is swallowed; a tap
+ * elsewhere, a later tap, or a repeat on the screen the series began on acts as usual. Which changes of
+ * the stack count is the stack's business (`Changing`).
  */
 
 /** A touch tap that follows the one before within this time and distance repeats it. */
@@ -33,9 +34,17 @@ interface Tap {
   x: number
   y: number
   at: number
-  /** The stack's changes when the first tap of the series landed. */
+  /** The stack's changes when the first tap of the series landed, and the route it landed on. */
   changes: number
+  route: Element | null
 }
+
+/** The route a click landed in (the navigator draws each route in a box of class "route"). */
+function routeOf(click: MouseEvent): Element | null {
+  return click.target instanceof Element ? click.target.closest('.route') : null
+}
+
+const entering = (route: Element | null) => route?.className.includes('route-enter') === true
 
 /** Listens on `target` (capture phase, ahead of every control); answers the function that stops it. */
 export function guardRepeatTaps(stack: Changing, target: Document = document): () => void {
@@ -48,17 +57,22 @@ export function guardRepeatTaps(stack: Changing, target: Document = document): (
     const click = e as MouseEvent
     // Keyboard and script clicks carry no tap count.
     if (click.detail === 0) return handled()
-    const here = { x: click.clientX, y: click.clientY, at: click.timeStamp }
+    const here = { x: click.clientX, y: click.clientY, at: click.timeStamp, route: routeOf(click) }
     // The browser counts the clicks of one multi-tap; a touch tap close by in place and time counts too
     // (not every engine counts taps).
     const repeat =
       last !== undefined &&
       (click.detail >= 2 ||
         (touch && here.at - last.at < REPEAT_MS && Math.hypot(here.x - last.x, here.y - last.y) < REPEAT_PX))
-    if (repeat && last !== undefined && last.changes !== stack.changes) {
+    if (
+      repeat &&
+      last !== undefined &&
+      here.route !== last.route &&
+      (last.changes !== stack.changes || entering(here.route))
+    ) {
       click.stopImmediatePropagation()
       click.preventDefault()
-      last = { ...here, changes: last.changes }
+      last = { ...here, changes: last.changes, route: last.route }
       return
     }
     last = { ...here, changes: stack.changes }
