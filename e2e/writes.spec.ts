@@ -120,6 +120,19 @@ test('a double tap on the receiving switch sends one request and shows the answe
   expect((await requests(world, `${W}/receive`)).map((r) => r.body)).toEqual([{ state: false }])
 })
 
+test('a double tap on a row\'s "立即接单" takes once and opens one detail', async ({ page, world }) => {
+  await signIn(page)
+  const take = page.getByRole('button', { name: '立即接单' }).first()
+  await expect(take).toBeVisible()
+  await world.control('log/clear', {})
+  await world.control('inject', { path: `${W}/accept/`, delayMs: 800 })
+  await taps(page, await centre(take), 2, 150)
+  await settled(page, 'orderDetailPage')
+  await page.waitForTimeout(500)
+  await expect(route(page, 'orderDetailPage')).toHaveCount(1)
+  expect(await requests(world, `${W}/accept/`)).toHaveLength(1)
+})
+
 test('a refund answer landing after the sheet and the detail closed leaves the desk on top', async ({
   page,
   world,
