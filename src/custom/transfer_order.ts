@@ -1,4 +1,5 @@
 import { Order } from '../api/order'
+import { rootNavigator } from '../framework/navigator'
 import type { BuildContext } from '../framework/types'
 import { NavigatorAction } from '../global/action'
 import { UIOverlay } from '../ui_kit/base/ui_overlay'
@@ -12,10 +13,14 @@ export interface TransferFrom {
   id: number
 }
 
+/** The detail screens that opened the colleague list, by route: which order, and how the screen reloads. */
+const openers = new Map<number, { id: number; reload: () => void }>()
+
 /**
  * "工单流转" and "维修流转": with receiving on, opens the colleague list for handing the page's order on
  * (the type code of the held detail as the reply gives it). While the held detail is another order's, it
- * only reloads. Nothing runs when the list closes.
+ * only reloads. Nothing runs when the list closes; a transfer that lands later reloads the screen
+ * (`transferLanded`).
  */
 export function transferOrder(context: BuildContext, page: TransferFrom, reload: () => void): void {
   if (page.isOrder !== true) {
@@ -26,6 +31,7 @@ export function transferOrder(context: BuildContext, page: TransferFrom, reload:
     reload()
     return
   }
+  openers.set(context.routeId, { id: page.id, reload })
   NavigatorAction.init(context, {
     routeName: 'workerListPage',
     arguments: {
@@ -35,4 +41,15 @@ export function transferOrder(context: BuildContext, page: TransferFrom, reload:
       workId: page.id,
     },
   })
+}
+
+/**
+ * A transfer of order `id` was taken after the user had left its dialog and list: the detail screens of
+ * that order still open load it again, so they show it as the server now has it.
+ */
+export function transferLanded(id: number): void {
+  for (const [routeId, opener] of [...openers]) {
+    if (!rootNavigator.entries.some((r) => r.id === routeId)) openers.delete(routeId)
+    else if (opener.id === id) opener.reload()
+  }
 }

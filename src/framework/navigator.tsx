@@ -1,6 +1,7 @@
-import { type ReactNode, useSyncExternalStore } from 'react'
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react'
 import { RouteContext } from './context'
 import { ErrorBoundary } from './error_boundary'
+import { guardRepeatTaps, handlingTap } from './repeat_taps'
 import type { BuildContext } from './types'
 import './navigator.css'
 
@@ -31,6 +32,17 @@ export class RouteStack {
   private routes: readonly RouteEntry[] = []
   private readonly listeners = new Set<() => void>()
   private nextId = 1
+  /**
+   * Counts the changes that a repeated tap must not fall through: every dialog opened or closed, and every
+   * page opened or closed other than by the tap being handled (a reply, start-up). Under a page that a
+   * tap closed itself lies what the finger meant next (two taps on "返回" go back twice); a page it opened
+   * is guarded while it slides in.
+   */
+  changes = 0
+
+  private changed(kind: RouteKind): void {
+    if (kind === 'dialog' || !handlingTap()) this.changes++
+  }
 
   get entries(): readonly RouteEntry[] {
     return this.routes
@@ -74,6 +86,7 @@ export class RouteStack {
   reset(specs: RouteSpec[]): void {
     for (const r of this.routes) r.resolve(undefined)
     this.routes = specs.map((s) => this.makeEntry(s, () => {}))
+    this.changes++
     this.notify()
   }
 
@@ -83,6 +96,7 @@ export class RouteStack {
       const entry = this.makeEntry(spec, resolve)
       entry.entering = entry.transition !== 'none' && this.routes.length > 0
       this.routes = [...this.routes, entry]
+      this.changed(entry.kind)
       this.notify()
     })
   }
@@ -96,6 +110,7 @@ export class RouteStack {
     if (!this.canPop()) return false
     const top = this.routes[this.routes.length - 1]
     this.routes = this.routes.slice(0, -1)
+    this.changed(top.kind)
     this.notify()
     top.resolve(result)
     return true
@@ -106,6 +121,7 @@ export class RouteStack {
     const entry = this.routes.find((r) => r.id === id)
     if (!entry || this.routes.length <= 1) return
     this.routes = this.routes.filter((r) => r.id !== id)
+    this.changed(entry.kind)
     this.notify()
     entry.resolve(result)
   }
@@ -138,6 +154,7 @@ export const rootNavigator = new RouteStack()
 
 export function RouteStackView({ stack = rootNavigator }: { stack?: RouteStack }): ReactNode {
   const routes = useSyncExternalStore(stack.subscribe, () => stack.entries)
+  useEffect(() => guardRepeatTaps(stack), [stack])
   // A page is drawn while no settled page lies above it; dialogs leave the page below visible.
   let coveredBelow = routes.length
   for (let i = routes.length - 1; i >= 0; i--) {

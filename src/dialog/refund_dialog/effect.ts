@@ -1,6 +1,7 @@
 import { Order } from '../../api/order'
+import { once } from '../../framework/once'
 import type { Action, Effect, EffectContext } from '../../framework/types'
-import { NavigatorAction } from '../../global/action'
+import { closeOwnPage } from '../../global/close_own_page'
 import { RefundDialogAction } from './action'
 import type { RefundDialogState } from './state'
 
@@ -15,18 +16,20 @@ function _remark(action: Action, ctx: Ctx): Promise<void> {
 }
 
 /**
- * Sends the answer with the reason as typed (none when nothing was typed). The sheet closes only when the
- * server took it; after a refusal or without a reply it stays with the reason, the client's toast says why.
+ * Sends the answer with the reason as typed (none when nothing was typed), once at a time: a tap while it
+ * is out is ignored. The sheet closes only when the server took it; after a refusal or without a reply it
+ * stays with the reason, the client's toast says why. An answer that lands after the user closed the sheet
+ * closes nothing else.
  */
 async function _submit(_action: Action, ctx: Ctx): Promise<void> {
   const s = ctx.state
   const done =
     s.type === 1 ? await Order.refund(s.id, s.remark, s.tag) : await Order.refuse(s.id, s.remark, s.tag)
-  if (done) NavigatorAction.init(ctx.context)
+  if (done) closeOwnPage(ctx.context)
 }
 
 export const refundDialogEffects: Record<string, Effect<RefundDialogState>> = {
   [RefundDialogAction.action]: _action,
   [RefundDialogAction.remark]: _remark,
-  [RefundDialogAction.submit]: _submit,
+  [RefundDialogAction.submit]: once(_submit),
 }

@@ -1,7 +1,11 @@
 import { Order } from '../../api/order'
 import { workOf } from '../../custom/held_detail'
+import { transferLanded } from '../../custom/transfer_order'
+import { rootNavigator } from '../../framework/navigator'
+import { once } from '../../framework/once'
 import type { Action, Effect, EffectContext } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
+import { closeOwnPage } from '../../global/close_own_page'
 import { getUserId, getUserName } from '../../global/dio_sp'
 import { readInt } from '../../model/json_read'
 import { TransferOrderDialogAction } from './action'
@@ -14,20 +18,32 @@ type Ctx = EffectContext<TransferOrderDialogState>
 function _action(): void {}
 
 /**
- * Hands the order to the colleague with the signed-in employee's stored id and name. Only an accepted
- * transfer returns to the first route (closing the list and the detail); after a refusal or without a
- * reply the dialog stays, and the request client's toast has said why.
+ * Hands the order to the colleague with the signed-in employee's stored id and name, once at a time: a
+ * tap on "流转" while it is out is ignored. An accepted transfer returns to the first route (closing the
+ * list and the detail) while the dialog, or the colleague list below it, is still the top screen; when the
+ * user has gone on meanwhile it closes nothing else and only the detail screens of the order reload. After
+ * a refusal or without a reply the dialog stays, and the request client's toast has said why.
  */
 async function _orderTrack(_action: Action, ctx: Ctx): Promise<void> {
   const s = ctx.state
+  const own = ctx.context.routeId
+  const entries = rootNavigator.entries
+  const list = entries[entries.findIndex((r) => r.id === own) - 1]?.id
   const ownId = await getUserId()
   const ownName = await getUserName()
   const workId = s.workId ?? readInt(workOf(transferredOrder(s)).id)
   const done = await Order.orderTrack(ownId, ownName, s.userId, s.userName, workId, s.tag)
-  if (done) NavigatorAction.init(ctx.context, { isBack: true })
+  if (!done) return
+  const top = rootNavigator.top?.id
+  if (top === own || (top !== undefined && top === list)) {
+    NavigatorAction.init(ctx.context, { isBack: true })
+    return
+  }
+  closeOwnPage(ctx.context)
+  transferLanded(workId)
 }
 
 export const transferOrderDialogEffects: Record<string, Effect<TransferOrderDialogState>> = {
   [TransferOrderDialogAction.action]: _action,
-  [TransferOrderDialogAction.orderTrack]: _orderTrack,
+  [TransferOrderDialogAction.orderTrack]: once(_orderTrack),
 }

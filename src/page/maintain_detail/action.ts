@@ -7,7 +7,15 @@ export const MaintainDetailAction = {
   over: 'MaintainDetail/over',
   cancel: 'MaintainDetail/cancel',
   showDialog: 'MaintainDetail/showDialog',
+  /** A confirmation first, then the finish it names on "确认". */
+  confirm: 'MaintainDetail/confirm',
 } as const
+
+/** The question of the yes/no prompt and the finish that "确认" runs: repaired or not. */
+export interface ConfirmPayload {
+  message: string
+  then: 'over' | 'cancel'
+}
 
 /** The holder of the order, as the held detail names it. */
 export interface FinishPayload {
@@ -30,6 +38,10 @@ export const MaintainDetailActionCreator = {
   accept: (): Action => ({ type: MaintainDetailAction.accept }),
   over: (payload: FinishPayload): Action<FinishPayload> => ({ type: MaintainDetailAction.over, payload }),
   cancel: (payload: FinishPayload): Action<FinishPayload> => ({ type: MaintainDetailAction.cancel, payload }),
+  confirm: (payload: ConfirmPayload): Action<ConfirmPayload> => ({
+    type: MaintainDetailAction.confirm,
+    payload,
+  }),
   showDialog: (): Action<ShowDialogPayload> => ({
     type: MaintainDetailAction.showDialog,
     payload: { routeName: 'orderTrackDialogPage', qr: '', tag: 0, orderCode: '', type: 0 },

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react'
 import { Order } from '../../api/order'
 import { ActionStrip } from '../../custom/detail_bar'
-import { holdsOrder } from '../../custom/held_detail'
 import { transferOrder } from '../../custom/transfer_order'
 import { u } from '../../framework/screen'
 import type { BuildContext, Dispatch } from '../../framework/types'
-import { ShowAction } from '../../global/action'
 import { Constant } from '../../global/constant'
 import type { OrderDetailModel } from '../../model/order_model'
 import { UIButton } from '../../ui_kit/base/ui_button'
@@ -61,15 +59,9 @@ export function MaintainActionBar({
   context: BuildContext
 }): ReactNode {
   const detail = Order.model.detailModel
-  /** The holder named by the held detail when "确认" is answered. */
-  const confirmed =
-    (message: string, then: (holder: { userId: string; name: string }) => void) => async () => {
-      if ((await ShowAction.init(context).showDialog(message)) !== true) return
-      // Another order may have been loaded while the prompt was up: then this one is only reloaded.
-      if (!holdsOrder(state.id)) return void dispatch(MaintainDetailActionCreator.upData())
-      const d = Order.model.detailModel
-      then({ userId: d.serviceUserId ?? '', name: d.userName ?? '' })
-    }
+  /** Asks first; "确认" finishes the order. */
+  const confirmed = (message: string, then: 'over' | 'cancel') => () =>
+    void dispatch(MaintainDetailActionCreator.confirm({ message, then }))
   let buttons: BarButton[]
   switch (maintainBarFor(detail, state.currentUserId)) {
     case 'accept':
@@ -88,7 +80,7 @@ export function MaintainActionBar({
           title: '未修上报',
           text: 0xffff5733,
           fill: PALE,
-          onTap: confirmed('确认未修上报？', (h) => void dispatch(MaintainDetailActionCreator.cancel(h))),
+          onTap: confirmed('确认未修上报？', 'cancel'),
         },
         {
           title: '维修流转',
@@ -101,7 +93,7 @@ export function MaintainActionBar({
           title: '已修完结',
           text: WHITE,
           fill: BLUE,
-          onTap: confirmed('确认已修完结？', (h) => void dispatch(MaintainDetailActionCreator.over(h))),
+          onTap: confirmed('确认已修完结？', 'over'),
         },
       ]
       break

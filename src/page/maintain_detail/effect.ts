@@ -1,10 +1,16 @@
 import { Maintain } from '../../api/maintain'
 import { Order } from '../../api/order'
 import { holdsOrder } from '../../custom/held_detail'
+import { once, runOnce } from '../../framework/once'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
 import { ShowAction } from '../../global/action'
 import { getUserId } from '../../global/dio_sp'
-import { type FinishPayload, MaintainDetailAction, type ShowDialogPayload } from './action'
+import {
+  type ConfirmPayload,
+  type FinishPayload,
+  MaintainDetailAction,
+  type ShowDialogPayload,
+} from './action'
 import type { MaintainDetailState } from './state'
 
 type Ctx = EffectContext<MaintainDetailState>
@@ -36,18 +42,42 @@ async function _upData(_action: Action, ctx: Ctx): Promise<void> {
 }
 
 // Every operation reloads the detail whatever it answered, so the screen shows the order's real state.
+// The bar's operations run one at a time, a confirmation and its reload included: a tap on the bar while
+// one is open is ignored.
 
-async function _accept(_action: Action, ctx: Ctx): Promise<void> {
+const BAR = 'MaintainDetail/bar'
+
+async function accept(ctx: Ctx): Promise<void> {
   await Order.accept(ctx.state.id, ctx.state.tag)
   await ctx.dispatch(upData)
 }
 
-function finish(status: 0 | 1) {
-  return async (action: Action, ctx: Ctx): Promise<void> => {
-    const p = (action.payload ?? {}) as Partial<FinishPayload>
-    await Order.finsh(ctx.state.id, status, p.userId ?? '', p.name ?? '', ctx.state.tag)
-    await ctx.dispatch(upData)
-  }
+/** Repaired (1) or not (0), in the name of the holder. */
+async function finish(ctx: Ctx, status: 0 | 1, holder: Partial<FinishPayload>): Promise<void> {
+  await Order.finsh(ctx.state.id, status, holder.userId ?? '', holder.name ?? '', ctx.state.tag)
+  await ctx.dispatch(upData)
+}
+
+const finishEffect = (status: 0 | 1) =>
+  once<MaintainDetailState>(
+    (action, ctx) => finish(ctx, status, (action.payload ?? {}) as FinishPayload),
+    BAR,
+  )
+
+/**
+ * Asks first; "取消" or a dismissed prompt does nothing. "确认" finishes in the name of the holder the held
+ * detail names then; when another order was loaded while the prompt was up, this one is only reloaded.
+ */
+function _confirm(action: Action, ctx: Ctx): Promise<unknown> {
+  const p = (action.payload ?? {}) as Partial<ConfirmPayload>
+  if (p.then !== 'over' && p.then !== 'cancel') return Promise.resolve()
+  const status = p.then === 'over' ? 1 : 0
+  return runOnce(ctx.context, BAR, async () => {
+    if ((await ShowAction.init(ctx.context).showDialog(p.message ?? '')) !== true) return
+    if (!holdsOrder(ctx.state.id)) return ctx.dispatch(upData)
+    const d = Order.model.detailModel
+    await finish(ctx, status, { userId: d.serviceUserId ?? '', name: d.userName ?? '' })
+  })
 }
 
 /** Shows the track sheet without waiting for it; the detail reloads when it closes. */
@@ -62,8 +92,9 @@ function _showDialog(action: Action, ctx: Ctx): void {
 export const maintainDetailEffects: Record<string, Effect<MaintainDetailState>> = {
   [Lifecycle.initState]: _init,
   [MaintainDetailAction.upData]: _upData,
-  [MaintainDetailAction.accept]: _accept,
-  [MaintainDetailAction.over]: finish(1),
-  [MaintainDetailAction.cancel]: finish(0),
+  [MaintainDetailAction.accept]: once((_action, ctx) => accept(ctx), BAR),
+  [MaintainDetailAction.over]: finishEffect(1),
+  [MaintainDetailAction.cancel]: finishEffect(0),
   [MaintainDetailAction.showDialog]: _showDialog,
+  [MaintainDetailAction.confirm]: _confirm,
 }

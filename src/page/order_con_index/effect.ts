@@ -1,4 +1,6 @@
 import { Order } from '../../api/order'
+import { rootNavigator } from '../../framework/navigator'
+import { runOnce } from '../../framework/once'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
 import { NavigatorAction, ShowAction } from '../../global/action'
 import { AppjPush } from '../../global/app_jpush'
@@ -104,7 +106,12 @@ async function _search(action: Action, ctx: Ctx): Promise<void> {
   await refresh(ctx)
 }
 
-async function _isOrder(action: Action, ctx: Ctx): Promise<void> {
+/** One switch at a time: a tap while the last one is out is ignored; the switch shows the server's answer. */
+function _isOrder(action: Action, ctx: Ctx): Promise<unknown> {
+  return runOnce(ctx.context, OrderConIndexAction.isOrder, () => switchReceiving(action, ctx))
+}
+
+async function switchReceiving(action: Action, ctx: Ctx): Promise<void> {
   const wanted = action.payload === true
   // Refused or not, the status read that follows says what the server now holds.
   await Order.buttonStatus(wanted)
@@ -148,13 +155,21 @@ async function _showDialog(_action: Action, ctx: Ctx): Promise<void> {
   await refresh(ctx)
 }
 
-async function _accept(action: Action, ctx: Ctx): Promise<void> {
+/** One take at a time: a tap on "立即接单" while a take is out is ignored. */
+function _accept(action: Action, ctx: Ctx): Promise<unknown> {
+  return runOnce(ctx.context, OrderConIndexAction.accept, () => take(action, ctx))
+}
+
+async function take(action: Action, ctx: Ctx): Promise<void> {
   const p = asMap(action.payload)
   const id = typeof p.id === 'number' ? p.id : 0
   const tag = typeof p.tag === 'number' ? p.tag : null
   const blockType = typeof p.blockType === 'string' ? p.blockType : ''
-  // Taken or refused, the detail opens and page 1 reloads: the server's list says what happened.
+  // Taken or refused, the detail opens and page 1 reloads: the server's list says what happened. It opens
+  // only while the desk's shell is still on top: not over a screen the user went on to meanwhile, nor
+  // over the sign-in page that a 401 opened.
   await Order.accept(id, tag)
+  if (rootNavigator.top?.id !== ctx.context.routeId) return
   NavigatorAction.init(ctx.context, {
     routeName: detailRoute(blockType),
     arguments: { title: blockType, id, isOrder: ctx.state.isOrder },

@@ -8,7 +8,18 @@ export const OrderDetailAction = {
   over: 'OrderDetail/over',
   cancel: 'OrderDetail/cancel',
   showDialog: 'OrderDetail/showDialog',
+  /** A confirmation first, then the operation it names on "确认". */
+  confirm: 'OrderDetail/confirm',
 } as const
+
+/** The operations of the bar that ask first. */
+export type ConfirmedOperation = 'over' | 'cancel' | 'grabrder'
+
+/** The question of the yes/no prompt and the operation that "确认" runs. */
+export interface ConfirmPayload {
+  message: string
+  then: ConfirmedOperation
+}
 
 /** The holder whose order is cancelled. */
 export interface CancelPayload {
@@ -33,6 +44,10 @@ export const OrderDetailActionCreator = {
   cancel: (payload: CancelPayload): Action<CancelPayload> => ({ type: OrderDetailAction.cancel, payload }),
   showDialog: (payload: ShowDialogPayload): Action<ShowDialogPayload> => ({
     type: OrderDetailAction.showDialog,
+    payload,
+  }),
+  confirm: (payload: ConfirmPayload): Action<ConfirmPayload> => ({
+    type: OrderDetailAction.confirm,
     payload,
   }),
 }

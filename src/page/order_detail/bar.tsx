@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react'
 import { Order } from '../../api/order'
 import { ActionStrip } from '../../custom/detail_bar'
-import { holdsOrder } from '../../custom/held_detail'
 import { transferOrder } from '../../custom/transfer_order'
 import { argb, u } from '../../framework/screen'
 import type { BuildContext, Dispatch } from '../../framework/types'
-import { ShowAction } from '../../global/action'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
-import { OrderDetailActionCreator } from './action'
+import { type ConfirmedOperation, OrderDetailActionCreator } from './action'
 import { barFor } from './rules'
 import type { OrderDetailState } from './state'
 
@@ -55,12 +53,9 @@ export function ActionBar({
 }): ReactNode {
   const detail = Order.model.detailModel
   const reload = () => void dispatch(OrderDetailActionCreator.upData())
-  /** Runs `then` after "确认"; "取消" or a dismissed prompt does nothing. */
-  const confirm = (message: string, then: () => void) => async () => {
-    if ((await ShowAction.init(context).showDialog(message)) === true) then()
-  }
-  /** A tap that reads the held detail acts only while it is still this page's order. */
-  const ifHeld = (act: () => void) => () => (holdsOrder(state.id) ? act() : reload())
+  /** Asks first; "确认" runs the operation. */
+  const confirm = (message: string, then: ConfirmedOperation) => () =>
+    void dispatch(OrderDetailActionCreator.confirm({ message, then }))
   const refund = (type: number) => () =>
     void dispatch(
       OrderDetailActionCreator.showDialog({ routeName: 'refundDialogPage', qr: '', tag: state.tag, type }),
@@ -85,15 +80,7 @@ export function ActionBar({
           title: '取消订单',
           color: RED,
           outlined: true,
-          onTap: confirm(
-            '确认取消订单？',
-            ifHeld(() => {
-              const d = Order.model.detailModel
-              void dispatch(
-                OrderDetailActionCreator.cancel({ userId: d.serviceUserId ?? '', name: d.userName ?? '' }),
-              )
-            }),
-          ),
+          onTap: confirm('确认取消订单？', 'cancel'),
         },
         {
           title: '工单流转',
@@ -104,7 +91,7 @@ export function ActionBar({
         {
           title: '工单完结',
           color: BLUE,
-          onTap: confirm('确认完结订单？', () => void dispatch(OrderDetailActionCreator.over())),
+          onTap: confirm('确认完结订单？', 'over'),
         },
       ]
       break
@@ -113,7 +100,7 @@ export function ActionBar({
         {
           title: '立即抢单',
           color: RED,
-          onTap: confirm('确认对接同事订单？', () => void dispatch(OrderDetailActionCreator.grabrder())),
+          onTap: confirm('确认对接同事订单？', 'grabrder'),
         },
       ]
       break

@@ -1,11 +1,18 @@
 import { Order } from '../../api/order'
 import { holdsOrder, workOf } from '../../custom/held_detail'
+import { once, runOnce } from '../../framework/once'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
 import { ShowAction } from '../../global/action'
 import { getUserId, getUserName } from '../../global/dio_sp'
 import { RoutePage } from '../../global/route'
 import { textForm } from '../../model/json_read'
-import { type CancelPayload, OrderDetailAction, type ShowDialogPayload } from './action'
+import {
+  type CancelPayload,
+  type ConfirmedOperation,
+  type ConfirmPayload,
+  OrderDetailAction,
+  type ShowDialogPayload,
+} from './action'
 import type { OrderDetailState } from './state'
 
 type Ctx = EffectContext<OrderDetailState>
@@ -36,25 +43,28 @@ async function _upData(_action: Action, ctx: Ctx): Promise<void> {
 }
 
 // Every operation reloads the detail whatever it answered, so the screen shows the order's real state.
+// The bar's operations run one at a time, a confirmation and its reload included: a tap on the bar while
+// one is open is ignored.
 
-async function _accept(_action: Action, ctx: Ctx): Promise<void> {
+const BAR = 'OrderDetail/bar'
+
+async function accept(ctx: Ctx): Promise<void> {
   await Order.accept(ctx.state.id, ctx.state.tag)
   await ctx.dispatch(upData)
 }
 
-async function _over(_action: Action, ctx: Ctx): Promise<void> {
+async function over(ctx: Ctx): Promise<void> {
   await Order.over(ctx.state.id, ctx.state.tag)
   await ctx.dispatch(upData)
 }
 
-async function _cancel(action: Action, ctx: Ctx): Promise<void> {
-  const p = (action.payload ?? {}) as Partial<CancelPayload>
-  await Order.cancel(ctx.state.id, p.userId ?? '', p.name ?? '', ctx.state.tag)
+async function cancel(ctx: Ctx, holder: Partial<CancelPayload>): Promise<void> {
+  await Order.cancel(ctx.state.id, holder.userId ?? '', holder.name ?? '', ctx.state.tag)
   await ctx.dispatch(upData)
 }
 
 /** Takes over a colleague's order: the holder's id and name come from the held detail of this order. */
-async function _grabrder(_action: Action, ctx: Ctx): Promise<void> {
+async function grabrder(ctx: Ctx): Promise<void> {
   const ownName = await getUserName()
   const ownId = await getUserId()
   if (!holdsOrder(ctx.state.id)) {
@@ -73,6 +83,27 @@ async function _grabrder(_action: Action, ctx: Ctx): Promise<void> {
   await ctx.dispatch(upData)
 }
 
+/** What "确认" runs. A cancel names the holder of the held detail, and only while it is this order. */
+const CONFIRMED: Record<ConfirmedOperation, (ctx: Ctx) => Promise<void>> = {
+  over,
+  grabrder,
+  cancel: (ctx) => {
+    if (!holdsOrder(ctx.state.id)) return ctx.dispatch(upData)
+    const d = Order.model.detailModel
+    return cancel(ctx, { userId: d.serviceUserId ?? '', name: d.userName ?? '' })
+  },
+}
+
+/** Asks first; "取消" or a dismissed prompt does nothing. */
+function _confirm(action: Action, ctx: Ctx): Promise<unknown> {
+  const p = (action.payload ?? {}) as Partial<ConfirmPayload>
+  const then = p.then !== undefined && Object.hasOwn(CONFIRMED, p.then) ? CONFIRMED[p.then] : undefined
+  if (!then) return Promise.resolve()
+  return runOnce(ctx.context, BAR, async () => {
+    if ((await ShowAction.init(ctx.context).showDialog(p.message ?? '')) === true) await then(ctx)
+  })
+}
+
 /** Shows a dialog over the detail without waiting for it; the detail reloads when it closes. */
 function _showDialog(action: Action, ctx: Ctx): void {
   const p = (action.payload ?? {}) as Partial<ShowDialogPayload>
@@ -85,9 +116,13 @@ function _showDialog(action: Action, ctx: Ctx): void {
 export const orderDetailEffects: Record<string, Effect<OrderDetailState>> = {
   [Lifecycle.initState]: _init,
   [OrderDetailAction.upData]: _upData,
-  [OrderDetailAction.accept]: _accept,
-  [OrderDetailAction.over]: _over,
-  [OrderDetailAction.cancel]: _cancel,
-  [OrderDetailAction.grabrder]: _grabrder,
+  [OrderDetailAction.accept]: once((_action, ctx) => accept(ctx), BAR),
+  [OrderDetailAction.over]: once((_action, ctx) => over(ctx), BAR),
+  [OrderDetailAction.cancel]: once(
+    (action, ctx) => cancel(ctx, (action.payload ?? {}) as CancelPayload),
+    BAR,
+  ),
+  [OrderDetailAction.grabrder]: once((_action, ctx) => grabrder(ctx), BAR),
   [OrderDetailAction.showDialog]: _showDialog,
+  [OrderDetailAction.confirm]: _confirm,
 }

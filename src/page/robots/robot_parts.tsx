@@ -384,7 +384,10 @@ export function missingChoice(
   return undefined
 }
 
-/** Sends the call and reports success only when the server took it; the client has shown any failure. */
+/**
+ * Sends the call and reports success only when the server took it; the client has shown any failure. The
+ * screens run it once at a time, so a second tap while the call is out sends no second robot.
+ */
 export async function sendCall(robotId: string, choice: CallChoice): Promise<void> {
   const answer = await Robot.callRobot({
     robotId,

@@ -62,19 +62,20 @@ describe('UIOverlay count and timing', () => {
       ],
     ],
     [
-      'a request that ends takes a toast down; its own timer then goes below zero',
+      'a request that ends leaves a toast up for its time; its own timer takes it down below zero',
       [
         [0, 'toast', 'A'],
         [500, 'dismiss'],
       ],
-      [500, 2000],
+      [500, 1999, 2000],
       [
-        [500, 0, null],
+        [500, 0, 'A'],
+        [1999, 0, 'A'],
         [2000, -1, null],
       ],
     ],
     [
-      'after three request ends a toast shows and the next dismissal takes it down',
+      'after three request ends a toast shows, stays past the next dismissal and goes at its time',
       [
         [0, 'dismiss'],
         [0, 'dismiss'],
@@ -86,8 +87,24 @@ describe('UIOverlay count and timing', () => {
       [
         [50, -3, null],
         [100, -2, 'A'],
-        [200, -3, null],
+        [200, -3, 'A'],
         [2100, -4, null],
+      ],
+    ],
+    [
+      'a toast that replaced a young one is kept for its own time, not the first one',
+      [
+        [0, 'toast', 'A'],
+        [1000, 'toast', 'B'],
+        [1500, 'dismiss'],
+        [1600, 'dismiss'],
+      ],
+      [1600, 2000, 2999, 3000],
+      [
+        [1600, 0, 'B'],
+        [2000, -1, 'B'],
+        [2999, -1, 'B'],
+        [3000, -2, null],
       ],
     ],
     [

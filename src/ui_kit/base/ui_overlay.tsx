@@ -73,6 +73,10 @@ export class UIOverlay {
   private static _count = 0
   private static _msg = ''
   private static _overlayStatus: OverlayStatus = OverlayStatus.toast
+  /** Numbers every show. */
+  private static _shown = 0
+  /** The show number of the toast or prompt that is up and younger than its time; none otherwise. */
+  private static _young: number | null = null
   /** Status images (asset paths) of the kinds other than toast; "" shows an empty square. */
   static successfulImg = ''
   static promptImg = ''
@@ -93,27 +97,43 @@ export class UIOverlay {
   /** Shows the text in a dark box; it dismisses itself after 2 seconds. */
   static toast(text: string): void {
     UIOverlay.show(text, OverlayStatus.toast)
-    setTimeout(() => UIOverlay.dismiss(), OVERLAY_DURATION_MS)
+    UIOverlay._keepForItsTime()
   }
 
   /** Shows "账号密码不对" in a white box over a dimmed screen; it dismisses itself after 2 seconds. */
   static prompt(): void {
     UIOverlay.show(PROMPT_TEXT, OverlayStatus.prompt)
-    setTimeout(() => UIOverlay.dismiss(), OVERLAY_DURATION_MS)
+    UIOverlay._keepForItsTime()
+  }
+
+  /**
+   * The message just shown stays its 2 seconds: a dismissal from elsewhere before then (the end of any
+   * request, such as the reload after a refused operation) lowers the count but leaves it up, and its own
+   * timer takes it down. A later message replaces it as before.
+   */
+  private static _keepForItsTime(): void {
+    const shown = UIOverlay._shown
+    UIOverlay._young = shown
+    setTimeout(() => {
+      if (UIOverlay._young === shown) UIOverlay._young = null
+      UIOverlay.dismiss()
+    }, OVERLAY_DURATION_MS)
   }
 
   /** Raises the count and puts the message up, replacing any message that is up. */
   static show(text: string, kind: OverlayStatus): void {
+    UIOverlay._shown += 1
+    UIOverlay._young = null
     UIOverlay._count += 1
     UIOverlay._msg = text === undefined || text === null ? '' : String(text)
     UIOverlay._overlayStatus = kind
     OverlayView.addOverlayEntry(UIOverlay._loadingView())
   }
 
-  /** Lowers the count; takes the message down when the count is zero or below. */
+  /** Lowers the count; takes the message down when the count is zero or below, unless it is younger than its time. */
   static dismiss(): void {
     UIOverlay._count -= 1
-    if (UIOverlay._count <= 0) OverlayView.clean()
+    if (UIOverlay._count <= 0 && UIOverlay._young === null) OverlayView.clean()
   }
 
   private static _loadingView(): OverlayMessage {
@@ -136,6 +156,7 @@ export class UIOverlay {
   /** Back to the start values (tests). */
   static reset(): void {
     UIOverlay._count = 0
+    UIOverlay._young = null
     UIOverlay._msg = ''
     UIOverlay._overlayStatus = OverlayStatus.toast
     UIOverlay.successfulImg = ''

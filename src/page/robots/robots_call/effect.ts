@@ -1,3 +1,4 @@
+import { once } from '../../../framework/once'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
 import { UIOverlay } from '../../../ui_kit/base/ui_overlay'
 import {
@@ -24,7 +25,7 @@ async function _call(_action: Action, ctx: Ctx): Promise<void> {
 
 export const robotsCallEffects: Record<string, Effect<RobotsCallState>> = {
   [Lifecycle.initState]: loadRobotsThenTypes,
-  [RobotsCallAction.call]: _call,
+  [RobotsCallAction.call]: once(_call),
   [RobotsCallAction.selectPlace]: choosePlace,
   [RobotsCallAction.selectRobot]: toggleEffect<RobotsCallState>('robotId'),
   [RobotsCallAction.selectTask]: toggleEffect<RobotsCallState>('taskType'),

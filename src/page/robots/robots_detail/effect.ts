@@ -1,4 +1,5 @@
 import { Robot } from '../../../api/robot'
+import { once } from '../../../framework/once'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
 import { UIOverlay } from '../../../ui_kit/base/ui_overlay'
 import { choosePlace, missingChoice, sendCall, toggleEffect } from '../robot_parts'
@@ -48,5 +49,5 @@ export const robotsDetailEffects: Record<string, Effect<RobotsDetailState>> = {
   [RobotsDetailAction.upData]: _upData,
   [RobotsDetailAction.selectTask]: toggleEffect<RobotsDetailState>('taskType'),
   [RobotsDetailAction.selectPlace]: choosePlace,
-  [RobotsDetailAction.call]: _call,
+  [RobotsDetailAction.call]: once(_call),
 }
