@@ -1,4 +1,4 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const ChooseRobotsDialogAction = {
   action: 'ChooseRobotsDialog/action',
@@ -8,13 +8,10 @@ export const ChooseRobotsDialogAction = {
 } as const
 
 export const ChooseRobotsDialogActionCreator = {
-  confirm: (): Action => ({ type: ChooseRobotsDialogAction.confirm }),
-  selectRobot: (robotId: string): Action<string> => ({
-    type: ChooseRobotsDialogAction.selectRobot,
-    payload: robotId,
-  }),
-  selectTask: (name: string): Action<string> => ({
-    type: ChooseRobotsDialogAction.selectTask,
-    payload: name,
-  }),
-}
+  action: () => ({ type: ChooseRobotsDialogAction.action }),
+  confirm: () => ({ type: ChooseRobotsDialogAction.confirm }),
+  selectRobot: (robotId: string) => ({ type: ChooseRobotsDialogAction.selectRobot, payload: robotId }),
+  selectTask: (name: string) => ({ type: ChooseRobotsDialogAction.selectTask, payload: name }),
+} as const
+
+export type ChooseRobotsDialogActions = ActionsOf<typeof ChooseRobotsDialogActionCreator>

@@ -1,8 +1,8 @@
-import type { Action, Effect, EffectContext } from '../../framework/types'
+import type { Action, EffectContext, Effects } from '../../framework/types'
 import { Lifecycle } from '../../framework/types'
 import { closeOwnPage } from '../../global/close_own_page'
-import { loadRobotsThenTypes, toggleEffect } from '../../page/robots/robot_parts'
-import { ChooseRobotsDialogAction } from './action'
+import { loadRobotsThenTypes, toggleEffect } from '../../page/robots/robot_flows'
+import { ChooseRobotsDialogAction, type ChooseRobotsDialogActions } from './action'
 import type { ChooseRobotsDialogState } from './state'
 
 /** Closes this dialog once with both choices; a second tap finds it closed. */
@@ -10,7 +10,7 @@ function _confirm(_action: Action, ctx: EffectContext<ChooseRobotsDialogState>):
   closeOwnPage(ctx.context, ctx.state.answer)
 }
 
-export const chooseRobotsDialogEffects: Record<string, Effect<ChooseRobotsDialogState>> = {
+export const chooseRobotsDialogEffects: Effects<ChooseRobotsDialogState, ChooseRobotsDialogActions> = {
   [Lifecycle.initState]: loadRobotsThenTypes,
   [ChooseRobotsDialogAction.confirm]: _confirm,
   [ChooseRobotsDialogAction.selectRobot]: toggleEffect<ChooseRobotsDialogState>('robotId'),

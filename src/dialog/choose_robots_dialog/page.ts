@@ -1,5 +1,6 @@
 import type { PageDef } from '../../framework/types'
 import type { RouteArgs } from '../../global/route_args'
+import type { ChooseRobotsDialogActions } from './action'
 import { chooseRobotsDialogEffects } from './effect'
 import { chooseRobotsDialogReducers } from './reducer'
 import { type ChooseRobotsDialogState, initState } from './state'
@@ -8,7 +9,8 @@ import { chooseRobotsDialogView } from './view'
 /** The task records' filter sheet: one robot and one task type; answers both on "确认". */
 export function chooseRobotsDialogPage(): PageDef<
   ChooseRobotsDialogState,
-  RouteArgs['chooseRobotsDialogPage']
+  RouteArgs['chooseRobotsDialogPage'],
+  ChooseRobotsDialogActions
 > {
   return {
     initState,

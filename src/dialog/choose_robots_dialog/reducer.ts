@@ -1,7 +1,7 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { ChooseRobotsDialogAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { ChooseRobotsDialogAction, type ChooseRobotsDialogActions } from './action'
 import type { ChooseRobotsDialogState } from './state'
 
-export const chooseRobotsDialogReducers = rebuildReducer<ChooseRobotsDialogState>(
-  ChooseRobotsDialogAction.action,
-)
+export const chooseRobotsDialogReducers: Reducers<ChooseRobotsDialogState, ChooseRobotsDialogActions> =
+  rebuildReducer(ChooseRobotsDialogAction.action)

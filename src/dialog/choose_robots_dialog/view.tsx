@@ -8,7 +8,7 @@ import { ACCENT, ChoiceGrid, ChoiceTile } from '../../page/robots/robot_parts'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { DIALOG_BARRIER } from '../../ui_kit/base/ui_dialog'
 import { UIText } from '../../ui_kit/base/ui_text'
-import { ChooseRobotsDialogActionCreator } from './action'
+import { ChooseRobotsDialogActionCreator, type ChooseRobotsDialogActions } from './action'
 import type { ChooseRobotsDialogState } from './state'
 
 const label = (text: string, top = 0) => (
@@ -50,7 +50,7 @@ function closeMark(context: BuildContext): ReactNode {
 
 export function chooseRobotsDialogView(
   state: ChooseRobotsDialogState,
-  dispatch: Dispatch,
+  dispatch: Dispatch<ChooseRobotsDialogActions>,
   vs: ViewService,
 ): ReactNode {
   const context = vs.context

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { RobotItemAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { RobotItemAction, type RobotItemActions } from './action'
 import type { RobotItemState } from './state'
 
-export const robotItemReducers = rebuildReducer<RobotItemState>(RobotItemAction.action)
+export const robotItemReducers: Reducers<RobotItemState, RobotItemActions> = rebuildReducer(
+  RobotItemAction.action,
+)

@@ -5,9 +5,14 @@ import { NavigatorAction } from '../../global/action'
 import { RobotFigures, RobotIds } from '../../page/robots/robot_figures'
 import { RobotTitle } from '../../page/robots/robot_parts'
 import { UIButton } from '../../ui_kit/base/ui_button'
+import type { RobotItemActions } from './action'
 import type { RobotItemState } from './state'
 
-export function robotItemView(state: RobotItemState, _dispatch: Dispatch, vs: ViewService): ReactNode {
+export function robotItemView(
+  state: RobotItemState,
+  _dispatch: Dispatch<RobotItemActions>,
+  vs: ViewService,
+): ReactNode {
   const robot = state.robotItemModel
   return (
     <UIButton

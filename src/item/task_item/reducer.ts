@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { TaskItemAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { TaskItemAction, type TaskItemActions } from './action'
 import type { TaskItemState } from './state'
 
-export const taskItemReducers = rebuildReducer<TaskItemState>(TaskItemAction.action)
+export const taskItemReducers: Reducers<TaskItemState, TaskItemActions> = rebuildReducer(
+  TaskItemAction.action,
+)

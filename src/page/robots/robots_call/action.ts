@@ -1,4 +1,4 @@
-import type { Action } from '../../../framework/types'
+import type { ActionsOf } from '../../../framework/types'
 
 export const RobotsCallAction = {
   action: 'RobotsCall/action',
@@ -9,12 +9,12 @@ export const RobotsCallAction = {
 } as const
 
 export const RobotsCallActionCreator = {
-  call: (): Action => ({ type: RobotsCallAction.call }),
+  action: () => ({ type: RobotsCallAction.action }),
+  call: () => ({ type: RobotsCallAction.call }),
   /** 0 the call place, 1 the delivery place. */
-  selectPlace: (index: number): Action<number> => ({ type: RobotsCallAction.selectPlace, payload: index }),
-  selectRobot: (robotId: string): Action<string> => ({
-    type: RobotsCallAction.selectRobot,
-    payload: robotId,
-  }),
-  selectTask: (name: string): Action<string> => ({ type: RobotsCallAction.selectTask, payload: name }),
-}
+  selectPlace: (index: number) => ({ type: RobotsCallAction.selectPlace, payload: index }),
+  selectRobot: (robotId: string) => ({ type: RobotsCallAction.selectRobot, payload: robotId }),
+  selectTask: (name: string) => ({ type: RobotsCallAction.selectTask, payload: name }),
+} as const
+
+export type RobotsCallActions = ActionsOf<typeof RobotsCallActionCreator>

@@ -1,5 +1,5 @@
 import { once } from '../../../framework/once'
-import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
+import { type Action, type EffectContext, type Effects, Lifecycle } from '../../../framework/types'
 import { UIOverlay } from '../../../ui_kit/base/ui_overlay'
 import {
   choosePlace,
@@ -8,8 +8,8 @@ import {
   ROBOT_CHECK,
   sendCall,
   toggleEffect,
-} from '../robot_parts'
-import { RobotsCallAction } from './action'
+} from '../robot_flows'
+import { RobotsCallAction, type RobotsCallActions } from './action'
 import type { RobotsCallState } from './state'
 
 type Ctx = EffectContext<RobotsCallState>
@@ -23,7 +23,7 @@ async function _call(_action: Action, ctx: Ctx): Promise<void> {
   await sendCall(ctx.state.robotId as string, ctx.state)
 }
 
-export const robotsCallEffects: Record<string, Effect<RobotsCallState>> = {
+export const robotsCallEffects: Effects<RobotsCallState, RobotsCallActions> = {
   [Lifecycle.initState]: loadRobotsThenTypes,
   [RobotsCallAction.call]: once(_call),
   [RobotsCallAction.selectPlace]: choosePlace,

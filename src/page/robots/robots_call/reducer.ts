@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../../framework/toolkit'
-import { RobotsCallAction } from './action'
+import type { Reducers } from '../../../framework/types'
+import { RobotsCallAction, type RobotsCallActions } from './action'
 import type { RobotsCallState } from './state'
 
-export const robotsCallReducers = rebuildReducer<RobotsCallState>(RobotsCallAction.action)
+export const robotsCallReducers: Reducers<RobotsCallState, RobotsCallActions> = rebuildReducer(
+  RobotsCallAction.action,
+)

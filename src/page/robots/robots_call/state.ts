@@ -1,6 +1,6 @@
 import { cloneState } from '../../../framework/clone'
 import type { RouteArgs } from '../../../global/route_args'
-import type { CallChoice } from '../robot_parts'
+import type { CallChoice } from '../robot_flows'
 
 /** The four choices of a call; the robots and types are those of the shared robot holder. */
 export class RobotsCallState implements CallChoice {

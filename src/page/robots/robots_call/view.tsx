@@ -8,7 +8,7 @@ import { UIButton } from '../../../ui_kit/base/ui_button'
 import { UIText } from '../../../ui_kit/base/ui_text'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { ACCENT, CallBar, Card, PlaceAndTypeCards, RobotTag, realText } from '../robot_parts'
-import { RobotsCallActionCreator } from './action'
+import { RobotsCallActionCreator, type RobotsCallActions } from './action'
 import type { RobotsCallState } from './state'
 
 function tick(on: boolean): ReactNode {
@@ -20,7 +20,7 @@ function tick(on: boolean): ReactNode {
   )
 }
 
-function robotCard(robot: RobotItemModel, chosen: boolean, dispatch: Dispatch): ReactNode {
+function robotCard(robot: RobotItemModel, chosen: boolean, dispatch: Dispatch<RobotsCallActions>): ReactNode {
   const grey = (text: string) => (
     <UIText
       data={text}
@@ -66,7 +66,7 @@ function robotCard(robot: RobotItemModel, chosen: boolean, dispatch: Dispatch): 
   )
 }
 
-export function robotsCallView(state: RobotsCallState, dispatch: Dispatch): ReactNode {
+export function robotsCallView(state: RobotsCallState, dispatch: Dispatch<RobotsCallActions>): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
       <UIAppBar titleText="召唤送物" />

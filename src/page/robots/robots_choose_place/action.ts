@@ -1,4 +1,4 @@
-import type { Action } from '../../../framework/types'
+import type { ActionsOf } from '../../../framework/types'
 
 export const RobotsChoosePlaceAction = {
   action: 'RobotsChoosePlace/action',
@@ -15,13 +15,16 @@ export interface PlacePick {
 }
 
 export const RobotsChoosePlaceActionCreator = {
-  upData: (): Action => ({ type: RobotsChoosePlaceAction.upData }),
-  search: (text: string): Action<string> => ({ type: RobotsChoosePlaceAction.search, payload: text }),
-  select: (point: string, place: string): Action<PlacePick> => ({
+  action: () => ({ type: RobotsChoosePlaceAction.action }),
+  upData: () => ({ type: RobotsChoosePlaceAction.upData }),
+  search: (text: string) => ({ type: RobotsChoosePlaceAction.search, payload: text }),
+  select: (point: string, place: string) => ({
     type: RobotsChoosePlaceAction.select,
-    payload: { point, place },
+    payload: { point, place } satisfies PlacePick,
   }),
   /** The field's text changed (no request). */
-  edit: (text: string): Action<string> => ({ type: RobotsChoosePlaceAction.edit, payload: text }),
-  confirm: (): Action => ({ type: RobotsChoosePlaceAction.confirm }),
-}
+  edit: (text: string) => ({ type: RobotsChoosePlaceAction.edit, payload: text }),
+  confirm: () => ({ type: RobotsChoosePlaceAction.confirm }),
+} as const
+
+export type RobotsChoosePlaceActions = ActionsOf<typeof RobotsChoosePlaceActionCreator>

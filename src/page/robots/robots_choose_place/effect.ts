@@ -1,15 +1,27 @@
 import { Robot } from '../../../api/robot'
 import { writeEffect } from '../../../framework/toolkit'
 import { turns } from '../../../framework/turns'
-import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
+import {
+  type Action,
+  type ActionOf,
+  type EffectContext,
+  type Effects,
+  Lifecycle,
+} from '../../../framework/types'
 import { closeOwnPage } from '../../../global/close_own_page'
 import { Log } from '../../../utils/log'
-import { type PlacePick, RobotsChoosePlaceAction, RobotsChoosePlaceActionCreator } from './action'
+import {
+  RobotsChoosePlaceAction,
+  RobotsChoosePlaceActionCreator,
+  type RobotsChoosePlaceActions,
+} from './action'
 import type { RobotsChoosePlaceState } from './state'
 
 type Ctx = EffectContext<RobotsChoosePlaceState>
 
-const rebuild: Action = { type: RobotsChoosePlaceAction.action }
+type Of<K extends RobotsChoosePlaceActions['type']> = ActionOf<RobotsChoosePlaceActions, K>
+
+const rebuild = (ctx: Ctx) => ctx.dispatch(RobotsChoosePlaceActionCreator.action())
 
 function _init(_action: Action, ctx: Ctx): Promise<void> {
   return ctx.dispatch(RobotsChoosePlaceActionCreator.upData())
@@ -22,22 +34,17 @@ function _init(_action: Action, ctx: Ctx): Promise<void> {
 async function _upData(_action: Action, ctx: Ctx): Promise<void> {
   const isCurrent = turns(ctx.context, 'places').next()
   if (!(await Robot.placeList(ctx.state.content, isCurrent)) || !isCurrent()) return
-  await ctx.dispatch(rebuild)
+  await rebuild(ctx)
 }
 
-function _search(action: Action, ctx: Ctx): Promise<void> {
-  ctx.state.content = String(action.payload ?? '')
+function _search(action: Of<typeof RobotsChoosePlaceAction.search>, ctx: Ctx): Promise<void> {
+  ctx.state.content = action.payload
   Log.print('搜索地点', ctx.state.content)
   return ctx.dispatch(RobotsChoosePlaceActionCreator.upData())
 }
 
-/** Typing only keeps the text; the places change on the search key. */
-const _edit = writeEffect<RobotsChoosePlaceState, string>((state, text) => {
-  state.content = String(text ?? '')
-})
-
-function _select(action: Action, ctx: Ctx): Promise<void> {
-  const pick = action.payload as PlacePick
+function _select(action: Of<typeof RobotsChoosePlaceAction.select>, ctx: Ctx): Promise<void> {
+  const pick = action.payload
   if (ctx.state.choosesStart) {
     ctx.state.startPoint = pick.point
     ctx.state.startPlace = pick.place
@@ -46,7 +53,7 @@ function _select(action: Action, ctx: Ctx): Promise<void> {
     ctx.state.endPlace = pick.place
   }
   Log.print('选中地点', pick)
-  return ctx.dispatch(rebuild)
+  return rebuild(ctx)
 }
 
 /** Closes this page once with both places; a second tap finds it closed. */
@@ -54,11 +61,14 @@ function _confirm(_action: Action, ctx: Ctx): void {
   closeOwnPage(ctx.context, ctx.state.answer)
 }
 
-export const robotsChoosePlaceEffects: Record<string, Effect<RobotsChoosePlaceState>> = {
+export const robotsChoosePlaceEffects: Effects<RobotsChoosePlaceState, RobotsChoosePlaceActions> = {
   [Lifecycle.initState]: _init,
   [RobotsChoosePlaceAction.upData]: _upData,
   [RobotsChoosePlaceAction.search]: _search,
-  [RobotsChoosePlaceAction.edit]: _edit,
+  // Typing only keeps the text; the places change on the search key.
+  [RobotsChoosePlaceAction.edit]: writeEffect((s, text) => {
+    s.content = text
+  }),
   [RobotsChoosePlaceAction.select]: _select,
   [RobotsChoosePlaceAction.confirm]: _confirm,
 }

@@ -1,7 +1,7 @@
 import { rebuildReducer } from '../../../framework/toolkit'
-import { RobotsChoosePlaceAction } from './action'
+import type { Reducers } from '../../../framework/types'
+import { RobotsChoosePlaceAction, type RobotsChoosePlaceActions } from './action'
 import type { RobotsChoosePlaceState } from './state'
 
-export const robotsChoosePlaceReducers = rebuildReducer<RobotsChoosePlaceState>(
-  RobotsChoosePlaceAction.action,
-)
+export const robotsChoosePlaceReducers: Reducers<RobotsChoosePlaceState, RobotsChoosePlaceActions> =
+  rebuildReducer(RobotsChoosePlaceAction.action)

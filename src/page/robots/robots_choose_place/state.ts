@@ -2,7 +2,7 @@ import { cloneState } from '../../../framework/clone'
 import { readInt, readText } from '../../../global/args'
 import type { RouteArgs } from '../../../global/route_args'
 import { TextController } from '../../../ui_kit/ui_search_view'
-import type { PlaceChoice } from '../robot_parts'
+import type { PlaceChoice } from '../robot_flows'
 
 export class RobotsChoosePlaceState implements PlaceChoice {
   /** Shared by every copy, so the typed text survives the rebuilds. */

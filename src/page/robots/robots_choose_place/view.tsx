@@ -8,10 +8,13 @@ import { UIButton } from '../../../ui_kit/base/ui_button'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { UISearchFieldIcon, UISearchView } from '../../../ui_kit/ui_search_view'
 import { ACCENT, ChoiceTile } from '../robot_parts'
-import { RobotsChoosePlaceActionCreator } from './action'
+import { RobotsChoosePlaceActionCreator, type RobotsChoosePlaceActions } from './action'
 import type { RobotsChoosePlaceState } from './state'
 
-export function robotsChoosePlaceView(state: RobotsChoosePlaceState, dispatch: Dispatch): ReactNode {
+export function robotsChoosePlaceView(
+  state: RobotsChoosePlaceState,
+  dispatch: Dispatch<RobotsChoosePlaceActions>,
+): ReactNode {
   const chosen = state.chosenPoint
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xffffffff) }}>

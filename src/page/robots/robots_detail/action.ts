@@ -1,4 +1,4 @@
-import type { Action } from '../../../framework/types'
+import type { ActionsOf } from '../../../framework/types'
 
 export const RobotsDetailAction = {
   action: 'RobotsDetail/action',
@@ -9,9 +9,12 @@ export const RobotsDetailAction = {
 } as const
 
 export const RobotsDetailActionCreator = {
-  upData: (): Action => ({ type: RobotsDetailAction.upData }),
+  action: () => ({ type: RobotsDetailAction.action }),
+  upData: () => ({ type: RobotsDetailAction.upData }),
   /** 0 the call point, 1 the delivery point. */
-  selectPlace: (index: number): Action<number> => ({ type: RobotsDetailAction.selectPlace, payload: index }),
-  selectTask: (name: string): Action<string> => ({ type: RobotsDetailAction.selectTask, payload: name }),
-  call: (): Action => ({ type: RobotsDetailAction.call }),
-}
+  selectPlace: (index: number) => ({ type: RobotsDetailAction.selectPlace, payload: index }),
+  selectTask: (name: string) => ({ type: RobotsDetailAction.selectTask, payload: name }),
+  call: () => ({ type: RobotsDetailAction.call }),
+} as const
+
+export type RobotsDetailActions = ActionsOf<typeof RobotsDetailActionCreator>

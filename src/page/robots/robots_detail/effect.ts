@@ -1,14 +1,14 @@
 import { Robot } from '../../../api/robot'
 import { once } from '../../../framework/once'
-import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
+import { type Action, type EffectContext, type Effects, Lifecycle } from '../../../framework/types'
 import { UIOverlay } from '../../../ui_kit/base/ui_overlay'
-import { choosePlace, missingChoice, sendCall, toggleEffect } from '../robot_parts'
-import { RobotsDetailAction, RobotsDetailActionCreator } from './action'
+import { choosePlace, missingChoice, sendCall, toggleEffect } from '../robot_flows'
+import { RobotsDetailAction, RobotsDetailActionCreator, type RobotsDetailActions } from './action'
 import type { RobotsDetailState } from './state'
 
 type Ctx = EffectContext<RobotsDetailState>
 
-const rebuild: Action = { type: RobotsDetailAction.action }
+const rebuild = (ctx: Ctx) => ctx.dispatch(RobotsDetailActionCreator.action())
 
 function _init(_action: Action, ctx: Ctx): Promise<void> {
   return ctx.dispatch(RobotsDetailActionCreator.upData())
@@ -19,17 +19,17 @@ async function _upData(_action: Action, ctx: Ctx): Promise<void> {
   const id = ctx.state.id
   if (ctx.state.phase !== 'loading') {
     ctx.state.phase = 'loading'
-    void ctx.dispatch(rebuild)
+    void rebuild(ctx)
   }
   if (!(await Robot.robotDetail(id))) {
     ctx.state.phase = 'failed'
-    await ctx.dispatch(rebuild)
+    await rebuild(ctx)
     return
   }
   // A failed type load keeps the types held; the robot shows all the same.
   await Robot.taskTypeList()
   ctx.state.phase = 'done'
-  await ctx.dispatch(rebuild)
+  await rebuild(ctx)
 }
 
 async function _call(_action: Action, ctx: Ctx): Promise<void> {
@@ -44,7 +44,7 @@ async function _call(_action: Action, ctx: Ctx): Promise<void> {
   await sendCall(detail.robotId, ctx.state)
 }
 
-export const robotsDetailEffects: Record<string, Effect<RobotsDetailState>> = {
+export const robotsDetailEffects: Effects<RobotsDetailState, RobotsDetailActions> = {
   [Lifecycle.initState]: _init,
   [RobotsDetailAction.upData]: _upData,
   [RobotsDetailAction.selectTask]: toggleEffect<RobotsDetailState>('taskType'),

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../../framework/toolkit'
-import { RobotsDetailAction } from './action'
+import type { Reducers } from '../../../framework/types'
+import { RobotsDetailAction, type RobotsDetailActions } from './action'
 import type { RobotsDetailState } from './state'
 
-export const robotsDetailReducers = rebuildReducer<RobotsDetailState>(RobotsDetailAction.action)
+export const robotsDetailReducers: Reducers<RobotsDetailState, RobotsDetailActions> = rebuildReducer(
+  RobotsDetailAction.action,
+)

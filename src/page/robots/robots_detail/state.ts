@@ -2,11 +2,8 @@ import { Robot } from '../../../api/robot'
 import { cloneState } from '../../../framework/clone'
 import { readAny } from '../../../global/args'
 import type { RouteArgs } from '../../../global/route_args'
-import type { CallChoice } from '../robot_parts'
-import { HeaderState } from './header/state'
-
-/** Where this page's own detail load stands. */
-export type DetailPhase = 'loading' | 'failed' | 'done'
+import type { CallChoice } from '../robot_flows'
+import { type DetailPhase, HeaderState } from './header/state'
 
 export class RobotsDetailState implements CallChoice {
   /** The robot's id as text, as the server path takes it. */

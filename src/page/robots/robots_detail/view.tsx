@@ -3,10 +3,14 @@ import { argb } from '../../../framework/screen'
 import type { Dispatch, ViewService } from '../../../framework/types'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { CallBar, PlaceAndTypeCards } from '../robot_parts'
-import { RobotsDetailActionCreator } from './action'
+import { RobotsDetailActionCreator, type RobotsDetailActions } from './action'
 import type { RobotsDetailState } from './state'
 
-export function robotsDetailView(state: RobotsDetailState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function robotsDetailView(
+  state: RobotsDetailState,
+  dispatch: Dispatch<RobotsDetailActions>,
+  vs: ViewService,
+): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
       <UIAppBar titleText="机器人详情" />

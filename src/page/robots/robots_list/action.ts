@@ -1,4 +1,4 @@
-import type { Action } from '../../../framework/types'
+import type { ActionsOf } from '../../../framework/types'
 
 export const RobotsListAction = {
   action: 'RobotsList/action',
@@ -7,6 +7,9 @@ export const RobotsListAction = {
 } as const
 
 export const RobotsListActionCreator = {
-  upData: (): Action => ({ type: RobotsListAction.upData }),
-  downData: (): Action => ({ type: RobotsListAction.downData }),
-}
+  action: () => ({ type: RobotsListAction.action }),
+  upData: () => ({ type: RobotsListAction.upData }),
+  downData: () => ({ type: RobotsListAction.downData }),
+} as const
+
+export type RobotsListActions = ActionsOf<typeof RobotsListActionCreator>

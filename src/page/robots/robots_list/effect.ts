@@ -1,6 +1,6 @@
 import { Robot } from '../../../api/robot'
-import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
-import { RobotsListAction, RobotsListActionCreator } from './action'
+import { type Action, type EffectContext, type Effects, Lifecycle } from '../../../framework/types'
+import { RobotsListAction, RobotsListActionCreator, type RobotsListActions } from './action'
 import type { RobotsListState } from './state'
 
 type Ctx = EffectContext<RobotsListState>
@@ -12,7 +12,7 @@ function _init(_action: Action, ctx: Ctx): Promise<void> {
 async function _upData(_action: Action, ctx: Ctx): Promise<void> {
   ctx.state.page = 1
   if (!(await Robot.robotList())) return
-  await ctx.dispatch({ type: RobotsListAction.action })
+  await ctx.dispatch(RobotsListActionCreator.action())
 }
 
 async function _downData(_action: Action, ctx: Ctx): Promise<void> {
@@ -22,10 +22,10 @@ async function _downData(_action: Action, ctx: Ctx): Promise<void> {
     ctx.state.page -= 1
     return
   }
-  await ctx.dispatch({ type: RobotsListAction.action })
+  await ctx.dispatch(RobotsListActionCreator.action())
 }
 
-export const robotsListEffects: Record<string, Effect<RobotsListState>> = {
+export const robotsListEffects: Effects<RobotsListState, RobotsListActions> = {
   [Lifecycle.initState]: _init,
   [RobotsListAction.upData]: _upData,
   [RobotsListAction.downData]: _downData,

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../../framework/toolkit'
-import { RobotsListAction } from './action'
+import type { Reducers } from '../../../framework/types'
+import { RobotsListAction, type RobotsListActions } from './action'
 import type { RobotsListState } from './state'
 
-export const robotsListReducers = rebuildReducer<RobotsListState>(RobotsListAction.action)
+export const robotsListReducers: Reducers<RobotsListState, RobotsListActions> = rebuildReducer(
+  RobotsListAction.action,
+)

@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { Robot } from '../../../api/robot'
 import { rootNavigator } from '../../../framework/navigator'
-import { Lifecycle } from '../../../framework/types'
+import { type Effect, Lifecycle } from '../../../framework/types'
 import { freshWorld, mountAt, routeNames, settle } from '../../../test_support'
 import { onTop, press, stubRobotApi } from '../testing'
-import { RobotsListAction } from './action'
+import { RobotsListAction, type RobotsListActions } from './action'
 import { robotsListEffects } from './effect'
 import { RobotsListState } from './state'
 
@@ -56,9 +56,10 @@ describe('robot list', () => {
 })
 
 describe('robot list pulls', () => {
-  function run(kind: string, state: RobotsListState) {
+  function run(kind: RobotsListActions['type'], state: RobotsListState) {
     const dispatched: string[] = []
-    return robotsListEffects[kind](
+    const effect = robotsListEffects[kind] as Effect<RobotsListState>
+    return effect(
       { type: kind },
       {
         state,

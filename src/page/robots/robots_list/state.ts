@@ -1,6 +1,7 @@
 import { Robot } from '../../../api/robot'
 import { cloneState } from '../../../framework/clone'
 import type { ListSource } from '../../../framework/types'
+import type { RouteArgs } from '../../../global/route_args'
 import { RobotItemState } from '../../../item/robot_item/state'
 
 /** The rows are the robots of the shared robot holder. */
@@ -26,6 +27,6 @@ export class RobotsListState implements ListSource {
   }
 }
 
-export function initState(_args?: Record<string, unknown>): RobotsListState {
+export function initState(_args?: RouteArgs['robotsListPage']): RobotsListState {
   return new RobotsListState()
 }

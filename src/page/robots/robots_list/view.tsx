@@ -8,7 +8,7 @@ import { UICustomTableView } from '../../../ui_kit/base/ui_custom_table_view'
 import { UIImage } from '../../../ui_kit/base/ui_image'
 import { UIText } from '../../../ui_kit/base/ui_text'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
-import { RobotsListActionCreator } from './action'
+import { RobotsListActionCreator, type RobotsListActions } from './action'
 import type { RobotsListState } from './state'
 
 const ENTRIES = [
@@ -59,7 +59,11 @@ function entryBox(context: BuildContext): ReactNode {
   )
 }
 
-export function robotsListView(_state: RobotsListState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function robotsListView(
+  _state: RobotsListState,
+  dispatch: Dispatch<RobotsListActions>,
+  vs: ViewService,
+): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
       <UIAppBar titleText="机器人列表" />

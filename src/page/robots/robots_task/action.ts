@@ -1,4 +1,4 @@
-import type { Action } from '../../../framework/types'
+import type { ActionsOf } from '../../../framework/types'
 
 export const RobotsTaskAction = {
   action: 'RobotsTask/action',
@@ -8,10 +8,13 @@ export const RobotsTaskAction = {
 } as const
 
 export const RobotsTaskActionCreator = {
-  upData: (): Action => ({ type: RobotsTaskAction.upData }),
-  changeTitle: (title: string): Action<string> => ({ type: RobotsTaskAction.changeTitle, payload: title }),
-  showDialog: (): Action<{ routeName: string }> => ({
+  action: () => ({ type: RobotsTaskAction.action }),
+  upData: () => ({ type: RobotsTaskAction.upData }),
+  changeTitle: (title: string) => ({ type: RobotsTaskAction.changeTitle, payload: title }),
+  showDialog: () => ({
     type: RobotsTaskAction.showDialog,
-    payload: { routeName: 'chooseRobotsDialogPage' },
+    payload: { routeName: 'chooseRobotsDialogPage' as const },
   }),
-}
+} as const
+
+export type RobotsTaskActions = ActionsOf<typeof RobotsTaskActionCreator>

@@ -1,17 +1,19 @@
 import { Robot } from '../../../api/robot'
-import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
+import {
+  type Action,
+  type ActionOf,
+  type EffectContext,
+  type Effects,
+  Lifecycle,
+} from '../../../framework/types'
 import { ShowAction } from '../../../global/action'
-import { RoutePage } from '../../../global/route'
 import { loadTab } from '../../../global/tab_turns'
-import { isMap } from '../../../model/json_read'
 import { Log } from '../../../utils/log'
-import { textOf } from '../robot_parts'
-import { RobotsTaskAction, RobotsTaskActionCreator } from './action'
+import { textOf } from '../robot_flows'
+import { RobotsTaskAction, RobotsTaskActionCreator, type RobotsTaskActions } from './action'
 import { type RobotsTaskState, tabStatus } from './state'
 
 type Ctx = EffectContext<RobotsTaskState>
-
-const rebuild: Action = { type: RobotsTaskAction.action }
 
 function _init(_action: Action, ctx: Ctx): Promise<void> {
   return ctx.dispatch(RobotsTaskActionCreator.upData())
@@ -34,22 +36,26 @@ async function load(ctx: Ctx): Promise<void> {
         ? Promise.resolve(true)
         : Robot.taskRecords({ robotId, taskStatus: status, taskType: taskName }, isCurrent),
   )
-  if (answered) await ctx.dispatch(rebuild)
+  if (answered) await ctx.dispatch(RobotsTaskActionCreator.action())
 }
 
 function _upData(_action: Action, ctx: Ctx): Promise<void> {
   return load(ctx)
 }
 
-function _changeTitle(action: Action, ctx: Ctx): Promise<void> {
-  ctx.state.title = String(action.payload ?? '')
+function _changeTitle(
+  action: ActionOf<RobotsTaskActions, typeof RobotsTaskAction.changeTitle>,
+  ctx: Ctx,
+): Promise<void> {
+  ctx.state.title = action.payload
   return load(ctx)
 }
 
-async function _showDialog(action: Action, ctx: Ctx): Promise<void> {
-  const routeName = isMap(action.payload) ? textOf(action.payload, 'routeName') : undefined
-  if (!routeName || !RoutePage.has(routeName)) return
-  const answer = await ShowAction.init(ctx.context).showRoute(routeName, {
+async function _showDialog(
+  action: ActionOf<RobotsTaskActions, typeof RobotsTaskAction.showDialog>,
+  ctx: Ctx,
+): Promise<void> {
+  const answer = await ShowAction.init(ctx.context).showRoute(action.payload.routeName, {
     robotId: ctx.state.robotId ?? null,
     taskName: ctx.state.taskName ?? null,
   })
@@ -60,7 +66,7 @@ async function _showDialog(action: Action, ctx: Ctx): Promise<void> {
   await load(ctx)
 }
 
-export const robotsTaskEffects: Record<string, Effect<RobotsTaskState>> = {
+export const robotsTaskEffects: Effects<RobotsTaskState, RobotsTaskActions> = {
   [Lifecycle.initState]: _init,
   [RobotsTaskAction.upData]: _upData,
   [RobotsTaskAction.changeTitle]: _changeTitle,

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../../framework/toolkit'
-import { RobotsTaskAction } from './action'
+import type { Reducers } from '../../../framework/types'
+import { RobotsTaskAction, type RobotsTaskActions } from './action'
 import type { RobotsTaskState } from './state'
 
-export const robotsTaskReducers = rebuildReducer<RobotsTaskState>(RobotsTaskAction.action)
+export const robotsTaskReducers: Reducers<RobotsTaskState, RobotsTaskActions> = rebuildReducer(
+  RobotsTaskAction.action,
+)

@@ -7,10 +7,10 @@ import { UIListView } from '../../../ui_kit/base/ui_custom_table_view'
 import { UIImage } from '../../../ui_kit/base/ui_image'
 import { APP_BAR_HEIGHT, UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { ACCENT } from '../robot_parts'
-import { RobotsTaskActionCreator } from './action'
+import { RobotsTaskActionCreator, type RobotsTaskActions } from './action'
 import { type RobotsTaskState, TASK_TABS } from './state'
 
-function tabs(state: RobotsTaskState, dispatch: Dispatch): ReactNode {
+function tabs(state: RobotsTaskState, dispatch: Dispatch<RobotsTaskActions>): ReactNode {
   return (
     <div
       role="tablist"
@@ -45,7 +45,11 @@ function tabs(state: RobotsTaskState, dispatch: Dispatch): ReactNode {
   )
 }
 
-export function robotsTaskView(state: RobotsTaskState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function robotsTaskView(
+  state: RobotsTaskState,
+  dispatch: Dispatch<RobotsTaskActions>,
+  vs: ViewService,
+): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
       <UIAppBar

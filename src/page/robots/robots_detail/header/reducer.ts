@@ -1,5 +1,6 @@
 import { rebuildReducer } from '../../../../framework/toolkit'
-import { HeaderAction } from './action'
+import type { Reducers } from '../../../../framework/types'
+import { HeaderAction, type HeaderActions } from './action'
 import type { HeaderState } from './state'
 
-export const headerReducers = rebuildReducer<HeaderState>(HeaderAction.action)
+export const headerReducers: Reducers<HeaderState, HeaderActions> = rebuildReducer(HeaderAction.action)

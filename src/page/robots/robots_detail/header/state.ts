@@ -1,5 +1,7 @@
 import { cloneState } from '../../../../framework/clone'
-import type { DetailPhase } from '../state'
+
+/** Where the detail page's own load of its robot stands. */
+export type DetailPhase = 'loading' | 'failed' | 'done'
 
 /** The header draws the held detail; it needs to know whose it must be and how the page's load went. */
 export class HeaderState {

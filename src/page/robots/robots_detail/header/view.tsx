@@ -8,7 +8,7 @@ import { UISpinner } from '../../../../ui_kit/base/ui_icons'
 import { UIText } from '../../../../ui_kit/base/ui_text'
 import { RobotFigures, RobotIds } from '../../robot_figures'
 import { ACCENT, Card, RobotTitle } from '../../robot_parts'
-import { RobotsDetailActionCreator } from '../action'
+import { RobotsDetailActionCreator, type RobotsDetailActions } from '../action'
 import type { HeaderState } from './state'
 
 const centred = {
@@ -19,7 +19,7 @@ const centred = {
   justifyContent: 'center',
 } as const
 
-export function headerView(state: HeaderState, dispatch: Dispatch): ReactNode {
+export function headerView(state: HeaderState, dispatch: Dispatch<RobotsDetailActions>): ReactNode {
   // The held detail may still be another robot's: it shows only once it is this page's.
   if (Robot.model.robotDetailId !== state.id) {
     return (
