@@ -60,8 +60,8 @@ export function photoEffects<S extends PhotoPicks>(rebuildKind: string) {
         return rebuild(ctx)
       }),
     /** A delete badge: the photo at the payload's index goes. */
-    deleteImage: (action: Action, ctx: EffectContext<S>): Promise<void> => {
-      removePhoto(ctx.state, typeof action.payload === 'number' ? action.payload : -1)
+    deleteImage: (action: { payload: number }, ctx: EffectContext<S>): Promise<void> => {
+      removePhoto(ctx.state, action.payload)
       return rebuild(ctx)
     },
   }

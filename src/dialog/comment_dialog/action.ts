@@ -1,4 +1,4 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const CommentDialogAction = {
   action: 'CommentDialog/action',
@@ -7,7 +7,9 @@ export const CommentDialogAction = {
 } as const
 
 export const CommentDialogActionCreator = {
-  action: (): Action => ({ type: CommentDialogAction.action }),
-  remark: (text: string): Action<string> => ({ type: CommentDialogAction.remark, payload: text }),
-  submit: (text: string): Action<string> => ({ type: CommentDialogAction.submit, payload: text }),
-}
+  action: () => ({ type: CommentDialogAction.action }),
+  remark: (text: string) => ({ type: CommentDialogAction.remark, payload: text }),
+  submit: (text: string) => ({ type: CommentDialogAction.submit, payload: text }),
+} as const
+
+export type CommentDialogActions = ActionsOf<typeof CommentDialogActionCreator>

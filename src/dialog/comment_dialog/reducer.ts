@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { CommentDialogAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { CommentDialogAction, type CommentDialogActions } from './action'
 import type { CommentDialogState } from './state'
 
-export const commentDialogReducers = rebuildReducer<CommentDialogState>(CommentDialogAction.action)
+export const commentDialogReducers: Reducers<CommentDialogState, CommentDialogActions> = rebuildReducer(
+  CommentDialogAction.action,
+)

@@ -1,4 +1,5 @@
 import { cloneState } from '../../framework/clone'
+import type { RouteArgs } from '../../global/route_args'
 import { TextController } from '../../ui_kit/ui_search_view'
 
 export class CommentDialogState {
@@ -12,6 +13,6 @@ export class CommentDialogState {
   }
 }
 
-export function initState(_args?: Record<string, unknown>): CommentDialogState {
+export function initState(_args?: RouteArgs['commentDialogPage']): CommentDialogState {
   return new CommentDialogState()
 }

@@ -6,7 +6,7 @@ import { Constant } from '../../global/constant'
 import { DIALOG_BARRIER } from '../../ui_kit/base/ui_dialog'
 import type { TextController } from '../../ui_kit/ui_search_view'
 import { Backdrop } from '../sheet_parts'
-import { CommentDialogActionCreator } from './action'
+import { CommentDialogActionCreator, type CommentDialogActions } from './action'
 import type { CommentDialogState } from './state'
 
 function CommentField({
@@ -14,7 +14,7 @@ function CommentField({
   dispatch,
 }: {
   controller: TextController
-  dispatch: Dispatch
+  dispatch: Dispatch<CommentDialogActions>
 }): ReactNode {
   const text = useSyncExternalStore(controller.subscribe, () => controller.text)
   return (
@@ -83,7 +83,11 @@ function Strip({ children }: { children: ReactNode }): ReactNode {
   )
 }
 
-export function commentDialogView(state: CommentDialogState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function commentDialogView(
+  state: CommentDialogState,
+  dispatch: Dispatch<CommentDialogActions>,
+  vs: ViewService,
+): ReactNode {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <Backdrop color={DIALOG_BARRIER} onPressed={() => closeOwnPage(vs.context)} />

@@ -1,4 +1,4 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const MaintainAction = {
   action: 'Maintain/action',
@@ -10,10 +10,12 @@ export const MaintainAction = {
 } as const
 
 export const MaintainActionCreator = {
-  action: (): Action => ({ type: MaintainAction.action }),
-  submit: (): Action => ({ type: MaintainAction.submit }),
-  room: (text: string): Action<string> => ({ type: MaintainAction.room, payload: text }),
-  memo: (text: string): Action<string> => ({ type: MaintainAction.memo, payload: text }),
-  chooseImage: (): Action => ({ type: MaintainAction.chooseImage }),
-  deleteImage: (index: number): Action<number> => ({ type: MaintainAction.deleteImage, payload: index }),
-}
+  action: () => ({ type: MaintainAction.action }),
+  submit: () => ({ type: MaintainAction.submit }),
+  room: (text: string) => ({ type: MaintainAction.room, payload: text }),
+  memo: (text: string) => ({ type: MaintainAction.memo, payload: text }),
+  chooseImage: () => ({ type: MaintainAction.chooseImage }),
+  deleteImage: (index: number) => ({ type: MaintainAction.deleteImage, payload: index }),
+} as const
+
+export type MaintainActions = ActionsOf<typeof MaintainActionCreator>

@@ -2,14 +2,14 @@ import { Maintain } from '../../api/maintain'
 import { photoEffects } from '../../custom/pick_photos'
 import { rootNavigator } from '../../framework/navigator'
 import { isPending, runOnce } from '../../framework/once'
-import type { Action, Effect, EffectContext } from '../../framework/types'
+import type { Action, ActionOf, EffectContext, Effects } from '../../framework/types'
 import { HostView } from '../../global/action'
 import type { PhotoFile } from '../../global/choose_photo/photo_file'
 import { closeOwnPage } from '../../global/close_own_page'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
 import { Log } from '../../utils/log'
 import { UploadOss } from '../../utils/upload_oss'
-import { MaintainAction } from './action'
+import { MaintainAction, MaintainActionCreator, type MaintainActions } from './action'
 import type { MaintainState } from './state'
 
 type Ctx = EffectContext<MaintainState>
@@ -17,7 +17,7 @@ type Ctx = EffectContext<MaintainState>
 /** The one submit of the screen: a tap while it runs only says so. */
 const SUBMIT = 'submit'
 
-const rebuild = (ctx: Ctx) => ctx.dispatch({ type: MaintainAction.action })
+const rebuild = (ctx: Ctx) => ctx.dispatch(MaintainActionCreator.action())
 
 /** The address of one uploaded photo, or nothing when the store refused it or the file could not be read. */
 async function upload(file: PhotoFile): Promise<string | undefined> {
@@ -75,19 +75,19 @@ async function _submit(_action: Action, ctx: Ctx): Promise<void> {
   await runOnce(ctx.context, SUBMIT, () => submit(ctx))
 }
 
-function _room(action: Action, ctx: Ctx): Promise<void> {
-  ctx.state.room = typeof action.payload === 'string' ? action.payload : ''
+function _room(action: ActionOf<MaintainActions, typeof MaintainAction.room>, ctx: Ctx): Promise<void> {
+  ctx.state.room = action.payload
   return rebuild(ctx)
 }
 
-function _memo(action: Action, ctx: Ctx): Promise<void> {
-  ctx.state.memo = typeof action.payload === 'string' ? action.payload : ''
+function _memo(action: ActionOf<MaintainActions, typeof MaintainAction.memo>, ctx: Ctx): Promise<void> {
+  ctx.state.memo = action.payload
   return rebuild(ctx)
 }
 
 const photos = photoEffects<MaintainState>(MaintainAction.action)
 
-export const maintainEffects: Record<string, Effect<MaintainState>> = {
+export const maintainEffects: Effects<MaintainState, MaintainActions> = {
   [MaintainAction.submit]: _submit,
   [MaintainAction.room]: _room,
   [MaintainAction.memo]: _memo,

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { MaintainAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { MaintainAction, type MaintainActions } from './action'
 import type { MaintainState } from './state'
 
-export const maintainReducers = rebuildReducer<MaintainState>(MaintainAction.action)
+export const maintainReducers: Reducers<MaintainState, MaintainActions> = rebuildReducer(
+  MaintainAction.action,
+)

@@ -1,6 +1,7 @@
 import { addTile, type PhotoPicks, type PhotoTile } from '../../custom/photo_grid'
 import { cloneState } from '../../framework/clone'
 import type { PhotoFile } from '../../global/choose_photo/photo_file'
+import type { RouteArgs } from '../../global/route_args'
 import { TextController } from '../../ui_kit/ui_search_view'
 
 export class MaintainState implements PhotoPicks {
@@ -17,7 +18,7 @@ export class MaintainState implements PhotoPicks {
   }
 }
 
-export function initState(_args?: Record<string, unknown>): MaintainState {
+export function initState(_args?: RouteArgs['maintainPage']): MaintainState {
   const s = new MaintainState()
   s.photoTiles.push(addTile())
   return s

@@ -7,7 +7,7 @@ import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIText } from '../../ui_kit/base/ui_text'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
 import { UITextArea } from '../../ui_kit/ui_text_area'
-import { MaintainActionCreator } from './action'
+import { MaintainActionCreator, type MaintainActions } from './action'
 import type { MaintainState } from './state'
 
 const field = {
@@ -34,7 +34,11 @@ function heading(text: string, top: number): ReactNode {
   )
 }
 
-export function maintainView(state: MaintainState, dispatch: Dispatch, _vs: ViewService): ReactNode {
+export function maintainView(
+  state: MaintainState,
+  dispatch: Dispatch<MaintainActions>,
+  _vs: ViewService,
+): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xffffffff) }}>
       <UIAppBar titleText="在线维修" />

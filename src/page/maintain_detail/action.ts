@@ -1,4 +1,4 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const MaintainDetailAction = {
   action: 'MaintainDetail/action',
@@ -32,18 +32,22 @@ export interface ShowDialogPayload {
   type: number
 }
 
-export const MaintainDetailActionCreator = {
-  action: (): Action => ({ type: MaintainDetailAction.action }),
-  upData: (): Action => ({ type: MaintainDetailAction.upData }),
-  accept: (): Action => ({ type: MaintainDetailAction.accept }),
-  over: (payload: FinishPayload): Action<FinishPayload> => ({ type: MaintainDetailAction.over, payload }),
-  cancel: (payload: FinishPayload): Action<FinishPayload> => ({ type: MaintainDetailAction.cancel, payload }),
-  confirm: (payload: ConfirmPayload): Action<ConfirmPayload> => ({
-    type: MaintainDetailAction.confirm,
-    payload,
-  }),
-  showDialog: (): Action<ShowDialogPayload> => ({
-    type: MaintainDetailAction.showDialog,
-    payload: { routeName: 'orderTrackDialogPage', qr: '', tag: 0, orderCode: '', type: 0 },
-  }),
+const trackSheet: ShowDialogPayload = {
+  routeName: 'orderTrackDialogPage',
+  qr: '',
+  tag: 0,
+  orderCode: '',
+  type: 0,
 }
+
+export const MaintainDetailActionCreator = {
+  action: () => ({ type: MaintainDetailAction.action }),
+  upData: () => ({ type: MaintainDetailAction.upData }),
+  accept: () => ({ type: MaintainDetailAction.accept }),
+  over: (payload: FinishPayload) => ({ type: MaintainDetailAction.over, payload }),
+  cancel: (payload: FinishPayload) => ({ type: MaintainDetailAction.cancel, payload }),
+  confirm: (payload: ConfirmPayload) => ({ type: MaintainDetailAction.confirm, payload }),
+  showDialog: () => ({ type: MaintainDetailAction.showDialog, payload: { ...trackSheet } }),
+} as const
+
+export type MaintainDetailActions = ActionsOf<typeof MaintainDetailActionCreator>

@@ -8,7 +8,7 @@ import { Constant } from '../../global/constant'
 import type { OrderDetailModel } from '../../model/order_model'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
-import { MaintainDetailActionCreator } from './action'
+import { MaintainDetailActionCreator, type MaintainDetailActions } from './action'
 import type { MaintainDetailState } from './state'
 
 const BLUE = 0xff476cff
@@ -55,7 +55,7 @@ export function MaintainActionBar({
   context,
 }: {
   state: MaintainDetailState
-  dispatch: Dispatch
+  dispatch: Dispatch<MaintainDetailActions>
   context: BuildContext
 }): ReactNode {
   const detail = Order.model.detailModel

@@ -7,15 +7,20 @@ import { MaintainInfoState } from '../../custom/maintain_info/state'
 import { ServeInfoComponent } from '../../custom/serve_info/component'
 import { ServeInfoState } from '../../custom/serve_info/state'
 import type { PageDef } from '../../framework/types'
-import type { Args } from '../../global/args'
 import { slot } from '../../global/connector'
+import type { RouteArgs } from '../../global/route_args'
+import type { MaintainDetailActions } from './action'
 import { maintainDetailEffects } from './effect'
 import { maintainDetailReducers } from './reducer'
 import { initState, type MaintainDetailState } from './state'
 import { maintainDetailView } from './view'
 
 /** "维修详情": one maintenance order with its fault, its service information and the actions its state allows. */
-export function maintainDetailPage(): PageDef<MaintainDetailState, Args> {
+export function maintainDetailPage(): PageDef<
+  MaintainDetailState,
+  RouteArgs['maintainDetailPage'],
+  MaintainDetailActions
+> {
   return {
     initState,
     effects: maintainDetailEffects,

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { MaintainDetailAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { MaintainDetailAction, type MaintainDetailActions } from './action'
 import type { MaintainDetailState } from './state'
 
-export const maintainDetailReducers = rebuildReducer<MaintainDetailState>(MaintainDetailAction.action)
+export const maintainDetailReducers: Reducers<MaintainDetailState, MaintainDetailActions> = rebuildReducer(
+  MaintainDetailAction.action,
+)

@@ -5,8 +5,8 @@ import { MaintainInfoState } from '../../custom/maintain_info/state'
 import { addTile, type PhotoTile } from '../../custom/photo_grid'
 import { ServeInfoState } from '../../custom/serve_info/state'
 import { cloneState } from '../../framework/clone'
-import type { Args } from '../../global/args'
 import type { PhotoFile } from '../../global/choose_photo/photo_file'
+import type { RouteArgs } from '../../global/route_args'
 
 export class MaintainDetailState extends DetailPageState {
   /** The repair feedback form's photos (the form is joined but not shown). */
@@ -26,6 +26,6 @@ export class MaintainDetailState extends DetailPageState {
   }
 }
 
-export function initState(args?: Args): MaintainDetailState {
+export function initState(args?: RouteArgs['maintainDetailPage']): MaintainDetailState {
   return readDetailArgs(new MaintainDetailState(), args)
 }

@@ -4,13 +4,13 @@ import { DetailFrame } from '../../custom/detail_frame'
 import { holdsOrder } from '../../custom/held_detail'
 import { u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
-import { MaintainDetailActionCreator } from './action'
+import { MaintainDetailActionCreator, type MaintainDetailActions } from './action'
 import { MaintainActionBar } from './bar'
 import type { MaintainDetailState } from './state'
 
 export function maintainDetailView(
   state: MaintainDetailState,
-  dispatch: Dispatch,
+  dispatch: Dispatch<MaintainDetailActions>,
   vs: ViewService,
 ): ReactNode {
   // Only the page's own order is drawn: until its load arrives (or after it failed) the held detail may be
