@@ -2,13 +2,8 @@ import { Maintain } from '../../api/maintain'
 import { Order } from '../../api/order'
 import { holdsOrder } from '../../custom/held_detail'
 import { once, runOnce } from '../../framework/once'
-import {
-  type Action,
-  type ActionOf,
-  type EffectContext,
-  type Effects,
-  Lifecycle,
-} from '../../framework/types'
+import type { Action, ActionOf, EffectContext, Effects } from '../../framework/types'
+import { Lifecycle } from '../../framework/types'
 import { ShowAction } from '../../global/action'
 import { getUserId } from '../../global/dio_sp'
 import {

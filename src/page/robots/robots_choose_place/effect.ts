@@ -1,13 +1,8 @@
 import { Robot } from '../../../api/robot'
 import { writeEffect } from '../../../framework/toolkit'
 import { turns } from '../../../framework/turns'
-import {
-  type Action,
-  type ActionOf,
-  type EffectContext,
-  type Effects,
-  Lifecycle,
-} from '../../../framework/types'
+import type { Action, ActionOf, EffectContext, Effects } from '../../../framework/types'
+import { Lifecycle } from '../../../framework/types'
 import { closeOwnPage } from '../../../global/close_own_page'
 import { Log } from '../../../utils/log'
 import {

@@ -1,11 +1,6 @@
 import { Robot } from '../../../api/robot'
-import {
-  type Action,
-  type ActionOf,
-  type EffectContext,
-  type Effects,
-  Lifecycle,
-} from '../../../framework/types'
+import type { Action, ActionOf, EffectContext, Effects } from '../../../framework/types'
+import { Lifecycle } from '../../../framework/types'
 import { ShowAction } from '../../../global/action'
 import { loadTab } from '../../../global/tab_turns'
 import { Log } from '../../../utils/log'
