@@ -9,8 +9,8 @@ import type { JsonMap } from '../../model/json_read'
 import { OrderDetailModel } from '../../model/order_model'
 import { freshWorld, routeNames, settle } from '../../test_support'
 import { openAsHost, top } from '../../test_support/host'
+import { hold, reply } from '../../test_support/order_detail'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
-import { hold, reply } from '../order_detail/testing'
 
 /** Complaint 7 with the code WO0007 and two photos. */
 const complaint = (work: JsonMap = {}, block: JsonMap = {}) =>

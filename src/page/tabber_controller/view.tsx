@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { Deferred } from '../../framework/deferred'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { AppjPush } from '../../global/app_jpush'
-import { RoutePage } from '../../global/route'
+import { routeTable } from '../../global/route_names'
 import type { TabberControllerState } from './state'
 
 export function tabberView(
@@ -26,7 +26,7 @@ export function tabberView(
           key={`${desk}#${state.generation}`}
           immediate={state.route === undefined && state.generation === 0}
         >
-          {RoutePage.routes(desk)}
+          {routeTable.routes(desk)}
         </Deferred>
       </div>
       {viewService.buildComponent('fr_tab_bar_component')}
