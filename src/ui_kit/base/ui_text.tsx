@@ -35,7 +35,6 @@ export interface UITextProps {
 }
 
 export const UI_TEXT_COLOR = Palette.textBody
-export const UI_TEXT_SIZE = 16
 
 /** A styled text with padding. */
 export function UIText({
