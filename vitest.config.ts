@@ -11,6 +11,8 @@ export default mergeConfig(
       restoreMocks: true,
       // Many test files share the machine's cores; a busy run must not turn a slow render into a failure.
       testTimeout: 15_000,
+      // The kit's stylesheets are applied, so a test sees an element's fixed look from its classes.
+      css: { include: [/src\/ui_kit\/.*\.css$/] },
     },
   }),
 )
