@@ -69,6 +69,10 @@ export const textChartShare = 0xff8e9195
 export const pageBackground = 0xfff2f2f2
 /** Cards, bars, rows and white screens. */
 export const surface = 0xffffffff
+/** Text and marks on the accent or a state colour: a filled button's title, a chosen tile, a tag. */
+export const onAccent = 0xffffffff
+/** A bar button that is not the main one (on a white bar). */
+export const barButtonFill = 0xfff2f2f2
 /** Chips and boxes inside a card, the hotel choice's background. */
 export const fill = 0xfff5f5f5
 /** The retry button of a list, the phone sign-in's fields. */
