@@ -4,10 +4,11 @@ import { argb, u } from '../../framework/screen'
 import type { BuildContext, Dispatch, ViewService } from '../../framework/types'
 import { closeOwnPage } from '../../global/close_own_page'
 import { Constant } from '../../global/constant'
-import { ACCENT, ChoiceGrid, ChoiceTile } from '../../page/robots/robot_parts'
+import { ChoiceGrid, ChoiceTile } from '../../page/robots/robot_parts'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { DIALOG_BARRIER } from '../../ui_kit/base/ui_dialog'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { ChooseRobotsDialogActionCreator, type ChooseRobotsDialogActions } from './action'
 import type { ChooseRobotsDialogState } from './state'
 
@@ -16,7 +17,7 @@ const label = (text: string, top = 0) => (
     data={text}
     fontSize={Constant.textFont30}
     fontWeight={500}
-    color={0xff000000}
+    color={Palette.text}
     padding={{ top: u(top), bottom: u(top || 20) }}
   />
 )
@@ -42,7 +43,12 @@ function closeMark(context: BuildContext): ReactNode {
       }}
     >
       <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: u(24), height: u(24) }}>
-        <path d="M3 3l18 18M21 3L3 21" stroke={argb(0xff999999)} strokeWidth={2.4} strokeLinecap="round" />
+        <path
+          d="M3 3l18 18M21 3L3 21"
+          stroke={argb(Palette.textMuted)}
+          strokeWidth={2.4}
+          strokeLinecap="round"
+        />
       </svg>
     </button>
   )
@@ -83,11 +89,11 @@ export function chooseRobotsDialogView(
           display: 'flex',
           flexDirection: 'column',
           borderRadius: `${u(30)} ${u(30)} 0 0`,
-          background: argb(0xffffffff),
+          background: argb(Palette.surface),
         }}
       >
         <div style={{ position: 'relative', flex: 'none', margin: `${u(30)} ${u(30)} 0` }}>
-          <UIText data="条件筛选" fontSize={Constant.textFont36} color={0xff000000} textAlign="center" />
+          <UIText data="条件筛选" fontSize={Constant.textFont36} color={Palette.text} textAlign="center" />
           {closeMark(context)}
         </div>
         {/* The content scrolls when it no longer fits the sheet; "确认" stays 30 above its bottom. */}
@@ -152,9 +158,9 @@ export function chooseRobotsDialogView(
           height={u(90)}
           radius={u(20)}
           margin={{ top: u(20), left: u(30), right: u(30), bottom: u(30) }}
-          color={ACCENT}
+          color={Palette.accent}
           style={{ flex: 'none' }}
-          state={{ title: '确认', fontSize: Constant.textFont36, textColor: 0xffffffff }}
+          state={{ title: '确认', fontSize: Constant.textFont36, textColor: Palette.onAccent }}
           onPressed={() => void dispatch(ChooseRobotsDialogActionCreator.confirm())}
         />
       </div>

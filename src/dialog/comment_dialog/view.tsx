@@ -4,6 +4,7 @@ import type { Dispatch, ViewService } from '../../framework/types'
 import { closeOwnPage } from '../../global/close_own_page'
 import { Constant } from '../../global/constant'
 import { DIALOG_BARRIER } from '../../ui_kit/base/ui_dialog'
+import * as Palette from '../../ui_kit/palette'
 import type { TextController } from '../../ui_kit/ui_search_view'
 import { Backdrop } from '../sheet_parts'
 import { CommentDialogActionCreator, type CommentDialogActions } from './action'
@@ -40,12 +41,12 @@ function CommentField({
         width: '100%',
         padding: `${u(16)} 0`,
         border: 0,
-        borderBottom: `1px solid ${argb(0xffdddddd)}`,
+        borderBottom: `1px solid ${argb(Palette.commentLine)}`,
         outline: 'none',
         background: 'none',
         fontSize: Constant.textFont30,
         fontFamily: 'inherit',
-        color: argb(0xff000000),
+        color: argb(Palette.text),
       }}
     />
   )
@@ -76,7 +77,7 @@ function Strip({ children }: { children: ReactNode }): ReactNode {
       role="dialog"
       aria-modal="true"
       aria-label="评论"
-      style={{ position: 'relative', padding: u(20), marginBottom: inset, background: argb(0xffffffff) }}
+      style={{ position: 'relative', padding: u(20), marginBottom: inset, background: argb(Palette.surface) }}
     >
       {children}
     </div>

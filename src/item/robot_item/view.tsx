@@ -5,6 +5,7 @@ import { NavigatorAction } from '../../global/action'
 import { RobotFigures, RobotIds } from '../../page/robots/robot_figures'
 import { RobotTitle } from '../../page/robots/robot_parts'
 import { UIButton } from '../../ui_kit/base/ui_button'
+import * as Palette from '../../ui_kit/palette'
 import type { RobotItemActions } from './action'
 import type { RobotItemState } from './state'
 
@@ -18,7 +19,7 @@ export function robotItemView(
     <UIButton
       width="100%"
       radius={0}
-      color={0xffffffff}
+      color={Palette.surface}
       margin={{ bottom: u(20) }}
       buttonPadding={u(30)}
       onPressed={() =>

@@ -2,23 +2,24 @@ import type { ReactNode } from 'react'
 import { argb, u } from '../../framework/screen'
 import { Constant } from '../../global/constant'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import type { TaskItemState } from './state'
 
 /** The row's status label; the queued status reads "队列中" here (the tab says "列队中"). */
 export function taskStatusLabel(status: number): { text: string; color: number } {
   switch (status) {
     case 1:
-      return { text: '进行中', color: 0xff476cff }
+      return { text: '进行中', color: Palette.accent }
     case 2:
-      return { text: '队列中', color: 0xff1fac52 }
+      return { text: '队列中', color: Palette.taskQueued }
     case 3:
-      return { text: '已完成', color: 0xff313131 }
+      return { text: '已完成', color: Palette.textRobot }
     case 8:
-      return { text: '其他', color: 0xff476cff }
+      return { text: '其他', color: Palette.accent }
     case 9:
-      return { text: '已取消', color: 0xff999999 }
+      return { text: '已取消', color: Palette.textMuted }
     default:
-      return { text: '', color: 0xff313131 }
+      return { text: '', color: Palette.textRobot }
   }
 }
 
@@ -31,7 +32,7 @@ export function taskItemView(state: TaskItemState): ReactNode {
         margin: `${u(10)} ${u(16)}`,
         padding: `${u(30)} ${u(28)}`,
         borderRadius: u(24),
-        background: argb(0xffffffff),
+        background: argb(Palette.surface),
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: u(16) }}>
@@ -44,8 +45,8 @@ export function taskItemView(state: TaskItemState): ReactNode {
             whiteSpace: 'pre',
             padding: `${u(4)} ${u(12)}`,
             borderRadius: u(8),
-            background: argb(0xff476cff),
-            color: '#fff',
+            background: argb(Palette.accent),
+            color: argb(Palette.onAccent),
             fontSize: Constant.textFont24,
           }}
         >
@@ -55,7 +56,7 @@ export function taskItemView(state: TaskItemState): ReactNode {
           data={`${task.taskType}服务-${task.roomNo}`}
           fontSize={Constant.textFont30}
           fontWeight={500}
-          color={0xff000000}
+          color={Palette.text}
           maxLines={1}
           overflow="ellipsis"
           style={{ flex: '1 1 0' }}
@@ -66,7 +67,7 @@ export function taskItemView(state: TaskItemState): ReactNode {
         <UIText
           data={`机器人ID：${task.robotId}`}
           fontSize={Constant.textFont26}
-          color={0xff8b8b8b}
+          color={Palette.textRobotDetail}
           maxLines={1}
           overflow="ellipsis"
           style={{ flex: '1 1 0' }}
@@ -74,7 +75,7 @@ export function taskItemView(state: TaskItemState): ReactNode {
         <UIText
           data={task.orderTime}
           fontSize={Constant.textFont26}
-          color={0xff8b8b8b}
+          color={Palette.textRobotDetail}
           style={{ flex: 'none' }}
         />
       </div>

@@ -5,6 +5,7 @@ import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
 import { UITextArea } from '../../ui_kit/ui_text_area'
 import { MaintainActionCreator, type MaintainActions } from './action'
@@ -16,9 +17,9 @@ const field = {
   maxWidth: '100%',
   padding: u(30),
   borderRadius: u(24),
-  background: argb(0xfff2f2f2),
+  background: argb(Palette.pageBackground),
   fontSize: Constant.textFont30,
-  color: argb(0xff000000),
+  color: argb(Palette.text),
   lineHeight: 1.4,
 } as const
 
@@ -28,7 +29,7 @@ function heading(text: string, top: number): ReactNode {
       data={text}
       fontSize={Constant.textFont34}
       fontWeight={600}
-      color={0xff000000}
+      color={Palette.text}
       padding={{ top: u(top), bottom: u(20) }}
     />
   )
@@ -40,7 +41,9 @@ export function maintainView(
   _vs: ViewService,
 ): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xffffffff) }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(Palette.surface) }}
+    >
       <UIAppBar titleText="在线维修" />
       <main style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `0 ${u(30)} ${u(40)}` }}>
         {heading('房间号', 30)}
@@ -63,7 +66,7 @@ export function maintainView(
         <UIText
           data="*请至少上传1张照片，以便维修人员判断问题。"
           fontSize={Constant.textFont24}
-          color={0xffff5733}
+          color={Palette.danger}
           padding={{ bottom: u(24) }}
         />
         <PickedPhotoGrid
@@ -73,14 +76,16 @@ export function maintainView(
           onDelete={(i) => void dispatch(MaintainActionCreator.deleteImage(i))}
         />
       </main>
-      <footer style={{ flex: 'none', background: argb(0xffffffff), padding: `${u(30)} ${u(30)} ${u(50)}` }}>
+      <footer
+        style={{ flex: 'none', background: argb(Palette.surface), padding: `${u(30)} ${u(30)} ${u(50)}` }}
+      >
         <UIButton
           width={u(690)}
           height={u(90)}
           style={{ maxWidth: '100%' }}
-          color={0xff476cff}
+          color={Palette.accent}
           radius={u(20)}
-          state={{ title: '立即提交', fontSize: Constant.textFont36, textColor: 0xffffffff }}
+          state={{ title: '立即提交', fontSize: Constant.textFont36, textColor: Palette.onAccent }}
           onPressed={() => void dispatch(MaintainActionCreator.submit())}
         />
       </footer>

@@ -8,12 +8,9 @@ import { Constant } from '../../global/constant'
 import type { OrderDetailModel } from '../../model/order_model'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
+import * as Palette from '../../ui_kit/palette'
 import { MaintainDetailActionCreator, type MaintainDetailActions } from './action'
 import type { MaintainDetailState } from './state'
-
-const BLUE = 0xff476cff
-const WHITE = 0xffffffff
-const PALE = 0xfff2f2f2
 
 export type MaintainBar = 'none' | 'accept' | 'own'
 
@@ -37,12 +34,12 @@ function drawn(b: BarButton, gated: boolean, single: boolean): ReactNode {
   return (
     <UIButton
       key={b.title}
-      color={gated ? 0xffe5e5e5 : b.fill}
+      color={gated ? Palette.divider : b.fill}
       radius={u(20)}
       height={u(90)}
       width={single ? u(690) : undefined}
       style={single ? { maxWidth: '100%' } : { flex: '1 1 0', width: 'auto' }}
-      state={{ title: b.title, fontSize: Constant.textFont36, textColor: gated ? 0xff808080 : b.text }}
+      state={{ title: b.title, fontSize: Constant.textFont36, textColor: gated ? Palette.textLabel : b.text }}
       onPressed={gated ? () => UIOverlay.toast('请先打开接单，再进行操作') : b.onTap}
     />
   )
@@ -68,8 +65,8 @@ export function MaintainActionBar({
       buttons = [
         {
           title: '立即接单',
-          text: WHITE,
-          fill: BLUE,
+          text: Palette.onAccent,
+          fill: Palette.accent,
           onTap: () => void dispatch(MaintainDetailActionCreator.accept()),
         },
       ]
@@ -78,21 +75,21 @@ export function MaintainActionBar({
       buttons = [
         {
           title: '未修上报',
-          text: 0xffff5733,
-          fill: PALE,
+          text: Palette.danger,
+          fill: Palette.barButtonFill,
           onTap: confirmed('确认未修上报？', 'cancel'),
         },
         {
           title: '维修流转',
-          text: BLUE,
-          fill: PALE,
+          text: Palette.accent,
+          fill: Palette.barButtonFill,
           onTap: () =>
             transferOrder(context, state, () => void dispatch(MaintainDetailActionCreator.upData())),
         },
         {
           title: '已修完结',
-          text: WHITE,
-          fill: BLUE,
+          text: Palette.onAccent,
+          fill: Palette.accent,
           onTap: confirmed('确认已修完结？', 'over'),
         },
       ]

@@ -3,6 +3,7 @@ import { argb, u } from '../../framework/screen'
 import { Constant } from '../../global/constant'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { realText } from './robot_parts'
 
 /** What a robot row and the detail header show of a robot: its ids and its three figures. */
@@ -10,7 +11,7 @@ import { realText } from './robot_parts'
 const idBox = {
   padding: `${u(6)} ${u(14)}`,
   borderRadius: u(8),
-  background: argb(0xfff6f6f6),
+  background: argb(Palette.figureFill),
   minWidth: 0,
 } as const
 
@@ -24,7 +25,7 @@ export function RobotIds({ robotId, robotCode }: { robotId: string; robotCode: s
           <UIText
             data={text}
             fontSize={Constant.textFont28}
-            color={0xff8b8b8b}
+            color={Palette.textRobotDetail}
             maxLines={1}
             overflow="ellipsis"
           />
@@ -61,7 +62,7 @@ function figure(
         data={value}
         fontSize={Constant.textFont32}
         fontWeight={600}
-        color={0xff100f0f}
+        color={Palette.textRobotFigure}
         maxLines={1}
         overflow="ellipsis"
       />
@@ -70,7 +71,7 @@ function figure(
           data={unit}
           fontSize={Constant.textFont24}
           fontWeight={500}
-          color={0xff8b8b8b}
+          color={Palette.textRobotDetail}
           padding={{ left: u(unitGap) }}
           style={{ flex: 'none' }}
         />

@@ -5,13 +5,11 @@ import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
 import type { CallChoice, PlaceChoice } from './robot_flows'
 
 /** Shared views of the robot screens: the state tag, the battery text, choice tiles, cards, places and the call bar. */
-
-export const ACCENT = 0xff476cff
-export const CARD_FILL = 0xffffffff
 
 // ---------------------------------------------------------------- state tag
 
@@ -22,10 +20,10 @@ export interface RobotTagLook {
 
 /** The state of a robot, first match: offline, busy, idle, anything else counts as a fault. */
 export function robotTag(onlineStatus: number, robotStatus: number): RobotTagLook {
-  if (onlineStatus === 0) return { text: '离线', color: 0xffb2b1b1 }
-  if (robotStatus === 1) return { text: '占用', color: 0xfffc9a2a }
-  if (robotStatus === 2) return { text: '空闲', color: 0xff476cff }
-  return { text: '异常', color: 0xfffc5c2a }
+  if (onlineStatus === 0) return { text: '离线', color: Palette.robotOffline }
+  if (robotStatus === 1) return { text: '占用', color: Palette.robotBusy }
+  if (robotStatus === 2) return { text: '空闲', color: Palette.accent }
+  return { text: '异常', color: Palette.robotFault }
 }
 
 /** The state tag: white text on the state colour; `radius` is a CSS border-radius. */
@@ -49,7 +47,7 @@ export function RobotTag({
         padding: `${u(4)} ${u(14)}`,
         borderRadius: radius,
         background: argb(tag.color),
-        color: '#fff',
+        color: argb(Palette.onAccent),
         fontSize: Constant.textFont24,
         lineHeight: 1.3,
       }}
@@ -75,7 +73,7 @@ export function RobotTitle({
       data={robot.robotName}
       fontSize={Constant.textFont32}
       fontWeight={600}
-      color={0xff313131}
+      color={Palette.textRobot}
       maxLines={1}
       overflow="ellipsis"
     />
@@ -122,13 +120,13 @@ export function ChoiceTile({
   onPressed,
   radius,
   child,
-  textColor = 0xff000000,
+  textColor = Palette.text,
   fontSize = Constant.textFont28,
   ratio,
   style,
   padding,
 }: ChoiceTileProps): ReactNode {
-  const color = chosen ? 0xffffffff : textColor
+  const color = chosen ? Palette.onAccent : textColor
   return (
     <div data-chosen={chosen} style={{ display: 'flex', minWidth: 0, aspectRatio: ratio, ...style }}>
       <UIButton
@@ -136,7 +134,7 @@ export function ChoiceTile({
         width="100%"
         style={{ height: '100%' }}
         radius={radius}
-        color={chosen ? ACCENT : 0xfff5f5f5}
+        color={chosen ? Palette.accent : Palette.fill}
         buttonPadding={padding}
         onPressed={onPressed}
         child={
@@ -209,7 +207,7 @@ export function Card({
     <section
       aria-label={title}
       style={{
-        background: argb(CARD_FILL),
+        background: argb(Palette.surface),
         borderRadius: u(24),
         margin: `${u(20)} ${u(30)} 0`,
         padding: u(30),
@@ -217,7 +215,7 @@ export function Card({
       }}
     >
       {title !== undefined && (
-        <UIText data={title} fontSize={Constant.textFont32} fontWeight={600} color={0xff333333} />
+        <UIText data={title} fontSize={Constant.textFont32} fontWeight={600} color={Palette.textBody} />
       )}
       {children}
     </section>
@@ -241,7 +239,7 @@ export function PlaceRows({ choice, onSelect }: { choice: PlaceChoice; onSelect:
           key={row.title}
           width="100%"
           radius={0}
-          color={CARD_FILL}
+          color={Palette.surface}
           margin={{ top: u(30) }}
           onPressed={() => onSelect(index)}
           child={
@@ -252,18 +250,18 @@ export function PlaceRows({ choice, onSelect }: { choice: PlaceChoice; onSelect:
                   data={`${row.title}${names[index]}`}
                   fontSize={Constant.textFont32}
                   fontWeight={600}
-                  color={0xff333333}
+                  color={Palette.textBody}
                   maxLines={1}
                   overflow="ellipsis"
                 />
                 <UIText
                   data={row.hint}
                   fontSize={Constant.textFont28}
-                  color={0xff8b8b8b}
+                  color={Palette.textRobotDetail}
                   padding={{ top: u(8) }}
                 />
               </div>
-              <UILineArrow status="right" color={0xffa6a6a6} size={6} />
+              <UILineArrow status="right" color={Palette.textSecondary} size={6} />
             </div>
           }
         />
@@ -277,13 +275,13 @@ export function PlaceRows({ choice, onSelect }: { choice: PlaceChoice; onSelect:
 /** The bottom bar with the call button, always enabled. */
 export function CallBar({ onCall }: { onCall: () => void }): ReactNode {
   return (
-    <div style={{ flex: 'none', background: argb(CARD_FILL), padding: `${u(30)} ${u(30)} ${u(50)}` }}>
+    <div style={{ flex: 'none', background: argb(Palette.surface), padding: `${u(30)} ${u(30)} ${u(50)}` }}>
       <UIButton
         width="100%"
         height={u(90)}
         radius={u(20)}
-        color={ACCENT}
-        state={{ title: '立即召唤', fontSize: Constant.textFont36, textColor: 0xffffffff }}
+        color={Palette.accent}
+        state={{ title: '立即召唤', fontSize: Constant.textFont36, textColor: Palette.onAccent }}
         onPressed={onCall}
       />
     </div>

@@ -6,16 +6,23 @@ import { Constant } from '../../../global/constant'
 import type { RobotItemModel } from '../../../model/robot_model'
 import { UIButton } from '../../../ui_kit/base/ui_button'
 import { UIText } from '../../../ui_kit/base/ui_text'
+import * as Palette from '../../../ui_kit/palette'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
-import { ACCENT, CallBar, Card, PlaceAndTypeCards, RobotTag, realText } from '../robot_parts'
+import { CallBar, Card, PlaceAndTypeCards, RobotTag, realText } from '../robot_parts'
 import { RobotsCallActionCreator, type RobotsCallActions } from './action'
 import type { RobotsCallState } from './state'
 
 function tick(on: boolean): ReactNode {
   return (
     <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: u(40), height: u(40), flex: 'none' }}>
-      <circle cx="12" cy="12" r="11" fill={argb(on ? ACCENT : 0xffe9e9e9)} />
-      <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#fff" strokeWidth={2.2} strokeLinecap="round" />
+      <circle cx="12" cy="12" r="11" fill={argb(on ? Palette.accent : Palette.robotUnchosen)} />
+      <path
+        d="M7 12.5l3.2 3.2L17 9"
+        fill="none"
+        stroke={argb(Palette.onAccent)}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+      />
     </svg>
   )
 }
@@ -25,7 +32,7 @@ function robotCard(robot: RobotItemModel, chosen: boolean, dispatch: Dispatch<Ro
     <UIText
       data={text}
       fontSize={Constant.textFont24}
-      color={0xff8b8b8b}
+      color={Palette.textRobotDetail}
       maxLines={1}
       overflow="ellipsis"
       style={{ flex: '1 1 0' }}
@@ -36,7 +43,7 @@ function robotCard(robot: RobotItemModel, chosen: boolean, dispatch: Dispatch<Ro
       <UIButton
         width="100%"
         radius={u(16)}
-        color={0xffffffff}
+        color={Palette.surface}
         margin={{ top: u(24) }}
         buttonPadding={{ vertical: u(10) }}
         onPressed={() => void dispatch(RobotsCallActionCreator.selectRobot(robot.robotId))}
@@ -47,7 +54,7 @@ function robotCard(robot: RobotItemModel, chosen: boolean, dispatch: Dispatch<Ro
               <UIText
                 data={robot.robotName}
                 fontSize={Constant.textFont30}
-                color={0xff202020}
+                color={Palette.textRobotTitle}
                 maxLines={1}
                 overflow="ellipsis"
                 style={{ flex: '1 1 0' }}
@@ -68,7 +75,14 @@ function robotCard(robot: RobotItemModel, chosen: boolean, dispatch: Dispatch<Ro
 
 export function robotsCallView(state: RobotsCallState, dispatch: Dispatch<RobotsCallActions>): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Palette.pageBackground),
+      }}
+    >
       <UIAppBar titleText="召唤送物" />
       <main style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingBottom: 20 }}>
         <Card title="选择机器人">

@@ -5,9 +5,10 @@ import type { Dispatch } from '../../../framework/types'
 import { Constant } from '../../../global/constant'
 import { readText } from '../../../model/json_read'
 import { UIButton } from '../../../ui_kit/base/ui_button'
+import * as Palette from '../../../ui_kit/palette'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { UISearchFieldIcon, UISearchView } from '../../../ui_kit/ui_search_view'
-import { ACCENT, ChoiceTile } from '../robot_parts'
+import { ChoiceTile } from '../robot_parts'
 import { RobotsChoosePlaceActionCreator, type RobotsChoosePlaceActions } from './action'
 import type { RobotsChoosePlaceState } from './state'
 
@@ -17,15 +18,17 @@ export function robotsChoosePlaceView(
 ): ReactNode {
   const chosen = state.chosenPoint
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xffffffff) }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(Palette.surface) }}
+    >
       <UIAppBar
         titleText="选择地点"
         rightView={
           <UIButton
-            color={0xffffffff}
+            color={Palette.surface}
             margin={{ right: u(20) }}
             buttonPadding={{ vertical: u(10) }}
-            state={{ title: '确认', fontSize: Constant.textFont30, textColor: ACCENT }}
+            state={{ title: '确认', fontSize: Constant.textFont30, textColor: Palette.accent }}
             onPressed={() => void dispatch(RobotsChoosePlaceActionCreator.confirm())}
           />
         }
@@ -66,7 +69,7 @@ export function robotsChoosePlaceView(
                 label={place}
                 chosen={chosen !== undefined && point === chosen}
                 radius={u(16)}
-                textColor={0xff2d2d2d}
+                textColor={Palette.textPlace}
                 padding={`${u(24)} ${u(10)}`}
                 onPressed={() => void dispatch(RobotsChoosePlaceActionCreator.select(point, place))}
               />

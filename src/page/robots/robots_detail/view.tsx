@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { argb } from '../../../framework/screen'
 import type { Dispatch, ViewService } from '../../../framework/types'
+import * as Palette from '../../../ui_kit/palette'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { CallBar, PlaceAndTypeCards } from '../robot_parts'
 import { RobotsDetailActionCreator, type RobotsDetailActions } from './action'
@@ -12,7 +13,14 @@ export function robotsDetailView(
   vs: ViewService,
 ): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Palette.pageBackground),
+      }}
+    >
       <UIAppBar titleText="机器人详情" />
       <main style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingBottom: 20 }}>
         {vs.buildComponent('header_component')}

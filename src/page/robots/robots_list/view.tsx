@@ -7,6 +7,7 @@ import { UIButton } from '../../../ui_kit/base/ui_button'
 import { UICustomTableView } from '../../../ui_kit/base/ui_custom_table_view'
 import { UIImage } from '../../../ui_kit/base/ui_image'
 import { UIText } from '../../../ui_kit/base/ui_text'
+import * as Palette from '../../../ui_kit/palette'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { RobotsListActionCreator, type RobotsListActions } from './action'
 import type { RobotsListState } from './state'
@@ -34,7 +35,7 @@ function entryBox(context: BuildContext): ReactNode {
         flex: 'none',
         height: u(200),
         margin: `${u(20)} 0`,
-        background: argb(0xffffffff),
+        background: argb(Palette.surface),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-evenly',
@@ -48,8 +49,13 @@ function entryBox(context: BuildContext): ReactNode {
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <UIImage url={e.icon} width={u(76)} height={u(76)} radius={0} fit="contain" />
               <div style={{ marginLeft: u(12) }}>
-                <UIText data={e.title} fontSize={Constant.textFont28} fontWeight={700} color={0xff313131} />
-                <UIText data={e.description} fontSize={Constant.textFont24} color={0xff999999} />
+                <UIText
+                  data={e.title}
+                  fontSize={Constant.textFont28}
+                  fontWeight={700}
+                  color={Palette.textRobot}
+                />
+                <UIText data={e.description} fontSize={Constant.textFont24} color={Palette.textMuted} />
               </div>
             </div>
           }
@@ -65,7 +71,14 @@ export function robotsListView(
   vs: ViewService,
 ): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Palette.pageBackground),
+      }}
+    >
       <UIAppBar titleText="机器人列表" />
       {entryBox(vs.context)}
       <UICustomTableView

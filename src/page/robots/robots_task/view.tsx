@@ -5,8 +5,8 @@ import { Constant } from '../../../global/constant'
 import { UIButton } from '../../../ui_kit/base/ui_button'
 import { UIListView } from '../../../ui_kit/base/ui_custom_table_view'
 import { UIImage } from '../../../ui_kit/base/ui_image'
+import * as Palette from '../../../ui_kit/palette'
 import { APP_BAR_HEIGHT, UIAppBar } from '../../../ui_kit/ui_app_bar'
-import { ACCENT } from '../robot_parts'
 import { RobotsTaskActionCreator, type RobotsTaskActions } from './action'
 import { type RobotsTaskState, TASK_TABS } from './state'
 
@@ -15,7 +15,7 @@ function tabs(state: RobotsTaskState, dispatch: Dispatch<RobotsTaskActions>): Re
     <div
       role="tablist"
       aria-label="任务状态"
-      style={{ flex: 'none', height: APP_BAR_HEIGHT, display: 'flex', background: argb(0xffffffff) }}
+      style={{ flex: 'none', height: APP_BAR_HEIGHT, display: 'flex', background: argb(Palette.surface) }}
     >
       {TASK_TABS.map(([title]) => {
         const selected = title === state.title
@@ -34,7 +34,7 @@ function tabs(state: RobotsTaskState, dispatch: Dispatch<RobotsTaskActions>): Re
               padding: 0,
               background: 'none',
               fontSize: Constant.textFont28,
-              color: argb(selected ? ACCENT : 0xffa6a6a6),
+              color: argb(selected ? Palette.accent : Palette.textSecondary),
             }}
           >
             {title}
@@ -51,7 +51,14 @@ export function robotsTaskView(
   vs: ViewService,
 ): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Palette.pageBackground),
+      }}
+    >
       <UIAppBar
         titleText="任务记录"
         rightView={

@@ -6,8 +6,9 @@ import { Constant } from '../../../../global/constant'
 import { UIButton } from '../../../../ui_kit/base/ui_button'
 import { UISpinner } from '../../../../ui_kit/base/ui_icons'
 import { UIText } from '../../../../ui_kit/base/ui_text'
+import * as Palette from '../../../../ui_kit/palette'
 import { RobotFigures, RobotIds } from '../../robot_figures'
-import { ACCENT, Card, RobotTitle } from '../../robot_parts'
+import { Card, RobotTitle } from '../../robot_parts'
 import { RobotsDetailActionCreator, type RobotsDetailActions } from '../action'
 import type { HeaderState } from './state'
 
@@ -30,13 +31,13 @@ export function headerView(state: HeaderState, dispatch: Dispatch<RobotsDetailAc
           </div>
         ) : (
           <div style={centred}>
-            <UIText data="加载失败" fontSize={Constant.textFont30} color={0xff999999} />
+            <UIText data="加载失败" fontSize={Constant.textFont30} color={Palette.textMuted} />
             <UIButton
               margin={{ top: u(24) }}
               buttonPadding={{ vertical: u(14), horizontal: u(40) }}
-              color={0xfff5f5f5}
+              color={Palette.fill}
               radius={u(10)}
-              state={{ title: '重新加载', fontSize: Constant.textFont30, textColor: ACCENT }}
+              state={{ title: '重新加载', fontSize: Constant.textFont30, textColor: Palette.accent }}
               onPressed={() => void dispatch(RobotsDetailActionCreator.upData())}
             />
           </div>
@@ -52,12 +53,12 @@ export function headerView(state: HeaderState, dispatch: Dispatch<RobotsDetailAc
       <UIText
         data={robot.hotelName}
         fontSize={Constant.textFont26}
-        color={0xff202020}
+        color={Palette.textRobotTitle}
         padding={{ top: u(20) }}
         maxLines={1}
         overflow="ellipsis"
       />
-      <div style={{ height: u(1), background: argb(0xfff5f5f5), marginTop: u(24) }} />
+      <div style={{ height: u(1), background: argb(Palette.fill), marginTop: u(24) }} />
       <RobotFigures
         electricity={robot.electricity}
         currentPosition={robot.currentPosition}
