@@ -7,6 +7,7 @@ import { RobotTitle } from '../../page/robots/robot_parts'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import * as Palette from '../../ui_kit/palette'
 import type { RobotItemActions } from './action'
+import './robot_item.css'
 import type { RobotItemState } from './state'
 
 export function robotItemView(
@@ -26,7 +27,7 @@ export function robotItemView(
         NavigatorAction.init(vs.context, { routeName: 'robotsDetailPage', arguments: { id: robot.id } })
       }
       child={
-        <div style={{ width: '100%', minWidth: 0 }}>
+        <div className="robot-item-body">
           <RobotTitle robot={robot} />
           <RobotIds robotId={robot.robotId} robotCode={robot.robotCode} />
           <RobotFigures

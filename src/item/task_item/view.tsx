@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
-import { argb, u } from '../../framework/screen'
 import { Constant } from '../../global/constant'
 import { UIText } from '../../ui_kit/base/ui_text'
 import * as Palette from '../../ui_kit/palette'
 import type { TaskItemState } from './state'
+import './task_item.css'
 
 /** The row's status label; the queued status reads "队列中" here (the tab says "列队中"). */
 export function taskStatusLabel(status: number): { text: string; color: number } {
@@ -27,31 +27,9 @@ export function taskItemView(state: TaskItemState): ReactNode {
   const task = state.taskItemModel
   const label = taskStatusLabel(task.taskStatus)
   return (
-    <article
-      style={{
-        margin: `${u(10)} ${u(16)}`,
-        padding: `${u(30)} ${u(28)}`,
-        borderRadius: u(24),
-        background: argb(Palette.surface),
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: u(16) }}>
-        <span
-          style={{
-            flex: 'none',
-            maxWidth: '30%',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'pre',
-            padding: `${u(4)} ${u(12)}`,
-            borderRadius: u(8),
-            background: argb(Palette.accent),
-            color: argb(Palette.onAccent),
-            fontSize: Constant.textFont24,
-          }}
-        >
-          {task.taskType}
-        </span>
+    <article className="task-item">
+      <div className="task-item-line">
+        <span className="task-item-tag">{task.taskType}</span>
         <UIText
           data={`${task.taskType}服务-${task.roomNo}`}
           fontSize={Constant.textFont30}
@@ -63,7 +41,7 @@ export function taskItemView(state: TaskItemState): ReactNode {
         />
         <UIText data={label.text} fontSize={Constant.textFont28} fontWeight={500} color={label.color} />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: u(16), marginTop: u(10) }}>
+      <div className="task-item-line task-item-details">
         <UIText
           data={`机器人ID：${task.robotId}`}
           fontSize={Constant.textFont26}

@@ -7,6 +7,7 @@ import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIText } from '../../ui_kit/base/ui_text'
 import * as Palette from '../../ui_kit/palette'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
+import { UIPage } from '../../ui_kit/ui_page'
 import { UITextArea } from '../../ui_kit/ui_text_area'
 import { MaintainActionCreator, type MaintainActions } from './action'
 import type { MaintainState } from './state'
@@ -41,11 +42,8 @@ export function maintainView(
   _vs: ViewService,
 ): ReactNode {
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(Palette.surface) }}
-    >
-      <UIAppBar titleText="在线维修" />
-      <main style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `0 ${u(30)} ${u(40)}` }}>
+    <UIPage background={Palette.surface} appBar={<UIAppBar titleText="在线维修" />}>
+      <main className="ui-page-scroll" style={{ padding: `0 ${u(30)} ${u(40)}` }}>
         {heading('房间号', 30)}
         <UITextArea
           controller={state.roomController}
@@ -89,6 +87,6 @@ export function maintainView(
           onPressed={() => void dispatch(MaintainActionCreator.submit())}
         />
       </footer>
-    </div>
+    </UIPage>
   )
 }

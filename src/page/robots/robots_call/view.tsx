@@ -8,6 +8,7 @@ import { UIButton } from '../../../ui_kit/base/ui_button'
 import { UIText } from '../../../ui_kit/base/ui_text'
 import * as Palette from '../../../ui_kit/palette'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
+import { UIPage } from '../../../ui_kit/ui_page'
 import { CallBar, Card, PlaceAndTypeCards, RobotTag, realText } from '../robot_parts'
 import { RobotsCallActionCreator, type RobotsCallActions } from './action'
 import type { RobotsCallState } from './state'
@@ -75,16 +76,8 @@ function robotCard(robot: RobotItemModel, chosen: boolean, dispatch: Dispatch<Ro
 
 export function robotsCallView(state: RobotsCallState, dispatch: Dispatch<RobotsCallActions>): ReactNode {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Palette.pageBackground),
-      }}
-    >
-      <UIAppBar titleText="召唤送物" />
-      <main style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingBottom: 20 }}>
+    <UIPage appBar={<UIAppBar titleText="召唤送物" />}>
+      <main className="ui-page-scroll" style={{ paddingBottom: 20 }}>
         <Card title="选择机器人">
           {Robot.model.robotItemList.map((robot, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: robots come as the server lists them
@@ -98,6 +91,6 @@ export function robotsCallView(state: RobotsCallState, dispatch: Dispatch<Robots
         />
       </main>
       <CallBar onCall={() => void dispatch(RobotsCallActionCreator.call())} />
-    </div>
+    </UIPage>
   )
 }

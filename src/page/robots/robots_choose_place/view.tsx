@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react'
 import { Robot } from '../../../api/robot'
-import { argb, u } from '../../../framework/screen'
+import { u } from '../../../framework/screen'
 import type { Dispatch } from '../../../framework/types'
 import { Constant } from '../../../global/constant'
 import { readText } from '../../../model/json_read'
 import { UIButton } from '../../../ui_kit/base/ui_button'
 import * as Palette from '../../../ui_kit/palette'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
+import { UIPage } from '../../../ui_kit/ui_page'
 import { UISearchFieldIcon, UISearchView } from '../../../ui_kit/ui_search_view'
 import { ChoiceTile } from '../robot_parts'
 import { RobotsChoosePlaceActionCreator, type RobotsChoosePlaceActions } from './action'
@@ -18,21 +19,23 @@ export function robotsChoosePlaceView(
 ): ReactNode {
   const chosen = state.chosenPoint
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(Palette.surface) }}
+    <UIPage
+      background={Palette.surface}
+      appBar={
+        <UIAppBar
+          titleText="选择地点"
+          rightView={
+            <UIButton
+              color={Palette.surface}
+              margin={{ right: u(20) }}
+              buttonPadding={{ vertical: u(10) }}
+              state={{ title: '确认', fontSize: Constant.textFont30, textColor: Palette.accent }}
+              onPressed={() => void dispatch(RobotsChoosePlaceActionCreator.confirm())}
+            />
+          }
+        />
+      }
     >
-      <UIAppBar
-        titleText="选择地点"
-        rightView={
-          <UIButton
-            color={Palette.surface}
-            margin={{ right: u(20) }}
-            buttonPadding={{ vertical: u(10) }}
-            state={{ title: '确认', fontSize: Constant.textFont30, textColor: Palette.accent }}
-            onPressed={() => void dispatch(RobotsChoosePlaceActionCreator.confirm())}
-          />
-        }
-      />
       <UIAppBar
         title={
           <UISearchView
@@ -44,7 +47,7 @@ export function robotsChoosePlaceView(
           />
         }
       />
-      <main style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+      <main className="ui-page-scroll">
         {/* Three 218-wide tiles a row (3 × 218 + 2 × 20 = 694 of the 750), the rows centred. */}
         <fieldset
           aria-label={state.choosesStart ? '召唤点' : '送达点'}
@@ -77,6 +80,6 @@ export function robotsChoosePlaceView(
           })}
         </fieldset>
       </main>
-    </div>
+    </UIPage>
   )
 }

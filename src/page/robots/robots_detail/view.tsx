@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react'
-import { argb } from '../../../framework/screen'
 import type { Dispatch, ViewService } from '../../../framework/types'
-import * as Palette from '../../../ui_kit/palette'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
+import { UIPage } from '../../../ui_kit/ui_page'
 import { CallBar, PlaceAndTypeCards } from '../robot_parts'
 import { RobotsDetailActionCreator, type RobotsDetailActions } from './action'
 import type { RobotsDetailState } from './state'
@@ -13,16 +12,8 @@ export function robotsDetailView(
   vs: ViewService,
 ): ReactNode {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Palette.pageBackground),
-      }}
-    >
-      <UIAppBar titleText="机器人详情" />
-      <main style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingBottom: 20 }}>
+    <UIPage appBar={<UIAppBar titleText="机器人详情" />}>
+      <main className="ui-page-scroll" style={{ paddingBottom: 20 }}>
         {vs.buildComponent('header_component')}
         <PlaceAndTypeCards
           choice={state}
@@ -31,6 +22,6 @@ export function robotsDetailView(
         />
       </main>
       <CallBar onCall={() => void dispatch(RobotsDetailActionCreator.call())} />
-    </div>
+    </UIPage>
   )
 }

@@ -9,6 +9,7 @@ import { UIImage } from '../../../ui_kit/base/ui_image'
 import { UIText } from '../../../ui_kit/base/ui_text'
 import * as Palette from '../../../ui_kit/palette'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
+import { UIPage } from '../../../ui_kit/ui_page'
 import { RobotsListActionCreator, type RobotsListActions } from './action'
 import type { RobotsListState } from './state'
 
@@ -71,15 +72,7 @@ export function robotsListView(
   vs: ViewService,
 ): ReactNode {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Palette.pageBackground),
-      }}
-    >
-      <UIAppBar titleText="机器人列表" />
+    <UIPage appBar={<UIAppBar titleText="机器人列表" />}>
       {entryBox(vs.context)}
       <UICustomTableView
         ariaLabel="机器人"
@@ -87,6 +80,6 @@ export function robotsListView(
         refreshHandler={() => dispatch(RobotsListActionCreator.upData())}
         loadMoreHandler={() => dispatch(RobotsListActionCreator.downData())}
       />
-    </div>
+    </UIPage>
   )
 }

@@ -7,6 +7,7 @@ import { UIListView } from '../../../ui_kit/base/ui_custom_table_view'
 import { UIImage } from '../../../ui_kit/base/ui_image'
 import * as Palette from '../../../ui_kit/palette'
 import { APP_BAR_HEIGHT, UIAppBar } from '../../../ui_kit/ui_app_bar'
+import { UIPage } from '../../../ui_kit/ui_page'
 import { RobotsTaskActionCreator, type RobotsTaskActions } from './action'
 import { type RobotsTaskState, TASK_TABS } from './state'
 
@@ -51,29 +52,25 @@ export function robotsTaskView(
   vs: ViewService,
 ): ReactNode {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Palette.pageBackground),
-      }}
+    <UIPage
+      appBar={
+        <UIAppBar
+          titleText="任务记录"
+          rightView={
+            <UIButton
+              ariaLabel="筛选"
+              margin={{ right: u(26) }}
+              onPressed={() => void dispatch(RobotsTaskActionCreator.showDialog())}
+              child={
+                <UIImage url="assets/icon/filter.svg" width={u(40)} height={u(40)} radius={0} fit="contain" />
+              }
+            />
+          }
+        />
+      }
     >
-      <UIAppBar
-        titleText="任务记录"
-        rightView={
-          <UIButton
-            ariaLabel="筛选"
-            margin={{ right: u(26) }}
-            onPressed={() => void dispatch(RobotsTaskActionCreator.showDialog())}
-            child={
-              <UIImage url="assets/icon/filter.svg" width={u(40)} height={u(40)} radius={0} fit="contain" />
-            }
-          />
-        }
-      />
       {tabs(state, dispatch)}
       <UIListView adapter={vs.buildAdapter()} style={{ paddingBottom: u(20) }} />
-    </div>
+    </UIPage>
   )
 }
