@@ -2,14 +2,17 @@ import type { ReactNode } from 'react'
 import { u } from '../../framework/screen'
 import type { Dispatch } from '../../framework/types'
 import { Constant } from '../../global/constant'
-import { UserChooseHotelActionCreator } from '../../page/user/user_choose_hotel/action'
+import {
+  UserChooseHotelActionCreator,
+  type UserChooseHotelActions,
+} from '../../page/user/user_choose_hotel/action'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
 import type { HotelItemState } from './state'
 
-export function hotelItemView(state: HotelItemState, dispatch: Dispatch): ReactNode {
+export function hotelItemView(state: HotelItemState, dispatch: Dispatch<UserChooseHotelActions>): ReactNode {
   const hotel = state.hotelItemModel
   return (
     <UIButton

@@ -5,10 +5,10 @@ import { Constant } from '../../../global/constant'
 import { UIListView } from '../../../ui_kit/base/ui_custom_table_view'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { UIListStatus } from '../../../ui_kit/ui_list_status'
-import { UserChooseHotelActionCreator } from './action'
+import { UserChooseHotelActionCreator, type UserChooseHotelActions } from './action'
 import type { UserChooseHotelState } from './state'
 
-function emptyView(state: UserChooseHotelState, dispatch: Dispatch): ReactNode {
+function emptyView(state: UserChooseHotelState, dispatch: Dispatch<UserChooseHotelActions>): ReactNode {
   if (state.phase === 'loading') return <UIListStatus status="loading" />
   if (state.phase === 'failed') {
     return (
@@ -25,7 +25,7 @@ function emptyView(state: UserChooseHotelState, dispatch: Dispatch): ReactNode {
 
 export function userChooseHotelView(
   state: UserChooseHotelState,
-  dispatch: Dispatch,
+  dispatch: Dispatch<UserChooseHotelActions>,
   vs: ViewService,
 ): ReactNode {
   const adapter = vs.buildAdapter()

@@ -6,7 +6,7 @@ import { Constant } from '../../../global/constant'
 import { UIButton } from '../../../ui_kit/base/ui_button'
 import { UIImage } from '../../../ui_kit/base/ui_image'
 import { UIText } from '../../../ui_kit/base/ui_text'
-import { UserLoginActionCreator } from './action'
+import { UserLoginActionCreator, type UserLoginActions } from './action'
 import type { UserLoginState } from './state'
 
 const ACCENT = 0xff476cff
@@ -57,7 +57,11 @@ function textField(p: FieldProps): ReactNode {
   )
 }
 
-function agreementRow(state: UserLoginState, dispatch: Dispatch, context: BuildContext): ReactNode {
+function agreementRow(
+  state: UserLoginState,
+  dispatch: Dispatch<UserLoginActions>,
+  context: BuildContext,
+): ReactNode {
   const toggle = () => void dispatch(UserLoginActionCreator.isChecked(!state.isDefault))
   const grey = argb(0xff999999)
   return (
@@ -104,7 +108,7 @@ function agreementRow(state: UserLoginState, dispatch: Dispatch, context: BuildC
 
 export function userLoginView(
   state: UserLoginState,
-  dispatch: Dispatch,
+  dispatch: Dispatch<UserLoginActions>,
   viewService: ViewService,
 ): ReactNode {
   return (
