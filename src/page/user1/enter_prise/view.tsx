@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { u } from '../../../framework/screen'
-import type { ViewService } from '../../../framework/types'
+import type { Dispatch, ViewService } from '../../../framework/types'
 import { Constant } from '../../../global/constant'
 import {
   CustomSliverHeaderDelegate,
@@ -10,6 +10,7 @@ import {
 import { UIText } from '../../../ui_kit/base/ui_text'
 import { UIListStatus } from '../../../ui_kit/ui_list_status'
 import { ChooserHeader } from '../chooser_parts'
+import type { EnterPriseActions } from './action'
 import type { EnterPriseState } from './state'
 
 const header = new CustomSliverHeaderDelegate({
@@ -24,7 +25,11 @@ const header = new CustomSliverHeaderDelegate({
   ),
 })
 
-export function enterPriseView(_state: EnterPriseState, _dispatch: unknown, vs: ViewService): ReactNode {
+export function enterPriseView(
+  _state: EnterPriseState,
+  _dispatch: Dispatch<EnterPriseActions>,
+  vs: ViewService,
+): ReactNode {
   const adapter = vs.buildAdapter()
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>

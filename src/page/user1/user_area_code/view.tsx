@@ -6,28 +6,14 @@ import {
   UIAdapterList,
   UICustomTableView,
 } from '../../../ui_kit/base/ui_custom_table_view'
+import { UISearchIcon } from '../../../ui_kit/base/ui_icons'
 import { UIListStatus } from '../../../ui_kit/ui_list_status'
 import { UISearchView } from '../../../ui_kit/ui_search_view'
 import { ChooserHeader } from '../chooser_parts'
-import { UserAreaCodeActionCreator } from './action'
+import { UserAreaCodeActionCreator, type UserAreaCodeActions } from './action'
 import type { UserAreaCodeState } from './state'
 
-function SearchIcon(): ReactNode {
-  return (
-    <svg
-      aria-hidden="true"
-      width={16}
-      height={16}
-      viewBox="0 0 16 16"
-      style={{ marginLeft: 10, flex: 'none' }}
-    >
-      <circle cx="7" cy="7" r="5.2" fill="none" stroke="#999" strokeWidth="1.5" />
-      <path d="M11 11 L14.5 14.5" stroke="#999" strokeWidth="1.5" strokeLinecap="round" />
-    </svg>
-  )
-}
-
-function emptyView(state: UserAreaCodeState, dispatch: Dispatch): ReactNode {
+function emptyView(state: UserAreaCodeState, dispatch: Dispatch<UserAreaCodeActions>): ReactNode {
   if (state.phase === 'loading') return <UIListStatus status="loading" />
   if (state.phase === 'failed') {
     return (
@@ -47,7 +33,11 @@ function emptyView(state: UserAreaCodeState, dispatch: Dispatch): ReactNode {
   )
 }
 
-export function userAreaCodeView(state: UserAreaCodeState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function userAreaCodeView(
+  state: UserAreaCodeState,
+  dispatch: Dispatch<UserAreaCodeActions>,
+  vs: ViewService,
+): ReactNode {
   const adapter = vs.buildAdapter()
   const header = new CustomSliverHeaderDelegate({
     maxHeight: u(221),
@@ -61,7 +51,7 @@ export function userAreaCodeView(state: UserAreaCodeState, dispatch: Dispatch, v
           fieldColor={0xffffffff}
           placeholder="搜索"
           controller={state.searchController}
-          leftView={<SearchIcon />}
+          leftView={<UISearchIcon color="#999" />}
           onChanged={(text) => void dispatch(UserAreaCodeActionCreator.search(text))}
           style={{ padding: `0 ${u(40)}` }}
         />
