@@ -5,20 +5,13 @@ import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
-import { UILineArrow } from '../../ui_kit/ui_line_arrow'
 import type { TextController } from '../../ui_kit/ui_search_view'
 
 /** The picture behind the top of the sign-in screens. */
 export const HEADER_BG = 'assets/images/login/header_bg.png'
 export const ORANGE = 0xffff6a00
-const GREY = 0xff999999
 /** Height the header picture is drawn at over the full width of 750. */
 const HEADER_BG_HEIGHT = 520
-
-/** Characters as the user sees them (an emoji is one). */
-export function charCount(text: string): number {
-  return Array.from(text).length
-}
 
 export function HeaderPicture({ height = HEADER_BG_HEIGHT }: { height?: number | string }): ReactNode {
   return (
@@ -175,33 +168,6 @@ export function RoundField(p: RoundFieldProps): ReactNode {
   )
 }
 
-/** The dial-code button in front of a phone field: "+" and the code, with a drop-down arrow if asked. */
-export function DialCodeButton({
-  number,
-  arrow,
-  onPressed,
-}: {
-  number: string
-  arrow: boolean
-  onPressed: () => void
-}): ReactNode {
-  return (
-    <UIButton
-      ariaLabel={`国家和地区 +${number}`}
-      width={u(180)}
-      height="100%"
-      radius={0}
-      onPressed={onPressed}
-      child={
-        <div style={{ display: 'flex', alignItems: 'center', gap: u(10) }}>
-          <UIText data={`+${number}`} fontSize={Constant.textFont30} color={0xff1f1f1f} />
-          {arrow && <UILineArrow status="down" color={0xff666666} size={4} />}
-        </div>
-      }
-    />
-  )
-}
-
 /** The wide orange button; without `onPressed` it shows the kit's disabled look. */
 export function WideButton({
   title,
@@ -221,18 +187,6 @@ export function WideButton({
       color={ORANGE}
       state={{ title, fontSize: Constant.textFont34, textColor: 0xffffffff }}
       onPressed={onPressed}
-    />
-  )
-}
-
-export function Hint({ text }: { text: string }): ReactNode {
-  return (
-    <UIText
-      data={text}
-      fontSize={Constant.textFont22}
-      color={GREY}
-      padding={{ top: u(20) }}
-      style={{ width: u(570) }}
     />
   )
 }

@@ -5,10 +5,10 @@ import { Constant } from '../../../global/constant'
 import { UIText } from '../../../ui_kit/base/ui_text'
 import { PhoneBox } from '../phone_box'
 import { SignInScreen } from '../sign_in_parts'
-import { UserForgetActionCreator } from './action'
+import { UserForgetActionCreator, type UserForgetActions } from './action'
 import type { UserForgetState } from './state'
 
-export function userForgetView(state: UserForgetState, dispatch: Dispatch): ReactNode {
+export function userForgetView(state: UserForgetState, dispatch: Dispatch<UserForgetActions>): ReactNode {
   return (
     <SignInScreen title="手机验证">
       <UIText

@@ -5,13 +5,16 @@ import { Constant } from '../../../global/constant'
 import { UIButton } from '../../../ui_kit/base/ui_button'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { BLUE, FormInput, LINE } from '../form_parts'
-import { UserRegetPasswordActionCreator } from './action'
+import { UserRegetPasswordActionCreator, type UserRegetPasswordActions } from './action'
 import type { UserRegetPasswordState } from './state'
 
 // The form's buttons have no work yet: a tap changes nothing and sends nothing.
 const nothing = () => {}
 
-export function userRegetPasswordView(state: UserRegetPasswordState, dispatch: Dispatch): ReactNode {
+export function userRegetPasswordView(
+  state: UserRegetPasswordState,
+  dispatch: Dispatch<UserRegetPasswordActions>,
+): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xffffffff) }}>
       <UIAppBar titleText="找回密码" />
