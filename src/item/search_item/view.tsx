@@ -3,8 +3,8 @@ import { appType } from '../../channels/qx_home_channel'
 import { argb, DESIGN_WIDTH, frameWidth, u } from '../../framework/screen'
 import type { Dispatch } from '../../framework/types'
 import { Constant } from '../../global/constant'
-import { HomeListActionCreator } from '../../page/home/home_list/action'
-import { HomeSearchActionCreator } from '../../page/home/home_search/action'
+import { HomeListActionCreator, type HomeListActions } from '../../page/home/home_list/action'
+import { HomeSearchActionCreator, type HomeSearchActions } from '../../page/home/home_search/action'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
@@ -12,6 +12,9 @@ import { UISlide, UISlideType } from '../../ui_kit/ui_slide'
 import { MathUtil } from '../../utils/math_util'
 import { fileIcon, type SearchItemModel } from './model'
 import type { SearchItemState } from './state'
+
+/** A document row sends the kinds of the page it lies on: the document search or the document list. */
+type RowActions = HomeSearchActions | HomeListActions
 
 const GREY = 0xffb5bac5
 const bottomLine = { borderBottom: `1px solid ${argb(0x2fb5bac5)}` }
@@ -61,7 +64,7 @@ function pathOrContent(model: SearchItemModel): ReactNode {
 }
 
 /** Home layout: title, scene and date over the folder path or the matched text; opens on the search. */
-function homeRow(model: SearchItemModel, dispatch: Dispatch): ReactNode {
+function homeRow(model: SearchItemModel, dispatch: Dispatch<RowActions>): ReactNode {
   return (
     <UIButton
       color={0xffffffff}
@@ -124,7 +127,7 @@ const designPx = (n: number) => (n * frameWidth()) / DESIGN_WIDTH
  * File layout: type icon, title, size and author in a sliding row. "local" rows open on the search and
  * never slide open; every other type opens and deletes on the document list, "删除" behind the row.
  */
-function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch): ReactNode {
+function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch<RowActions>): ReactNode {
   // The sliding row hands its close action to the foreground's builder, which runs before any tap.
   let closeRow: (() => void) | undefined
   const open = () =>
@@ -226,7 +229,7 @@ function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch): Re
 }
 
 /** The layout follows the host's "type" at every build. */
-export function searchItemView(state: SearchItemState, dispatch: Dispatch): ReactNode {
+export function searchItemView(state: SearchItemState, dispatch: Dispatch<RowActions>): ReactNode {
   const type = appType()
   if (type === 'home') return homeRow(state.searchItemModel, dispatch)
   return fileRow(state.searchItemModel, type === 'local', dispatch)

@@ -5,11 +5,15 @@ import { UICustomTableView } from '../../../ui_kit/base/ui_custom_table_view'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { UIListStatus } from '../../../ui_kit/ui_list_status'
 import { EmptyPicture } from '../empty_picture'
-import { HomeListActionCreator } from './action'
+import { HomeListActionCreator, type HomeListActions } from './action'
 import type { HomeListState } from './state'
 
 /** Titled with the host's "type" as it came; the kit's back arrow. */
-export function homeListView(state: HomeListState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function homeListView(
+  state: HomeListState,
+  dispatch: Dispatch<HomeListActions>,
+  vs: ViewService,
+): ReactNode {
   const adapter = vs.buildAdapter()
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>

@@ -9,13 +9,13 @@ import { UIText } from '../../../ui_kit/base/ui_text'
 import { APP_BAR_HEIGHT, UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { UISearchFieldIcon, UISearchView } from '../../../ui_kit/ui_search_view'
 import { EmptyPicture } from '../empty_picture'
-import { HomeSearchActionCreator } from './action'
+import { HomeSearchActionCreator, type HomeSearchActions } from './action'
 import type { HomeSearchState } from './state'
 
 const ORANGE = 0xffff6a00
 const GREY = 0xffb5bac5
 
-function searchBar(state: HomeSearchState, dispatch: Dispatch): ReactNode {
+function searchBar(state: HomeSearchState, dispatch: Dispatch<HomeSearchActions>): ReactNode {
   const search = () => void dispatch(HomeSearchActionCreator.search(state.searchText))
   return (
     <UISearchView
@@ -42,7 +42,7 @@ function searchBar(state: HomeSearchState, dispatch: Dispatch): ReactNode {
   )
 }
 
-function historyBody(state: HomeSearchState, dispatch: Dispatch): ReactNode {
+function historyBody(state: HomeSearchState, dispatch: Dispatch<HomeSearchActions>): ReactNode {
   return (
     <div style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <h2 style={{ margin: 0, height: u(120), display: 'flex', alignItems: 'center', paddingLeft: u(40) }}>
@@ -88,7 +88,11 @@ function historyBody(state: HomeSearchState, dispatch: Dispatch): ReactNode {
   )
 }
 
-function resultsBody(state: HomeSearchState, dispatch: Dispatch, vs: ViewService): ReactNode {
+function resultsBody(
+  state: HomeSearchState,
+  dispatch: Dispatch<HomeSearchActions>,
+  vs: ViewService,
+): ReactNode {
   const adapter = vs.buildAdapter()
   return (
     <div
@@ -150,7 +154,11 @@ function resultsBody(state: HomeSearchState, dispatch: Dispatch, vs: ViewService
 }
 
 /** Results while the field holds a text (as of the last rebuild), else the search history. */
-export function homeSearchView(state: HomeSearchState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function homeSearchView(
+  state: HomeSearchState,
+  dispatch: Dispatch<HomeSearchActions>,
+  vs: ViewService,
+): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f6f8' }}>
       <UIAppBar
