@@ -1,13 +1,8 @@
 import { QXHomeChannel } from '../../../channels/qx_home_channel'
 import { reportUncaught } from '../../../framework/errors'
 import { type IsCurrent, turns } from '../../../framework/turns'
-import {
-  type Action,
-  type ActionOf,
-  type EffectContext,
-  type Effects,
-  Lifecycle,
-} from '../../../framework/types'
+import type { Action, ActionOf, EffectContext, Effects } from '../../../framework/types'
+import { Lifecycle } from '../../../framework/types'
 import { ShowAction } from '../../../global/action'
 import { hostCall } from '../../../global/host_call'
 import { Log } from '../../../utils/log'

@@ -1,12 +1,7 @@
 import { Hotel } from '../../../api/hotel'
 import { once } from '../../../framework/once'
-import {
-  type Action,
-  type ActionOf,
-  type EffectContext,
-  type Effects,
-  Lifecycle,
-} from '../../../framework/types'
+import type { Action, ActionOf, EffectContext, Effects } from '../../../framework/types'
+import { Lifecycle } from '../../../framework/types'
 import { closeOwnPage } from '../../../global/close_own_page'
 import { bindPushAlias, unawaited } from '../../../global/session'
 import { UserChooseHotelAction, UserChooseHotelActionCreator, type UserChooseHotelActions } from './action'

@@ -1,13 +1,8 @@
 import { User } from '../../../api/user'
 import { once } from '../../../framework/once'
 import { writeEffect } from '../../../framework/toolkit'
-import {
-  type Action,
-  type ActionOf,
-  type EffectContext,
-  type Effects,
-  Lifecycle,
-} from '../../../framework/types'
+import type { Action, ActionOf, EffectContext, Effects } from '../../../framework/types'
+import { Lifecycle } from '../../../framework/types'
 import { NavigatorAction, ShowAction } from '../../../global/action'
 import { AppjPush } from '../../../global/app_jpush'
 import { closeOwnPage } from '../../../global/close_own_page'

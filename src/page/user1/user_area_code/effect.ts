@@ -1,10 +1,5 @@
-import {
-  type Action,
-  type ActionOf,
-  type EffectContext,
-  type Effects,
-  Lifecycle,
-} from '../../../framework/types'
+import type { Action, ActionOf, EffectContext, Effects } from '../../../framework/types'
+import { Lifecycle } from '../../../framework/types'
 import { Log } from '../../../utils/log'
 import { UserAreaCodeAction, UserAreaCodeActionCreator, type UserAreaCodeActions } from './action'
 import { RegionFile } from './region_file'
