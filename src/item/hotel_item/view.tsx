@@ -9,6 +9,7 @@ import {
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
 import type { HotelItemState } from './state'
 
@@ -16,7 +17,7 @@ export function hotelItemView(state: HotelItemState, dispatch: Dispatch<UserChoo
   const hotel = state.hotelItemModel
   return (
     <UIButton
-      color={0xffffffff}
+      color={Palette.surface}
       radius={5}
       width="auto"
       margin={{ top: u(20), horizontal: u(20) }}
@@ -36,7 +37,7 @@ export function hotelItemView(state: HotelItemState, dispatch: Dispatch<UserChoo
             <UIText
               data={hotel.hotelName ?? ''}
               fontSize={Constant.textFont34}
-              color={0xff000000}
+              color={Palette.text}
               fontWeight={500}
               maxLines={1}
               overflow="ellipsis"
@@ -44,13 +45,13 @@ export function hotelItemView(state: HotelItemState, dispatch: Dispatch<UserChoo
             <UIText
               data={hotel.address ?? ''}
               fontSize={Constant.textFont30}
-              color={0xff999999}
+              color={Palette.textMuted}
               padding={{ top: u(10) }}
               maxLines={2}
               overflow="ellipsis"
             />
           </div>
-          <UILineArrow status="right" color={0xffb2b2b2} size={6} />
+          <UILineArrow status="right" color={Palette.chevron} size={6} />
         </div>
       }
     />

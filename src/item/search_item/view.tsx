@@ -8,6 +8,7 @@ import { HomeSearchActionCreator, type HomeSearchActions } from '../../page/home
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { UISlide, UISlideType } from '../../ui_kit/ui_slide'
 import { MathUtil } from '../../utils/math_util'
 import { fileIcon, type SearchItemModel } from './model'
@@ -16,14 +17,19 @@ import type { SearchItemState } from './state'
 /** A document row sends the kinds of the page it lies on: the document search or the document list. */
 type RowActions = HomeSearchActions | HomeListActions
 
-const GREY = 0xffb5bac5
-const bottomLine = { borderBottom: `1px solid ${argb(0x2fb5bac5)}` }
+const bottomLine = { borderBottom: `1px solid ${argb(Palette.searchLine)}` }
 
 /** The chevron between two folders of a path. */
 function FolderArrow(): ReactNode {
   return (
     <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: u(25), height: u(25), flex: 'none' }}>
-      <path d="M9 5 L16 12 L9 19" fill="none" stroke={argb(GREY)} strokeWidth="2.4" strokeLinecap="round" />
+      <path
+        d="M9 5 L16 12 L9 19"
+        fill="none"
+        stroke={argb(Palette.textDocumentDetail)}
+        strokeWidth="2.4"
+        strokeLinecap="round"
+      />
     </svg>
   )
 }
@@ -35,7 +41,7 @@ function pathOrContent(model: SearchItemModel): ReactNode {
       <UIText
         data={model.content}
         fontSize={Constant.textFont24}
-        color={0xff5c5c5c}
+        color={Palette.textSearchDetail}
         maxLines={1}
         overflow="ellipsis"
         style={{ width: '100%' }}
@@ -51,7 +57,7 @@ function pathOrContent(model: SearchItemModel): ReactNode {
           <UIText
             data={folder.name}
             fontSize={Constant.textFont24}
-            color={0xffff6a00}
+            color={Palette.signInAccent}
             maxLines={1}
             overflow="ellipsis"
             style={{ flex: '0 1 auto' }}
@@ -67,7 +73,7 @@ function pathOrContent(model: SearchItemModel): ReactNode {
 function homeRow(model: SearchItemModel, dispatch: Dispatch<RowActions>): ReactNode {
   return (
     <UIButton
-      color={0xffffffff}
+      color={Palette.surface}
       radius={u(5)}
       width="auto"
       height={u(175)}
@@ -90,7 +96,7 @@ function homeRow(model: SearchItemModel, dispatch: Dispatch<RowActions>): ReactN
             <UIText
               data={model.title}
               fontSize={Constant.textFont30}
-              color={0xff1f1f1f}
+              color={Palette.textSignIn}
               maxLines={1}
               overflow="ellipsis"
               style={{ flex: '1 1 0%', minWidth: '30%' }}
@@ -99,7 +105,7 @@ function homeRow(model: SearchItemModel, dispatch: Dispatch<RowActions>): ReactN
             <UIText
               data={model.scenesName}
               fontSize={Constant.textFont24}
-              color={GREY}
+              color={Palette.textDocumentDetail}
               maxLines={1}
               overflow="ellipsis"
               style={{ flex: '0 1 auto', maxWidth: '30%', marginLeft: u(10) }}
@@ -107,7 +113,7 @@ function homeRow(model: SearchItemModel, dispatch: Dispatch<RowActions>): ReactN
             <UIText
               data={model.gmtModified}
               fontSize={Constant.textFont24}
-              color={GREY}
+              color={Palette.textDocumentDetail}
               maxLines={1}
               overflow="ellipsis"
               style={{ flex: '0 1 auto', maxWidth: '36%', marginLeft: u(20) }}
@@ -135,7 +141,13 @@ function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch<RowA
   const remove = local ? undefined : (
     // The right-most 150 × 150 square of the row; the sliding row draws it only where it is uncovered.
     <div
-      style={{ height: u(150), width: u(150), flex: 'none', background: argb(0xffff0000), display: 'flex' }}
+      style={{
+        height: u(150),
+        width: u(150),
+        flex: 'none',
+        background: argb(Palette.error),
+        display: 'flex',
+      }}
     >
       <UIButton
         width="100%"
@@ -146,7 +158,7 @@ function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch<RowA
           void dispatch(HomeListActionCreator.delete(model.data))
           closeRow?.()
         }}
-        child={<UIText data="删除" color={0xffffffff} />}
+        child={<UIText data="删除" color={Palette.surface} />}
       />
     </div>
   )
@@ -154,7 +166,7 @@ function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch<RowA
     <div
       style={{
         height: u(150),
-        background: '#fff',
+        background: argb(Palette.surface),
         borderRadius: u(5),
         overflow: 'hidden',
         boxSizing: 'border-box',
@@ -169,12 +181,12 @@ function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch<RowA
         builder={(close) => {
           closeRow = close
           return (
-            <div style={{ background: '#fff', height: u(150) }}>
+            <div style={{ background: argb(Palette.surface), height: u(150) }}>
               <UIButton
                 width="100%"
                 height="100%"
                 radius={0}
-                color={0xffffffff}
+                color={Palette.surface}
                 onPressed={open}
                 child={
                   <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: '100%' }}>
@@ -203,7 +215,7 @@ function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch<RowA
                       <UIText
                         data={model.title}
                         fontSize={Constant.textFont30}
-                        color={0xff1f1f1f}
+                        color={Palette.textSignIn}
                         maxLines={1}
                         overflow="ellipsis"
                         style={{ width: '100%' }}
@@ -211,7 +223,7 @@ function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch<RowA
                       <UIText
                         data={`${MathUtil.fileSize(model.size)}  ${model.author}`}
                         fontSize={Constant.textFont30}
-                        color={0xff1f1f1f}
+                        color={Palette.textSignIn}
                         maxLines={1}
                         overflow="ellipsis"
                         style={{ width: '100%' }}

@@ -3,6 +3,7 @@ import { u } from '../../framework/screen'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
 import { type PhoneFields, phoneReady } from './sign_in_fields'
 import { RoundField, WideButton } from './sign_in_parts'
@@ -26,8 +27,8 @@ function DialCodeButton({
       onPressed={onPressed}
       child={
         <div style={{ display: 'flex', alignItems: 'center', gap: u(10) }}>
-          <UIText data={`+${number}`} fontSize={Constant.textFont30} color={0xff1f1f1f} />
-          {arrow && <UILineArrow status="down" color={0xff666666} size={4} />}
+          <UIText data={`+${number}`} fontSize={Constant.textFont30} color={Palette.textSignIn} />
+          {arrow && <UILineArrow status="down" color={Palette.textDialog} size={4} />}
         </div>
       }
     />

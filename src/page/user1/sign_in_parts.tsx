@@ -4,12 +4,12 @@ import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
 import type { TextController } from '../../ui_kit/ui_search_view'
 
 /** The picture behind the top of the sign-in screens. */
 export const HEADER_BG = 'assets/images/login/header_bg.png'
-export const ORANGE = 0xffff6a00
 /** Height the header picture is drawn at over the full width of 750. */
 const HEADER_BG_HEIGHT = 520
 
@@ -37,7 +37,7 @@ export function SignInScreen({
   children: ReactNode
 }): ReactNode {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: argb(0xffffffff) }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: argb(Palette.surface) }}>
       <div
         style={{
           position: 'relative',
@@ -50,7 +50,7 @@ export function SignInScreen({
         <HeaderPicture />
         <UIAppBar
           titleText={title}
-          backgroundColor={0}
+          backgroundColor={Palette.transparent}
           onBack={onBack}
           style={{ position: 'relative', zIndex: 1, width: '100%' }}
         />
@@ -80,7 +80,7 @@ export function Heading({ text }: { text: string }): ReactNode {
         data={text}
         fontSize={Constant.textFont40}
         fontWeight={500}
-        color={0xff000000}
+        color={Palette.text}
         style={{ minHeight: '1.4em' }}
       />
     </h2>
@@ -90,8 +90,13 @@ export function Heading({ text }: { text: string }): ReactNode {
 function ClearIcon(): ReactNode {
   return (
     <svg aria-hidden="true" width={18} height={18} viewBox="0 0 18 18">
-      <circle cx="9" cy="9" r="8" fill={argb(0xffc4c4c4)} />
-      <path d="M6 6 L12 12 M12 6 L6 12" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+      <circle cx="9" cy="9" r="8" fill={argb(Palette.trackDot)} />
+      <path
+        d="M6 6 L12 12 M12 6 L6 12"
+        stroke={argb(Palette.surface)}
+        strokeWidth="1.6"
+        strokeLinecap="round"
+      />
     </svg>
   )
 }
@@ -103,7 +108,7 @@ const box: CSSProperties = {
   width: u(610),
   height: u(100),
   borderRadius: u(50),
-  background: argb(0xfff5f6f8),
+  background: argb(Palette.retryFill),
   marginTop: u(60),
   padding: `0 ${u(30)} 0 0`,
 }
@@ -117,7 +122,7 @@ const input: CSSProperties = {
   background: 'transparent',
   padding: `0 ${u(20)} 0 0`,
   fontSize: Constant.textFont30,
-  color: argb(0xff1f1f1f),
+  color: argb(Palette.textSignIn),
 }
 
 export interface RoundFieldProps {
@@ -184,8 +189,8 @@ export function WideButton({
       height={u(90)}
       radius={u(45)}
       margin={{ top: u(top) }}
-      color={ORANGE}
-      state={{ title, fontSize: Constant.textFont34, textColor: 0xffffffff }}
+      color={Palette.signInAccent}
+      state={{ title, fontSize: Constant.textFont34, textColor: Palette.surface }}
       onPressed={onPressed}
     />
   )

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { u } from '../../../framework/screen'
+import { argb, u } from '../../../framework/screen'
 import type { Dispatch, ViewService } from '../../../framework/types'
 import {
   CustomSliverHeaderDelegate,
@@ -7,7 +7,9 @@ import {
   UICustomTableView,
 } from '../../../ui_kit/base/ui_custom_table_view'
 import { UISearchIcon } from '../../../ui_kit/base/ui_icons'
+import * as Palette from '../../../ui_kit/palette'
 import { UIListStatus } from '../../../ui_kit/ui_list_status'
+import { UIPage } from '../../../ui_kit/ui_page'
 import { UISearchView } from '../../../ui_kit/ui_search_view'
 import { ChooserHeader } from '../chooser_parts'
 import { UserAreaCodeActionCreator, type UserAreaCodeActions } from './action'
@@ -20,7 +22,7 @@ function emptyView(state: UserAreaCodeState, dispatch: Dispatch<UserAreaCodeActi
       <UIListStatus
         status="failed"
         failedText="国家和地区列表读取失败"
-        retryColor={0xffff6a00}
+        retryColor={Palette.signInAccent}
         onRetry={() => void dispatch(UserAreaCodeActionCreator.upData())}
       />
     )
@@ -47,11 +49,11 @@ export function userAreaCodeView(
         <UISearchView
           height={u(80)}
           margin={0}
-          backgroundColor={0xffffffff}
-          fieldColor={0xffffffff}
+          backgroundColor={Palette.surface}
+          fieldColor={Palette.surface}
           placeholder="搜索"
           controller={state.searchController}
-          leftView={<UISearchIcon color="#999" />}
+          leftView={<UISearchIcon color={argb(Palette.textMuted)} />}
           onChanged={(text) => void dispatch(UserAreaCodeActionCreator.search(text))}
           style={{ padding: `0 ${u(40)}` }}
         />
@@ -59,7 +61,7 @@ export function userAreaCodeView(
     ),
   })
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <UIPage background={Palette.surface}>
       <UICustomTableView
         persistentHeader={header}
         ariaLabel="国家和地区"
@@ -67,6 +69,6 @@ export function userAreaCodeView(
           adapter.itemCount === 0 ? emptyView(state, dispatch) : <UIAdapterList adapter={adapter} />
         }
       />
-    </div>
+    </UIPage>
   )
 }

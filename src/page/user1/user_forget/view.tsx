@@ -3,6 +3,7 @@ import { u } from '../../../framework/screen'
 import type { Dispatch } from '../../../framework/types'
 import { Constant } from '../../../global/constant'
 import { UIText } from '../../../ui_kit/base/ui_text'
+import * as Palette from '../../../ui_kit/palette'
 import { PhoneBox } from '../phone_box'
 import { SignInScreen } from '../sign_in_parts'
 import { UserForgetActionCreator, type UserForgetActions } from './action'
@@ -15,7 +16,7 @@ export function userForgetView(state: UserForgetState, dispatch: Dispatch<UserFo
         data="验证手机后，设置账号密码"
         fontSize={Constant.textFont30}
         fontWeight={500}
-        color={0xff999999}
+        color={Palette.textMuted}
         padding={{ top: u(160) }}
       />
       <PhoneBox

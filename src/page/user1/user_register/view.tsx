@@ -3,6 +3,7 @@ import { u } from '../../../framework/screen'
 import type { Dispatch } from '../../../framework/types'
 import { Constant } from '../../../global/constant'
 import { UIText } from '../../../ui_kit/base/ui_text'
+import * as Palette from '../../../ui_kit/palette'
 import { passwordReady } from '../sign_in_fields'
 import { Heading, RoundField, SignInScreen, WideButton } from '../sign_in_parts'
 import { UserRegisterActionCreator, type UserRegisterActions } from './action'
@@ -14,7 +15,7 @@ function Hint({ text }: { text: string }): ReactNode {
     <UIText
       data={text}
       fontSize={Constant.textFont22}
-      color={0xff999999}
+      color={Palette.textMuted}
       padding={{ top: u(20) }}
       style={{ width: u(570) }}
     />
