@@ -11,6 +11,7 @@ import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
 import * as Palette from '../../ui_kit/palette'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
+import './hotel_item.css'
 import type { HotelItemState } from './state'
 
 export function hotelItemView(state: HotelItemState, dispatch: Dispatch<UserChooseHotelActions>): ReactNode {
@@ -24,7 +25,7 @@ export function hotelItemView(state: HotelItemState, dispatch: Dispatch<UserChoo
       buttonPadding={u(30)}
       onPressed={() => void dispatch(UserChooseHotelActionCreator.chooseHotel(hotel.hotelId))}
       child={
-        <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+        <div className="hotel-item-line">
           <UIImage
             url={hotel.logo}
             width={u(100)}
@@ -33,7 +34,7 @@ export function hotelItemView(state: HotelItemState, dispatch: Dispatch<UserChoo
             fit="cover"
             style={{ flex: 'none' }}
           />
-          <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: u(20) }}>
+          <div className="hotel-item-texts">
             <UIText
               data={hotel.hotelName ?? ''}
               fontSize={Constant.textFont34}

@@ -12,6 +12,7 @@ import * as Palette from '../../ui_kit/palette'
 import { UISlide, UISlideType } from '../../ui_kit/ui_slide'
 import { MathUtil } from '../../utils/math_util'
 import { fileIcon, type SearchItemModel } from './model'
+import './search_item.css'
 import type { SearchItemState } from './state'
 
 /** A document row sends the kinds of the page it lies on: the document search or the document list. */
@@ -22,7 +23,7 @@ const bottomLine = { borderBottom: `1px solid ${argb(Palette.searchLine)}` }
 /** The chevron between two folders of a path. */
 function FolderArrow(): ReactNode {
   return (
-    <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: u(25), height: u(25), flex: 'none' }}>
+    <svg aria-hidden="true" viewBox="0 0 24 24" className="search-item-folder-arrow">
       <path
         d="M9 5 L16 12 L9 19"
         fill="none"
@@ -50,7 +51,7 @@ function pathOrContent(model: SearchItemModel): ReactNode {
   }
   const last = model.folderList.length - 1
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: '100%', minWidth: 0, minHeight: '1.3em' }}>
+    <div className="search-item-path">
       {model.folderList.map((folder, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: folders have no identity beyond their place
         <Fragment key={i}>
@@ -81,18 +82,8 @@ function homeRow(model: SearchItemModel, dispatch: Dispatch<RowActions>): ReactN
       decoration={bottomLine}
       onPressed={() => void dispatch(HomeSearchActionCreator.open(model.data))}
       child={
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-evenly',
-            alignItems: 'flex-start',
-            width: '100%',
-            height: '100%',
-            minWidth: 0,
-          }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', width: '100%', minWidth: 0 }}>
+        <div className="search-item-home">
+          <div className="search-item-home-line">
             <UIText
               data={model.title}
               fontSize={Constant.textFont30}
@@ -140,15 +131,7 @@ function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch<RowA
     void dispatch(local ? HomeSearchActionCreator.open(model.data) : HomeListActionCreator.open(model.data))
   const remove = local ? undefined : (
     // The right-most 150 × 150 square of the row; the sliding row draws it only where it is uncovered.
-    <div
-      style={{
-        height: u(150),
-        width: u(150),
-        flex: 'none',
-        background: argb(Palette.error),
-        display: 'flex',
-      }}
-    >
+    <div className="search-item-delete">
       <UIButton
         width="100%"
         height="100%"
@@ -163,16 +146,7 @@ function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch<RowA
     </div>
   )
   return (
-    <div
-      style={{
-        height: u(150),
-        background: argb(Palette.surface),
-        borderRadius: u(5),
-        overflow: 'hidden',
-        boxSizing: 'border-box',
-        ...bottomLine,
-      }}
-    >
+    <div className="search-item-file">
       <UISlide
         slideType={UISlideType.RIGHT}
         slideWidth={local ? 0 : designPx(150)}
@@ -181,7 +155,7 @@ function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch<RowA
         builder={(close) => {
           closeRow = close
           return (
-            <div style={{ background: argb(Palette.surface), height: u(150) }}>
+            <div className="search-item-file-front">
               <UIButton
                 width="100%"
                 height="100%"
@@ -189,7 +163,7 @@ function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch<RowA
                 color={Palette.surface}
                 onPressed={open}
                 child={
-                  <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: '100%' }}>
+                  <div className="search-item-file-line">
                     <UIImage
                       url={fileIcon(model.type)}
                       width={u(33)}
@@ -199,19 +173,7 @@ function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch<RowA
                       margin={{ horizontal: u(40) }}
                     />
                     {/* The texts end the screen's 30 in from the right edge. */}
-                    <div
-                      style={{
-                        flex: '1 1 0%',
-                        minWidth: 0,
-                        height: '100%',
-                        boxSizing: 'border-box',
-                        paddingRight: u(30),
-                        display: 'flex',
-                        flexDirection: 'column',
-                        justifyContent: 'space-evenly',
-                        alignItems: 'flex-start',
-                      }}
-                    >
+                    <div className="search-item-file-texts">
                       <UIText
                         data={model.title}
                         fontSize={Constant.textFont30}
