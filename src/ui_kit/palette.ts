@@ -63,6 +63,8 @@ export const textPlace = 0xff2d2d2d
 export const textPayment = 0xff001b55
 /** The share under a data desk indicator. */
 export const textChartShare = 0xff8e9195
+/** A document row's scene and date, the chevrons between its folders, the line before "搜索". */
+export const textDocumentDetail = 0xffb5bac5
 
 // Fills, lines and icons.
 /** Behind the cards of a screen; the lines between the order history's rows. */
@@ -77,6 +79,8 @@ export const barButtonFill = 0xfff2f2f2
 export const fill = 0xfff5f5f5
 /** The retry button of a list, the phone sign-in's fields. */
 export const retryFill = 0xfff5f6f8
+/** Behind the document search. */
+export const searchBackground = 0xfff5f6f8
 /** The figure tiles of the robot screens and the data desk. */
 export const figureFill = 0xfff6f6f6
 /** The search field's box. */

@@ -1,7 +1,9 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const AreaCodeItemAction = { action: 'AreaCodeItem/action' } as const
 
 export const AreaCodeItemActionCreator = {
-  action: (): Action => ({ type: AreaCodeItemAction.action }),
-}
+  action: () => ({ type: AreaCodeItemAction.action }),
+} as const
+
+export type AreaCodeItemActions = ActionsOf<typeof AreaCodeItemActionCreator>

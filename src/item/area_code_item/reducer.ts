@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { AreaCodeItemAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { AreaCodeItemAction, type AreaCodeItemActions } from './action'
 import type { AreaCodeItemState } from './state'
 
-export const areaCodeItemReducers = rebuildReducer<AreaCodeItemState>(AreaCodeItemAction.action)
+export const areaCodeItemReducers: Reducers<AreaCodeItemState, AreaCodeItemActions> = rebuildReducer(
+  AreaCodeItemAction.action,
+)

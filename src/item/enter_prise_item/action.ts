@@ -1,7 +1,9 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const EnterPriseItemAction = { action: 'EnterPriseItem/action' } as const
 
 export const EnterPriseItemActionCreator = {
-  action: (): Action => ({ type: EnterPriseItemAction.action }),
-}
+  action: () => ({ type: EnterPriseItemAction.action }),
+} as const
+
+export type EnterPriseItemActions = ActionsOf<typeof EnterPriseItemActionCreator>

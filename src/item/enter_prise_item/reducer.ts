@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { EnterPriseItemAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { EnterPriseItemAction, type EnterPriseItemActions } from './action'
 import type { EnterPriseItemState } from './state'
 
-export const enterPriseItemReducers = rebuildReducer<EnterPriseItemState>(EnterPriseItemAction.action)
+export const enterPriseItemReducers: Reducers<EnterPriseItemState, EnterPriseItemActions> = rebuildReducer(
+  EnterPriseItemAction.action,
+)

@@ -4,6 +4,7 @@ import { NavigatorAction } from '../../global/action'
 import { Constant } from '../../global/constant'
 import { ChooserRow } from '../../page/user1/row_button'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
 import type { EnterPriseItemState } from './state'
 
@@ -21,12 +22,12 @@ export function enterPriseItemView(
         <UIText
           data={name}
           fontSize={Constant.textFont30}
-          color={0xff333333}
+          color={Palette.textBody}
           maxLines={1}
           overflow="ellipsis"
         />
       }
-      right={UILineArrow.right(0xff999999)}
+      right={UILineArrow.right(Palette.textMuted)}
       onPressed={() => NavigatorAction.init(vs.context, { data: orgId })}
     />
   )

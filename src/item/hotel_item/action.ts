@@ -1,7 +1,9 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const HotelItemAction = { action: 'HotelItem/action' } as const
 
 export const HotelItemActionCreator = {
-  action: (): Action => ({ type: HotelItemAction.action }),
-}
+  action: () => ({ type: HotelItemAction.action }),
+} as const
+
+export type HotelItemActions = ActionsOf<typeof HotelItemActionCreator>

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { HotelItemAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { HotelItemAction, type HotelItemActions } from './action'
 import type { HotelItemState } from './state'
 
-export const hotelItemReducers = rebuildReducer<HotelItemState>(HotelItemAction.action)
+export const hotelItemReducers: Reducers<HotelItemState, HotelItemActions> = rebuildReducer(
+  HotelItemAction.action,
+)

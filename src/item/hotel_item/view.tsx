@@ -2,25 +2,30 @@ import type { ReactNode } from 'react'
 import { u } from '../../framework/screen'
 import type { Dispatch } from '../../framework/types'
 import { Constant } from '../../global/constant'
-import { UserChooseHotelActionCreator } from '../../page/user/user_choose_hotel/action'
+import {
+  UserChooseHotelActionCreator,
+  type UserChooseHotelActions,
+} from '../../page/user/user_choose_hotel/action'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
+import './hotel_item.css'
 import type { HotelItemState } from './state'
 
-export function hotelItemView(state: HotelItemState, dispatch: Dispatch): ReactNode {
+export function hotelItemView(state: HotelItemState, dispatch: Dispatch<UserChooseHotelActions>): ReactNode {
   const hotel = state.hotelItemModel
   return (
     <UIButton
-      color={0xffffffff}
+      color={Palette.surface}
       radius={5}
       width="auto"
       margin={{ top: u(20), horizontal: u(20) }}
       buttonPadding={u(30)}
       onPressed={() => void dispatch(UserChooseHotelActionCreator.chooseHotel(hotel.hotelId))}
       child={
-        <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+        <div className="hotel-item-line">
           <UIImage
             url={hotel.logo}
             width={u(100)}
@@ -29,11 +34,11 @@ export function hotelItemView(state: HotelItemState, dispatch: Dispatch): ReactN
             fit="cover"
             style={{ flex: 'none' }}
           />
-          <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: u(20) }}>
+          <div className="hotel-item-texts">
             <UIText
               data={hotel.hotelName ?? ''}
               fontSize={Constant.textFont34}
-              color={0xff000000}
+              color={Palette.text}
               fontWeight={500}
               maxLines={1}
               overflow="ellipsis"
@@ -41,13 +46,13 @@ export function hotelItemView(state: HotelItemState, dispatch: Dispatch): ReactN
             <UIText
               data={hotel.address ?? ''}
               fontSize={Constant.textFont30}
-              color={0xff999999}
+              color={Palette.textMuted}
               padding={{ top: u(10) }}
               maxLines={2}
               overflow="ellipsis"
             />
           </div>
-          <UILineArrow status="right" color={0xffb2b2b2} size={6} />
+          <UILineArrow status="right" color={Palette.chevron} size={6} />
         </div>
       }
     />

@@ -1,7 +1,9 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const SearchItemAction = { action: 'SearchItem/action' } as const
 
 export const SearchItemActionCreator = {
-  action: (): Action => ({ type: SearchItemAction.action }),
-}
+  action: () => ({ type: SearchItemAction.action }),
+} as const
+
+export type SearchItemActions = ActionsOf<typeof SearchItemActionCreator>

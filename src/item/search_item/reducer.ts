@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { SearchItemAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { SearchItemAction, type SearchItemActions } from './action'
 import type { SearchItemState } from './state'
 
-export const searchItemReducers = rebuildReducer<SearchItemState>(SearchItemAction.action)
+export const searchItemReducers: Reducers<SearchItemState, SearchItemActions> = rebuildReducer(
+  SearchItemAction.action,
+)

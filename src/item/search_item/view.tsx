@@ -3,24 +3,34 @@ import { appType } from '../../channels/qx_home_channel'
 import { argb, DESIGN_WIDTH, frameWidth, u } from '../../framework/screen'
 import type { Dispatch } from '../../framework/types'
 import { Constant } from '../../global/constant'
-import { HomeListActionCreator } from '../../page/home/home_list/action'
-import { HomeSearchActionCreator } from '../../page/home/home_search/action'
+import { HomeListActionCreator, type HomeListActions } from '../../page/home/home_list/action'
+import { HomeSearchActionCreator, type HomeSearchActions } from '../../page/home/home_search/action'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { UISlide, UISlideType } from '../../ui_kit/ui_slide'
 import { MathUtil } from '../../utils/math_util'
 import { fileIcon, type SearchItemModel } from './model'
+import './search_item.css'
 import type { SearchItemState } from './state'
 
-const GREY = 0xffb5bac5
-const bottomLine = { borderBottom: `1px solid ${argb(0x2fb5bac5)}` }
+/** A document row sends the kinds of the page it lies on: the document search or the document list. */
+type RowActions = HomeSearchActions | HomeListActions
+
+const bottomLine = { borderBottom: `1px solid ${argb(Palette.searchLine)}` }
 
 /** The chevron between two folders of a path. */
 function FolderArrow(): ReactNode {
   return (
-    <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: u(25), height: u(25), flex: 'none' }}>
-      <path d="M9 5 L16 12 L9 19" fill="none" stroke={argb(GREY)} strokeWidth="2.4" strokeLinecap="round" />
+    <svg aria-hidden="true" viewBox="0 0 24 24" className="search-item-folder-arrow">
+      <path
+        d="M9 5 L16 12 L9 19"
+        fill="none"
+        stroke={argb(Palette.textDocumentDetail)}
+        strokeWidth="2.4"
+        strokeLinecap="round"
+      />
     </svg>
   )
 }
@@ -32,7 +42,7 @@ function pathOrContent(model: SearchItemModel): ReactNode {
       <UIText
         data={model.content}
         fontSize={Constant.textFont24}
-        color={0xff5c5c5c}
+        color={Palette.textSearchDetail}
         maxLines={1}
         overflow="ellipsis"
         style={{ width: '100%' }}
@@ -41,14 +51,14 @@ function pathOrContent(model: SearchItemModel): ReactNode {
   }
   const last = model.folderList.length - 1
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: '100%', minWidth: 0, minHeight: '1.3em' }}>
+    <div className="search-item-path">
       {model.folderList.map((folder, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: folders have no identity beyond their place
         <Fragment key={i}>
           <UIText
             data={folder.name}
             fontSize={Constant.textFont24}
-            color={0xffff6a00}
+            color={Palette.signInAccent}
             maxLines={1}
             overflow="ellipsis"
             style={{ flex: '0 1 auto' }}
@@ -61,10 +71,10 @@ function pathOrContent(model: SearchItemModel): ReactNode {
 }
 
 /** Home layout: title, scene and date over the folder path or the matched text; opens on the search. */
-function homeRow(model: SearchItemModel, dispatch: Dispatch): ReactNode {
+function homeRow(model: SearchItemModel, dispatch: Dispatch<RowActions>): ReactNode {
   return (
     <UIButton
-      color={0xffffffff}
+      color={Palette.surface}
       radius={u(5)}
       width="auto"
       height={u(175)}
@@ -72,22 +82,12 @@ function homeRow(model: SearchItemModel, dispatch: Dispatch): ReactNode {
       decoration={bottomLine}
       onPressed={() => void dispatch(HomeSearchActionCreator.open(model.data))}
       child={
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-evenly',
-            alignItems: 'flex-start',
-            width: '100%',
-            height: '100%',
-            minWidth: 0,
-          }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', width: '100%', minWidth: 0 }}>
+        <div className="search-item-home">
+          <div className="search-item-home-line">
             <UIText
               data={model.title}
               fontSize={Constant.textFont30}
-              color={0xff1f1f1f}
+              color={Palette.textSignIn}
               maxLines={1}
               overflow="ellipsis"
               style={{ flex: '1 1 0%', minWidth: '30%' }}
@@ -96,7 +96,7 @@ function homeRow(model: SearchItemModel, dispatch: Dispatch): ReactNode {
             <UIText
               data={model.scenesName}
               fontSize={Constant.textFont24}
-              color={GREY}
+              color={Palette.textDocumentDetail}
               maxLines={1}
               overflow="ellipsis"
               style={{ flex: '0 1 auto', maxWidth: '30%', marginLeft: u(10) }}
@@ -104,7 +104,7 @@ function homeRow(model: SearchItemModel, dispatch: Dispatch): ReactNode {
             <UIText
               data={model.gmtModified}
               fontSize={Constant.textFont24}
-              color={GREY}
+              color={Palette.textDocumentDetail}
               maxLines={1}
               overflow="ellipsis"
               style={{ flex: '0 1 auto', maxWidth: '36%', marginLeft: u(20) }}
@@ -124,16 +124,14 @@ const designPx = (n: number) => (n * frameWidth()) / DESIGN_WIDTH
  * File layout: type icon, title, size and author in a sliding row. "local" rows open on the search and
  * never slide open; every other type opens and deletes on the document list, "删除" behind the row.
  */
-function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch): ReactNode {
+function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch<RowActions>): ReactNode {
   // The sliding row hands its close action to the foreground's builder, which runs before any tap.
   let closeRow: (() => void) | undefined
   const open = () =>
     void dispatch(local ? HomeSearchActionCreator.open(model.data) : HomeListActionCreator.open(model.data))
   const remove = local ? undefined : (
     // The right-most 150 × 150 square of the row; the sliding row draws it only where it is uncovered.
-    <div
-      style={{ height: u(150), width: u(150), flex: 'none', background: argb(0xffff0000), display: 'flex' }}
-    >
+    <div className="search-item-delete">
       <UIButton
         width="100%"
         height="100%"
@@ -143,21 +141,12 @@ function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch): Re
           void dispatch(HomeListActionCreator.delete(model.data))
           closeRow?.()
         }}
-        child={<UIText data="删除" color={0xffffffff} />}
+        child={<UIText data="删除" color={Palette.surface} />}
       />
     </div>
   )
   return (
-    <div
-      style={{
-        height: u(150),
-        background: '#fff',
-        borderRadius: u(5),
-        overflow: 'hidden',
-        boxSizing: 'border-box',
-        ...bottomLine,
-      }}
-    >
+    <div className="search-item-file">
       <UISlide
         slideType={UISlideType.RIGHT}
         slideWidth={local ? 0 : designPx(150)}
@@ -166,15 +155,15 @@ function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch): Re
         builder={(close) => {
           closeRow = close
           return (
-            <div style={{ background: '#fff', height: u(150) }}>
+            <div className="search-item-file-front">
               <UIButton
                 width="100%"
                 height="100%"
                 radius={0}
-                color={0xffffffff}
+                color={Palette.surface}
                 onPressed={open}
                 child={
-                  <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: '100%' }}>
+                  <div className="search-item-file-line">
                     <UIImage
                       url={fileIcon(model.type)}
                       width={u(33)}
@@ -184,23 +173,11 @@ function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch): Re
                       margin={{ horizontal: u(40) }}
                     />
                     {/* The texts end the screen's 30 in from the right edge. */}
-                    <div
-                      style={{
-                        flex: '1 1 0%',
-                        minWidth: 0,
-                        height: '100%',
-                        boxSizing: 'border-box',
-                        paddingRight: u(30),
-                        display: 'flex',
-                        flexDirection: 'column',
-                        justifyContent: 'space-evenly',
-                        alignItems: 'flex-start',
-                      }}
-                    >
+                    <div className="search-item-file-texts">
                       <UIText
                         data={model.title}
                         fontSize={Constant.textFont30}
-                        color={0xff1f1f1f}
+                        color={Palette.textSignIn}
                         maxLines={1}
                         overflow="ellipsis"
                         style={{ width: '100%' }}
@@ -208,7 +185,7 @@ function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch): Re
                       <UIText
                         data={`${MathUtil.fileSize(model.size)}  ${model.author}`}
                         fontSize={Constant.textFont30}
-                        color={0xff1f1f1f}
+                        color={Palette.textSignIn}
                         maxLines={1}
                         overflow="ellipsis"
                         style={{ width: '100%' }}
@@ -226,7 +203,7 @@ function fileRow(model: SearchItemModel, local: boolean, dispatch: Dispatch): Re
 }
 
 /** The layout follows the host's "type" at every build. */
-export function searchItemView(state: SearchItemState, dispatch: Dispatch): ReactNode {
+export function searchItemView(state: SearchItemState, dispatch: Dispatch<RowActions>): ReactNode {
   const type = appType()
   if (type === 'home') return homeRow(state.searchItemModel, dispatch)
   return fileRow(state.searchItemModel, type === 'local', dispatch)

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { argb, u } from '../../framework/screen'
 import { Constant } from '../../global/constant'
+import * as Palette from '../../ui_kit/palette'
 
-export const BLUE = 0xff476cff
-export const LINE = `1px solid ${argb(0xffa6a6a6)}`
+export const LINE = `1px solid ${argb(Palette.formLine)}`
 
 const field: CSSProperties = {
   display: 'block',
@@ -16,7 +16,7 @@ const field: CSSProperties = {
   borderRadius: 0,
   background: 'transparent',
   fontSize: Constant.textFont36,
-  color: argb(0xff1f1f1f),
+  color: argb(Palette.textSignIn),
 }
 
 /**

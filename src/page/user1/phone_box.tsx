@@ -1,22 +1,39 @@
 import type { ReactNode } from 'react'
-import type { TextController } from '../../ui_kit/ui_search_view'
-import { charCount, DialCodeButton, RoundField, WideButton } from './sign_in_parts'
+import { u } from '../../framework/screen'
+import { Constant } from '../../global/constant'
+import { UIButton } from '../../ui_kit/base/ui_button'
+import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
+import { UILineArrow } from '../../ui_kit/ui_line_arrow'
+import { type PhoneFields, phoneReady } from './sign_in_fields'
+import { RoundField, WideButton } from './sign_in_parts'
 
-/** What the phone step of a sign-in screen keeps in its state. */
-export interface PhoneFields {
-  phoneController: TextController
-  phone: string
+/** The dial-code button in front of a phone field: "+" and the code, with a drop-down arrow if asked. */
+function DialCodeButton({
+  number,
+  arrow,
+  onPressed,
+}: {
   number: string
+  arrow: boolean
+  onPressed: () => void
+}): ReactNode {
+  return (
+    <UIButton
+      ariaLabel={`国家和地区 +${number}`}
+      width={u(180)}
+      height="100%"
+      radius={0}
+      onPressed={onPressed}
+      child={
+        <div style={{ display: 'flex', alignItems: 'center', gap: u(10) }}>
+          <UIText data={`+${number}`} fontSize={Constant.textFont30} color={Palette.textSignIn} />
+          {arrow && <UILineArrow status="down" color={Palette.textDialog} size={4} />}
+        </div>
+      }
+    />
+  )
 }
-
-/** Typed or cleared text of the phone field, kept in the page state. */
-export function writePhone(state: PhoneFields, text: string): void {
-  state.phoneController.text = text
-  state.phone = text
-}
-
-/** A full phone number has exactly 11 characters. */
-export const phoneReady = (phone: string): boolean => charCount(phone) === 11
 
 /**
  * The phone step: the dial-code button and the phone field in one box, and "下一步" under it, enabled only

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { argb, u } from '../../framework/screen'
 import { UIButton } from '../../ui_kit/base/ui_button'
+import * as Palette from '../../ui_kit/palette'
 
 /** A list row of the sign-in choosers: 100 high, 40 in from each side, white, with a thin bottom line. */
 export function ChooserRow({
@@ -19,9 +20,9 @@ export function ChooserRow({
       width="auto"
       height={u(100)}
       radius={0}
-      color={0xffffffff}
+      color={Palette.surface}
       margin={{ horizontal: u(40) }}
-      decoration={{ borderBottom: `1px solid ${argb(0xffdedede)}` }}
+      decoration={{ borderBottom: `1px solid ${argb(Palette.signInRowLine)}` }}
       onPressed={onPressed}
       ariaLabel={ariaLabel}
       child={

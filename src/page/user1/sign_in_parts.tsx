@@ -4,21 +4,14 @@ import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
-import { UILineArrow } from '../../ui_kit/ui_line_arrow'
 import type { TextController } from '../../ui_kit/ui_search_view'
 
 /** The picture behind the top of the sign-in screens. */
 export const HEADER_BG = 'assets/images/login/header_bg.png'
-export const ORANGE = 0xffff6a00
-const GREY = 0xff999999
 /** Height the header picture is drawn at over the full width of 750. */
 const HEADER_BG_HEIGHT = 520
-
-/** Characters as the user sees them (an emoji is one). */
-export function charCount(text: string): number {
-  return Array.from(text).length
-}
 
 export function HeaderPicture({ height = HEADER_BG_HEIGHT }: { height?: number | string }): ReactNode {
   return (
@@ -44,7 +37,7 @@ export function SignInScreen({
   children: ReactNode
 }): ReactNode {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: argb(0xffffffff) }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: argb(Palette.surface) }}>
       <div
         style={{
           position: 'relative',
@@ -57,7 +50,7 @@ export function SignInScreen({
         <HeaderPicture />
         <UIAppBar
           titleText={title}
-          backgroundColor={0}
+          backgroundColor={Palette.transparent}
           onBack={onBack}
           style={{ position: 'relative', zIndex: 1, width: '100%' }}
         />
@@ -87,7 +80,7 @@ export function Heading({ text }: { text: string }): ReactNode {
         data={text}
         fontSize={Constant.textFont40}
         fontWeight={500}
-        color={0xff000000}
+        color={Palette.text}
         style={{ minHeight: '1.4em' }}
       />
     </h2>
@@ -97,8 +90,13 @@ export function Heading({ text }: { text: string }): ReactNode {
 function ClearIcon(): ReactNode {
   return (
     <svg aria-hidden="true" width={18} height={18} viewBox="0 0 18 18">
-      <circle cx="9" cy="9" r="8" fill={argb(0xffc4c4c4)} />
-      <path d="M6 6 L12 12 M12 6 L6 12" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+      <circle cx="9" cy="9" r="8" fill={argb(Palette.trackDot)} />
+      <path
+        d="M6 6 L12 12 M12 6 L6 12"
+        stroke={argb(Palette.surface)}
+        strokeWidth="1.6"
+        strokeLinecap="round"
+      />
     </svg>
   )
 }
@@ -110,7 +108,7 @@ const box: CSSProperties = {
   width: u(610),
   height: u(100),
   borderRadius: u(50),
-  background: argb(0xfff5f6f8),
+  background: argb(Palette.retryFill),
   marginTop: u(60),
   padding: `0 ${u(30)} 0 0`,
 }
@@ -124,7 +122,7 @@ const input: CSSProperties = {
   background: 'transparent',
   padding: `0 ${u(20)} 0 0`,
   fontSize: Constant.textFont30,
-  color: argb(0xff1f1f1f),
+  color: argb(Palette.textSignIn),
 }
 
 export interface RoundFieldProps {
@@ -175,33 +173,6 @@ export function RoundField(p: RoundFieldProps): ReactNode {
   )
 }
 
-/** The dial-code button in front of a phone field: "+" and the code, with a drop-down arrow if asked. */
-export function DialCodeButton({
-  number,
-  arrow,
-  onPressed,
-}: {
-  number: string
-  arrow: boolean
-  onPressed: () => void
-}): ReactNode {
-  return (
-    <UIButton
-      ariaLabel={`国家和地区 +${number}`}
-      width={u(180)}
-      height="100%"
-      radius={0}
-      onPressed={onPressed}
-      child={
-        <div style={{ display: 'flex', alignItems: 'center', gap: u(10) }}>
-          <UIText data={`+${number}`} fontSize={Constant.textFont30} color={0xff1f1f1f} />
-          {arrow && <UILineArrow status="down" color={0xff666666} size={4} />}
-        </div>
-      }
-    />
-  )
-}
-
 /** The wide orange button; without `onPressed` it shows the kit's disabled look. */
 export function WideButton({
   title,
@@ -218,21 +189,9 @@ export function WideButton({
       height={u(90)}
       radius={u(45)}
       margin={{ top: u(top) }}
-      color={ORANGE}
-      state={{ title, fontSize: Constant.textFont34, textColor: 0xffffffff }}
+      color={Palette.signInAccent}
+      state={{ title, fontSize: Constant.textFont34, textColor: Palette.surface }}
       onPressed={onPressed}
-    />
-  )
-}
-
-export function Hint({ text }: { text: string }): ReactNode {
-  return (
-    <UIText
-      data={text}
-      fontSize={Constant.textFont22}
-      color={GREY}
-      padding={{ top: u(20) }}
-      style={{ width: u(570) }}
     />
   )
 }

@@ -1,4 +1,4 @@
-import type { Action } from '../../../framework/types'
+import type { ActionsOf } from '../../../framework/types'
 import type { JsonMap } from '../../../model/json_read'
 
 export const HomeListAction = {
@@ -14,12 +14,14 @@ export const HomeListAction = {
 } as const
 
 export const HomeListActionCreator = {
-  action: (): Action => ({ type: HomeListAction.action }),
-  search: (): Action => ({ type: HomeListAction.search }),
-  page: (which: 'first' | 'next'): Action<'first' | 'next'> => ({
+  action: () => ({ type: HomeListAction.action }),
+  search: () => ({ type: HomeListAction.search }),
+  page: (which: 'first' | 'next') => ({
     type: HomeListAction.page,
     payload: which,
   }),
-  open: (data: JsonMap): Action<JsonMap> => ({ type: HomeListAction.open, payload: data }),
-  delete: (data: JsonMap): Action<JsonMap> => ({ type: HomeListAction.delete, payload: data }),
-}
+  open: (data: JsonMap) => ({ type: HomeListAction.open, payload: data }),
+  delete: (data: JsonMap) => ({ type: HomeListAction.delete, payload: data }),
+} as const
+
+export type HomeListActions = ActionsOf<typeof HomeListActionCreator>

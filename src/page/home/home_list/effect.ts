@@ -1,13 +1,16 @@
 import { QXHomeChannel } from '../../../channels/qx_home_channel'
 import { type IsCurrent, turns } from '../../../framework/turns'
-import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
+import type { Action, ActionOf, EffectContext, Effects } from '../../../framework/types'
+import { Lifecycle } from '../../../framework/types'
 import { ShowAction } from '../../../global/action'
 import { hostCall } from '../../../global/host_call'
-import { isMap } from '../../../model/json_read'
 import { Log } from '../../../utils/log'
 import { openDocument } from '../open_document'
 import { placePage, readSearchPage } from '../search_answer'
-import { HomeListAction, HomeListActionCreator } from './action'
+import { HomeListAction, HomeListActionCreator, type HomeListActions } from './action'
+
+type Of<K extends HomeListActions['type']> = ActionOf<HomeListActions, K>
+
 import type { HomeListState } from './state'
 
 type Ctx = EffectContext<HomeListState>
@@ -56,13 +59,13 @@ function _search(_action: Action, ctx: Ctx): Promise<void> {
 }
 
 /** Pull-down: page 1 again; pull-up: the next page (there is no end: an empty page appends nothing). */
-function _page(action: Action, ctx: Ctx): Promise<void> {
+function _page(action: Of<typeof HomeListAction.page>, ctx: Ctx): Promise<void> {
   const next = action.payload === 'next'
   ctx.state.pageNum = next ? ctx.state.pageNum + 1 : 1
   return load(ctx, next ? loads(ctx).join() : loads(ctx).next())
 }
 
-function _open(action: Action, ctx: Ctx): Promise<void> {
+function _open(action: Of<typeof HomeListAction.open>, ctx: Ctx): Promise<void> {
   return openDocument(action.payload, ctx.context)
 }
 
@@ -70,16 +73,15 @@ function _open(action: Action, ctx: Ctx): Promise<void> {
  * After "确认" and the host's answer, removes the document: every entry holding that very object. When the
  * list was loaded anew meanwhile, no entry holds it and the list stays as it is.
  */
-async function _delete(action: Action, ctx: Ctx): Promise<void> {
+async function _delete(action: Of<typeof HomeListAction.delete>, ctx: Ctx): Promise<void> {
   const data = action.payload
-  if (!isMap(data)) return
   if ((await ShowAction.init(ctx.context).showDialog('确定删除')) !== true) return
   if (!(await hostCall(() => QXHomeChannel.delete(data)))) return
   ctx.state.list = ctx.state.list.filter((doc) => doc.data !== data)
   rebuild(ctx)
 }
 
-export const homeListEffects: Record<string, Effect<HomeListState>> = {
+export const homeListEffects: Effects<HomeListState, HomeListActions> = {
   [Lifecycle.initState]: _init,
   [HomeListAction.search]: _search,
   [HomeListAction.page]: _page,

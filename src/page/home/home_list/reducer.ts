@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../../framework/toolkit'
-import { HomeListAction } from './action'
+import type { Reducers } from '../../../framework/types'
+import { HomeListAction, type HomeListActions } from './action'
 import type { HomeListState } from './state'
 
-export const homeListReducers = rebuildReducer<HomeListState>(HomeListAction.action)
+export const homeListReducers: Reducers<HomeListState, HomeListActions> = rebuildReducer(
+  HomeListAction.action,
+)

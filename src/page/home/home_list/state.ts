@@ -1,5 +1,6 @@
 import { cloneState } from '../../../framework/clone'
 import type { ListSource } from '../../../framework/types'
+import type { RouteArgs } from '../../../global/route_args'
 import type { SearchItemModel } from '../../../item/search_item/model'
 import { SearchItemState } from '../../../item/search_item/state'
 
@@ -29,6 +30,6 @@ export class HomeListState implements ListSource {
   }
 }
 
-export function initState(): HomeListState {
+export function initState(_args?: RouteArgs['homeListPage']): HomeListState {
   return new HomeListState()
 }

@@ -2,18 +2,23 @@ import type { ReactNode } from 'react'
 import { appType } from '../../../channels/qx_home_channel'
 import type { Dispatch, ViewService } from '../../../framework/types'
 import { UICustomTableView } from '../../../ui_kit/base/ui_custom_table_view'
+import * as Palette from '../../../ui_kit/palette'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { UIListStatus } from '../../../ui_kit/ui_list_status'
+import { UIPage } from '../../../ui_kit/ui_page'
 import { EmptyPicture } from '../empty_picture'
-import { HomeListActionCreator } from './action'
+import { HomeListActionCreator, type HomeListActions } from './action'
 import type { HomeListState } from './state'
 
 /** Titled with the host's "type" as it came; the kit's back arrow. */
-export function homeListView(state: HomeListState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function homeListView(
+  state: HomeListState,
+  dispatch: Dispatch<HomeListActions>,
+  vs: ViewService,
+): ReactNode {
   const adapter = vs.buildAdapter()
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <UIAppBar titleText={appType() ?? ''} />
+    <UIPage appBar={<UIAppBar titleText={appType() ?? ''} />} background={Palette.surface}>
       {state.itemCount > 0 ? (
         <UICustomTableView
           ariaLabel="文档"
@@ -30,6 +35,6 @@ export function homeListView(state: HomeListState, dispatch: Dispatch, vs: ViewS
           onRetry={() => void dispatch(HomeListActionCreator.page('first'))}
         />
       )}
-    </div>
+    </UIPage>
   )
 }

@@ -1,4 +1,4 @@
-import type { Action } from '../../../framework/types'
+import type { ActionsOf } from '../../../framework/types'
 import type { JsonMap } from '../../../model/json_read'
 import type { SearchTitleModel } from './model'
 
@@ -18,14 +18,16 @@ export const HomeSearchAction = {
 } as const
 
 export const HomeSearchActionCreator = {
-  action: (): Action => ({ type: HomeSearchAction.action }),
-  search: (text: string): Action<string> => ({ type: HomeSearchAction.search, payload: text }),
-  more: (text: string): Action<string> => ({ type: HomeSearchAction.more, payload: text }),
-  scene: (scene: SearchTitleModel): Action<SearchTitleModel> => ({
+  action: () => ({ type: HomeSearchAction.action }),
+  search: (text: string) => ({ type: HomeSearchAction.search, payload: text }),
+  more: (text: string) => ({ type: HomeSearchAction.more, payload: text }),
+  scene: (scene: SearchTitleModel) => ({
     type: HomeSearchAction.scene,
     payload: scene,
   }),
-  pick: (entry: string): Action<string> => ({ type: HomeSearchAction.pick, payload: entry }),
-  open: (data: JsonMap): Action<JsonMap> => ({ type: HomeSearchAction.open, payload: data }),
-  clear: (): Action => ({ type: HomeSearchAction.clear }),
-}
+  pick: (entry: string) => ({ type: HomeSearchAction.pick, payload: entry }),
+  open: (data: JsonMap) => ({ type: HomeSearchAction.open, payload: data }),
+  clear: () => ({ type: HomeSearchAction.clear }),
+} as const
+
+export type HomeSearchActions = ActionsOf<typeof HomeSearchActionCreator>

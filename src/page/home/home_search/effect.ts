@@ -1,14 +1,17 @@
 import { QXHomeChannel } from '../../../channels/qx_home_channel'
 import { reportUncaught } from '../../../framework/errors'
 import { type IsCurrent, turns } from '../../../framework/turns'
-import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
+import type { Action, ActionOf, EffectContext, Effects } from '../../../framework/types'
+import { Lifecycle } from '../../../framework/types'
 import { ShowAction } from '../../../global/action'
 import { hostCall } from '../../../global/host_call'
-import type { JsonMap } from '../../../model/json_read'
 import { Log } from '../../../utils/log'
 import { openDocument } from '../open_document'
 import { placePage, readSearchPage } from '../search_answer'
-import { HomeSearchAction, HomeSearchActionCreator } from './action'
+import { HomeSearchAction, HomeSearchActionCreator, type HomeSearchActions } from './action'
+
+type Of<K extends HomeSearchActions['type']> = ActionOf<HomeSearchActions, K>
+
 import { SearchTitleModel } from './model'
 import type { HomeSearchState } from './state'
 
@@ -59,20 +62,19 @@ async function search(text: string, ctx: Ctx, isCurrent: IsCurrent): Promise<voi
 }
 
 /** The search key, "搜索" and the pull-down: the first page. */
-function _search(action: Action, ctx: Ctx): Promise<void> {
+function _search(action: Of<typeof HomeSearchAction.search>, ctx: Ctx): Promise<void> {
   ctx.state.pageNum = 1
-  return search(String(action.payload ?? ''), ctx, searches(ctx).next())
+  return search(action.payload, ctx, searches(ctx).next())
 }
 
 /** The pull-up: the next page (there is no end: an empty page appends nothing). */
-function _more(action: Action, ctx: Ctx): Promise<void> {
+function _more(action: Of<typeof HomeSearchAction.more>, ctx: Ctx): Promise<void> {
   ctx.state.pageNum += 1
-  return search(String(action.payload ?? ''), ctx, searches(ctx).join())
+  return search(action.payload, ctx, searches(ctx).join())
 }
 
 /** A scene tab: its hits of the last answer at once, then its first page of the text. */
-function _scene(action: Action, ctx: Ctx): Promise<void> {
-  if (!(action.payload instanceof SearchTitleModel)) return Promise.resolve()
+function _scene(action: Of<typeof HomeSearchAction.scene>, ctx: Ctx): Promise<void> {
   ctx.state.pageNum = 1
   ctx.state.currentTitle = action.payload
   rebuild(ctx)
@@ -80,15 +82,15 @@ function _scene(action: Action, ctx: Ctx): Promise<void> {
 }
 
 /** A history entry: into the field, then searched from the first page. */
-function _pick(action: Action, ctx: Ctx): Promise<void> {
-  const entry = String(action.payload ?? '')
+function _pick(action: Of<typeof HomeSearchAction.pick>, ctx: Ctx): Promise<void> {
+  const entry = action.payload
   ctx.state.pageNum = 1
   ctx.state.searchController.text = entry
   return search(entry, ctx, searches(ctx).next())
 }
 
-function _open(action: Action, ctx: Ctx): Promise<void> {
-  return openDocument(action.payload as JsonMap, ctx.context)
+function _open(action: Of<typeof HomeSearchAction.open>, ctx: Ctx): Promise<void> {
+  return openDocument(action.payload, ctx.context)
 }
 
 async function _clear(_action: Action, ctx: Ctx): Promise<void> {
@@ -98,7 +100,7 @@ async function _clear(_action: Action, ctx: Ctx): Promise<void> {
   rebuild(ctx)
 }
 
-export const homeSearchEffects: Record<string, Effect<HomeSearchState>> = {
+export const homeSearchEffects: Effects<HomeSearchState, HomeSearchActions> = {
   [Lifecycle.initState]: _init,
   [HomeSearchAction.search]: _search,
   [HomeSearchAction.more]: _more,

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../../framework/toolkit'
-import { HomeSearchAction } from './action'
+import type { Reducers } from '../../../framework/types'
+import { HomeSearchAction, type HomeSearchActions } from './action'
 import type { HomeSearchState } from './state'
 
-export const homeSearchReducers = rebuildReducer<HomeSearchState>(HomeSearchAction.action)
+export const homeSearchReducers: Reducers<HomeSearchState, HomeSearchActions> = rebuildReducer(
+  HomeSearchAction.action,
+)

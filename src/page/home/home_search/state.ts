@@ -1,5 +1,6 @@
 import { cloneState } from '../../../framework/clone'
 import type { ListSource } from '../../../framework/types'
+import type { RouteArgs } from '../../../global/route_args'
 import { SearchItemState } from '../../../item/search_item/state'
 import { TextController } from '../../../ui_kit/ui_search_view'
 import { SearchTitleModel } from './model'
@@ -38,6 +39,6 @@ export class HomeSearchState implements ListSource {
 }
 
 /** The screen takes no arguments: every opening starts empty on page 1. */
-export function initState(): HomeSearchState {
+export function initState(_args?: RouteArgs['homeSearchPage']): HomeSearchState {
   return new HomeSearchState()
 }

@@ -6,22 +6,21 @@ import { Constant } from '../../../global/constant'
 import { UIButton } from '../../../ui_kit/base/ui_button'
 import { UICustomTableView } from '../../../ui_kit/base/ui_custom_table_view'
 import { UIText } from '../../../ui_kit/base/ui_text'
+import * as Palette from '../../../ui_kit/palette'
 import { APP_BAR_HEIGHT, UIAppBar } from '../../../ui_kit/ui_app_bar'
+import { UIPage } from '../../../ui_kit/ui_page'
 import { UISearchFieldIcon, UISearchView } from '../../../ui_kit/ui_search_view'
 import { EmptyPicture } from '../empty_picture'
-import { HomeSearchActionCreator } from './action'
+import { HomeSearchActionCreator, type HomeSearchActions } from './action'
 import type { HomeSearchState } from './state'
 
-const ORANGE = 0xffff6a00
-const GREY = 0xffb5bac5
-
-function searchBar(state: HomeSearchState, dispatch: Dispatch): ReactNode {
+function searchBar(state: HomeSearchState, dispatch: Dispatch<HomeSearchActions>): ReactNode {
   const search = () => void dispatch(HomeSearchActionCreator.search(state.searchText))
   return (
     <UISearchView
-      backgroundColor={0xffffffff}
-      fieldColor={0xffffffff}
-      cursorColor={ORANGE}
+      backgroundColor={Palette.surface}
+      fieldColor={Palette.surface}
+      cursorColor={Palette.signInAccent}
       margin={{ left: APP_BAR_HEIGHT, right: 8, vertical: 7 }}
       controller={state.searchController}
       placeholder="搜索内容文字"
@@ -33,8 +32,8 @@ function searchBar(state: HomeSearchState, dispatch: Dispatch): ReactNode {
           height={u(40)}
           margin={{ left: u(25) }}
           radius={0}
-          decoration={{ borderLeft: `1px solid ${argb(GREY)}` }}
-          state={{ title: '搜索', fontSize: 14, textColor: ORANGE, fontWeight: 500 }}
+          decoration={{ borderLeft: `1px solid ${argb(Palette.textDocumentDetail)}` }}
+          state={{ title: '搜索', fontSize: 14, textColor: Palette.signInAccent, fontWeight: 500 }}
           onPressed={search}
         />
       }
@@ -42,11 +41,11 @@ function searchBar(state: HomeSearchState, dispatch: Dispatch): ReactNode {
   )
 }
 
-function historyBody(state: HomeSearchState, dispatch: Dispatch): ReactNode {
+function historyBody(state: HomeSearchState, dispatch: Dispatch<HomeSearchActions>): ReactNode {
   return (
     <div style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <h2 style={{ margin: 0, height: u(120), display: 'flex', alignItems: 'center', paddingLeft: u(40) }}>
-        <UIText data="搜索历史" fontSize={Constant.textFont32} color={0xff1f1f1f} fontWeight={500} />
+        <UIText data="搜索历史" fontSize={Constant.textFont32} color={Palette.textSignIn} fontWeight={500} />
       </h2>
       <ul
         aria-label="搜索历史"
@@ -67,11 +66,11 @@ function historyBody(state: HomeSearchState, dispatch: Dispatch): ReactNode {
           // biome-ignore lint/suspicious/noArrayIndexKey: the same text may stand twice in the history
           <li key={i} style={{ maxWidth: '100%' }}>
             <UIButton
-              color={0xffffffff}
+              color={Palette.surface}
               radius={u(10)}
               buttonPadding={{ horizontal: u(30), vertical: u(10) }}
               style={{ maxWidth: '100%' }}
-              child={<UIText data={entry} color={0xff333333} maxLines={1} overflow="ellipsis" />}
+              child={<UIText data={entry} color={Palette.textBody} maxLines={1} overflow="ellipsis" />}
               ariaLabel={entry === '' ? '空白搜索' : undefined}
               onPressed={() => void dispatch(HomeSearchActionCreator.pick(entry))}
             />
@@ -81,18 +80,28 @@ function historyBody(state: HomeSearchState, dispatch: Dispatch): ReactNode {
       <UIButton
         margin={{ top: u(20), bottom: u(60) }}
         style={{ alignSelf: 'center' }}
-        state={{ title: '清空搜索历史', textColor: 0xff333333 }}
+        state={{ title: '清空搜索历史', textColor: Palette.textBody }}
         onPressed={() => void dispatch(HomeSearchActionCreator.clear())}
       />
     </div>
   )
 }
 
-function resultsBody(state: HomeSearchState, dispatch: Dispatch, vs: ViewService): ReactNode {
+function resultsBody(
+  state: HomeSearchState,
+  dispatch: Dispatch<HomeSearchActions>,
+  vs: ViewService,
+): ReactNode {
   const adapter = vs.buildAdapter()
   return (
     <div
-      style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        flex: '1 1 0%',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: argb(Palette.surface),
+      }}
     >
       <div
         role="toolbar"
@@ -116,7 +125,7 @@ function resultsBody(state: HomeSearchState, dispatch: Dispatch, vs: ViewService
                 <UIText
                   data={scene.name}
                   fontSize={Constant.textFont30}
-                  color={current ? ORANGE : 0xff5c5c5c}
+                  color={current ? Palette.signInAccent : Palette.textSearchDetail}
                   fontWeight={current ? 500 : 400}
                   maxLines={1}
                   overflow="ellipsis"
@@ -130,7 +139,7 @@ function resultsBody(state: HomeSearchState, dispatch: Dispatch, vs: ViewService
       <UIText
         data={`找到${state.total}条内容`}
         fontSize={Constant.textFont30}
-        color={0xff1f1f1f}
+        color={Palette.textSignIn}
         fontWeight={500}
         padding={{ left: u(30), top: u(40), bottom: u(20) }}
         style={{ flex: 'none' }}
@@ -150,15 +159,23 @@ function resultsBody(state: HomeSearchState, dispatch: Dispatch, vs: ViewService
 }
 
 /** Results while the field holds a text (as of the last rebuild), else the search history. */
-export function homeSearchView(state: HomeSearchState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function homeSearchView(
+  state: HomeSearchState,
+  dispatch: Dispatch<HomeSearchActions>,
+  vs: ViewService,
+): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f6f8' }}>
-      <UIAppBar
-        // The host opened this view: leaving it hands control back, whatever lies below.
-        onBack={() => NavigatorAction.init(vs.context, { isExit: true })}
-        searchView={searchBar(state, dispatch)}
-      />
+    <UIPage
+      appBar={
+        <UIAppBar
+          // The host opened this view: leaving it hands control back, whatever lies below.
+          onBack={() => NavigatorAction.init(vs.context, { isExit: true })}
+          searchView={searchBar(state, dispatch)}
+        />
+      }
+      background={Palette.searchBackground}
+    >
       {state.searchText === '' ? historyBody(state, dispatch) : resultsBody(state, dispatch, vs)}
-    </div>
+    </UIPage>
   )
 }

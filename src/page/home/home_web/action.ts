@@ -1,7 +1,9 @@
-import type { Action } from '../../../framework/types'
+import type { ActionsOf } from '../../../framework/types'
 
 export const HomeWebAction = { action: 'HomeWeb/action' } as const
 
 export const HomeWebActionCreator = {
-  action: (): Action => ({ type: HomeWebAction.action }),
-}
+  action: () => ({ type: HomeWebAction.action }),
+} as const
+
+export type HomeWebActions = ActionsOf<typeof HomeWebActionCreator>

@@ -1,5 +1,6 @@
 import { rebuildReducer } from '../../../framework/toolkit'
-import { HomeWebAction } from './action'
+import type { Reducers } from '../../../framework/types'
+import { HomeWebAction, type HomeWebActions } from './action'
 import type { HomeWebState } from './state'
 
-export const homeWebReducers = rebuildReducer<HomeWebState>(HomeWebAction.action)
+export const homeWebReducers: Reducers<HomeWebState, HomeWebActions> = rebuildReducer(HomeWebAction.action)

@@ -1,5 +1,6 @@
 import { cloneState } from '../../../framework/clone'
-import { type Args, readText } from '../../../global/args'
+import { readText } from '../../../global/args'
+import type { RouteArgs } from '../../../global/route_args'
 import { Log } from '../../../utils/log'
 
 /** The page a document opens to; its address is kept, not loaded. */
@@ -12,7 +13,7 @@ export class HomeWebState {
 }
 
 /** Reads "url" (none when absent). */
-export function initState(args?: Args): HomeWebState {
+export function initState(args?: RouteArgs['homeWebPage']): HomeWebState {
   const s = new HomeWebState()
   s.url = readText(args, 'url')
   Log.print('url', s.url)

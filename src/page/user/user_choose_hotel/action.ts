@@ -1,4 +1,4 @@
-import type { Action } from '../../../framework/types'
+import type { ActionsOf } from '../../../framework/types'
 
 export const UserChooseHotelAction = {
   action: 'UserChooseHotel/action',
@@ -8,11 +8,10 @@ export const UserChooseHotelAction = {
 } as const
 
 export const UserChooseHotelActionCreator = {
-  action: (): Action => ({ type: UserChooseHotelAction.action }),
-  upData: (): Action => ({ type: UserChooseHotelAction.upData }),
-  chooseHotel: (hotelId: string): Action<string> => ({
-    type: UserChooseHotelAction.chooseHotel,
-    payload: hotelId,
-  }),
-  reload: (): Action => ({ type: UserChooseHotelAction.reload }),
-}
+  action: () => ({ type: UserChooseHotelAction.action }),
+  upData: () => ({ type: UserChooseHotelAction.upData }),
+  chooseHotel: (hotelId: string) => ({ type: UserChooseHotelAction.chooseHotel, payload: hotelId }),
+  reload: () => ({ type: UserChooseHotelAction.reload }),
+} as const
+
+export type UserChooseHotelActions = ActionsOf<typeof UserChooseHotelActionCreator>

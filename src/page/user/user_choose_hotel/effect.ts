@@ -1,9 +1,10 @@
 import { Hotel } from '../../../api/hotel'
 import { once } from '../../../framework/once'
-import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
+import type { Action, ActionOf, EffectContext, Effects } from '../../../framework/types'
+import { Lifecycle } from '../../../framework/types'
 import { closeOwnPage } from '../../../global/close_own_page'
 import { bindPushAlias, unawaited } from '../../../global/session'
-import { UserChooseHotelAction, UserChooseHotelActionCreator } from './action'
+import { UserChooseHotelAction, UserChooseHotelActionCreator, type UserChooseHotelActions } from './action'
 import type { UserChooseHotelState } from './state'
 
 type Ctx = EffectContext<UserChooseHotelState>
@@ -28,8 +29,11 @@ function _upData(_action: Action, ctx: Ctx): Promise<void> {
   return ctx.dispatch(UserChooseHotelActionCreator.action())
 }
 
-async function _chooseHotel(action: Action, ctx: Ctx): Promise<void> {
-  const answer = await Hotel.chooseHotel(String(action.payload ?? ''))
+async function _chooseHotel(
+  action: ActionOf<UserChooseHotelActions, typeof UserChooseHotelAction.chooseHotel>,
+  ctx: Ctx,
+): Promise<void> {
+  const answer = await Hotel.chooseHotel(action.payload)
   // No reply: stay, so the hotel can be tapped again.
   if (answer === null) return
   // The alias holds the hotel code: bind it again for the hotel now worked in.
@@ -38,7 +42,7 @@ async function _chooseHotel(action: Action, ctx: Ctx): Promise<void> {
   closeOwnPage(ctx.context)
 }
 
-export const userChooseHotelEffects: Record<string, Effect<UserChooseHotelState>> = {
+export const userChooseHotelEffects: Effects<UserChooseHotelState, UserChooseHotelActions> = {
   [Lifecycle.initState]: _init,
   [UserChooseHotelAction.upData]: _upData,
   // One change of hotel at a time: a tap on any hotel while one runs is ignored.

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../../framework/toolkit'
-import { UserChooseHotelAction } from './action'
+import type { Reducers } from '../../../framework/types'
+import { UserChooseHotelAction, type UserChooseHotelActions } from './action'
 import type { UserChooseHotelState } from './state'
 
-export const userChooseHotelReducers = rebuildReducer<UserChooseHotelState>(UserChooseHotelAction.action)
+export const userChooseHotelReducers: Reducers<UserChooseHotelState, UserChooseHotelActions> = rebuildReducer(
+  UserChooseHotelAction.action,
+)

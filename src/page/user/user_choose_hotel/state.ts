@@ -1,6 +1,7 @@
 import { Hotel } from '../../../api/hotel'
 import { cloneState } from '../../../framework/clone'
 import type { ListSource } from '../../../framework/types'
+import type { RouteArgs } from '../../../global/route_args'
 import { HotelItemState } from '../../../item/hotel_item/state'
 
 export type LoadPhase = 'loading' | 'ready' | 'failed'
@@ -28,6 +29,6 @@ export class UserChooseHotelState implements ListSource {
   }
 }
 
-export function initState(_args?: Record<string, unknown>): UserChooseHotelState {
+export function initState(_args?: RouteArgs['userChooseHotelPage']): UserChooseHotelState {
   return new UserChooseHotelState()
 }

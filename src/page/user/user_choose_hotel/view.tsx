@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react'
-import { argb, u } from '../../../framework/screen'
+import { u } from '../../../framework/screen'
 import type { Dispatch, ViewService } from '../../../framework/types'
 import { Constant } from '../../../global/constant'
 import { UIListView } from '../../../ui_kit/base/ui_custom_table_view'
+import * as Palette from '../../../ui_kit/palette'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { UIListStatus } from '../../../ui_kit/ui_list_status'
-import { UserChooseHotelActionCreator } from './action'
+import { UIPage } from '../../../ui_kit/ui_page'
+import { UserChooseHotelActionCreator, type UserChooseHotelActions } from './action'
 import type { UserChooseHotelState } from './state'
 
-function emptyView(state: UserChooseHotelState, dispatch: Dispatch): ReactNode {
+function emptyView(state: UserChooseHotelState, dispatch: Dispatch<UserChooseHotelActions>): ReactNode {
   if (state.phase === 'loading') return <UIListStatus status="loading" />
   if (state.phase === 'failed') {
     return (
@@ -25,18 +27,17 @@ function emptyView(state: UserChooseHotelState, dispatch: Dispatch): ReactNode {
 
 export function userChooseHotelView(
   state: UserChooseHotelState,
-  dispatch: Dispatch,
+  dispatch: Dispatch<UserChooseHotelActions>,
   vs: ViewService,
 ): ReactNode {
   const adapter = vs.buildAdapter()
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff5f5f5) }}>
-      <UIAppBar titleText="选择门店" />
+    <UIPage appBar={<UIAppBar titleText="选择门店" />} background={Palette.fill}>
       <UIListView
         adapter={adapter}
         headerView={adapter.itemCount === 0 ? emptyView(state, dispatch) : undefined}
         style={{ paddingBottom: u(20) }}
       />
-    </div>
+    </UIPage>
   )
 }

@@ -1,4 +1,4 @@
-import type { Action } from '../../../framework/types'
+import type { ActionsOf } from '../../../framework/types'
 
 export const UserLoginAction = {
   action: 'UserLogin/action',
@@ -10,10 +10,12 @@ export const UserLoginAction = {
 } as const
 
 export const UserLoginActionCreator = {
-  action: (): Action => ({ type: UserLoginAction.action }),
-  login: (): Action => ({ type: UserLoginAction.login }),
-  forgetPassword: (): Action => ({ type: UserLoginAction.forgetPassword }),
-  isChecked: (value: boolean): Action<boolean> => ({ type: UserLoginAction.isChecked, payload: value }),
-  accountText: (text: string): Action<string> => ({ type: UserLoginAction.accountText, payload: text }),
-  passwordText: (text: string): Action<string> => ({ type: UserLoginAction.passwordText, payload: text }),
-}
+  action: () => ({ type: UserLoginAction.action }),
+  login: () => ({ type: UserLoginAction.login }),
+  forgetPassword: () => ({ type: UserLoginAction.forgetPassword }),
+  isChecked: (value: boolean) => ({ type: UserLoginAction.isChecked, payload: value }),
+  accountText: (text: string) => ({ type: UserLoginAction.accountText, payload: text }),
+  passwordText: (text: string) => ({ type: UserLoginAction.passwordText, payload: text }),
+} as const
+
+export type UserLoginActions = ActionsOf<typeof UserLoginActionCreator>

@@ -1,14 +1,15 @@
 import { User } from '../../../api/user'
 import { once } from '../../../framework/once'
 import { writeEffect } from '../../../framework/toolkit'
-import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
+import type { Action, ActionOf, EffectContext, Effects } from '../../../framework/types'
+import { Lifecycle } from '../../../framework/types'
 import { NavigatorAction, ShowAction } from '../../../global/action'
 import { AppjPush } from '../../../global/app_jpush'
 import { closeOwnPage } from '../../../global/close_own_page'
 import { getAssetsIsFirst, setAssetsIsFirst } from '../../../global/dio_sp'
 import { UIOverlay } from '../../../ui_kit/base/ui_overlay'
 import { Log } from '../../../utils/log'
-import { UserLoginAction, UserLoginActionCreator } from './action'
+import { UserLoginAction, UserLoginActionCreator, type UserLoginActions } from './action'
 import { requestPermissions } from './permissions'
 import type { UserLoginState } from './state'
 
@@ -66,22 +67,22 @@ function _forgetPassword(): void {
   UIOverlay.toast('请联系管理员')
 }
 
-function _isChecked(action: Action, ctx: Ctx): void {
-  ctx.state.isDefault = action.payload === true
+function _isChecked(action: ActionOf<UserLoginActions, typeof UserLoginAction.isChecked>, ctx: Ctx): void {
+  ctx.state.isDefault = action.payload
   void ctx.dispatch(UserLoginActionCreator.action())
 }
 
-export const userLoginEffects: Record<string, Effect<UserLoginState>> = {
+export const userLoginEffects: Effects<UserLoginState, UserLoginActions> = {
   [Lifecycle.initState]: _init,
   // A tap while a sign-in is under way is ignored.
   [UserLoginAction.login]: once(_login),
   [UserLoginAction.forgetPassword]: _forgetPassword,
   [UserLoginAction.isChecked]: _isChecked,
-  [UserLoginAction.accountText]: writeEffect<UserLoginState, string>((s, text) => {
+  [UserLoginAction.accountText]: writeEffect((s, text) => {
     s.account = text
     s.accountController.text = text
   }),
-  [UserLoginAction.passwordText]: writeEffect<UserLoginState, string>((s, text) => {
+  [UserLoginAction.passwordText]: writeEffect((s, text) => {
     s.password = text
     s.passwordController.text = text
   }),

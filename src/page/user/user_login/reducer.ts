@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../../framework/toolkit'
-import { UserLoginAction } from './action'
+import type { Reducers } from '../../../framework/types'
+import { UserLoginAction, type UserLoginActions } from './action'
 import type { UserLoginState } from './state'
 
-export const userLoginReducers = rebuildReducer<UserLoginState>(UserLoginAction.action)
+export const userLoginReducers: Reducers<UserLoginState, UserLoginActions> = rebuildReducer(
+  UserLoginAction.action,
+)

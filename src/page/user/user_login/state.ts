@@ -1,4 +1,5 @@
 import { cloneState } from '../../../framework/clone'
+import type { RouteArgs } from '../../../global/route_args'
 import { TextController } from '../../../ui_kit/ui_search_view'
 
 /** Runtime permissions asked for on Android once the agreement is accepted. */
@@ -25,6 +26,6 @@ export class UserLoginState {
 }
 
 /** The argument map is ignored (the phone sign-in hands one over). */
-export function initState(_args?: Record<string, unknown>): UserLoginState {
+export function initState(_args?: RouteArgs['userLoginPage']): UserLoginState {
   return new UserLoginState()
 }

@@ -6,10 +6,9 @@ import { Constant } from '../../../global/constant'
 import { UIButton } from '../../../ui_kit/base/ui_button'
 import { UIImage } from '../../../ui_kit/base/ui_image'
 import { UIText } from '../../../ui_kit/base/ui_text'
-import { UserLoginActionCreator } from './action'
+import * as Palette from '../../../ui_kit/palette'
+import { UserLoginActionCreator, type UserLoginActions } from './action'
 import type { UserLoginState } from './state'
-
-const ACCENT = 0xff476cff
 
 const field: CSSProperties = {
   display: 'block',
@@ -17,12 +16,12 @@ const field: CSSProperties = {
   width: u(610),
   padding: `${u(20)} 0`,
   border: 0,
-  borderBottom: `1px solid ${argb(0xffd9d9d9)}`,
+  borderBottom: `1px solid ${argb(Palette.signInLine)}`,
   borderRadius: 0,
   outline: 'none',
   background: 'transparent',
   fontSize: Constant.textFont32,
-  color: argb(0xff000000),
+  color: argb(Palette.text),
 }
 
 interface FieldProps {
@@ -57,9 +56,13 @@ function textField(p: FieldProps): ReactNode {
   )
 }
 
-function agreementRow(state: UserLoginState, dispatch: Dispatch, context: BuildContext): ReactNode {
+function agreementRow(
+  state: UserLoginState,
+  dispatch: Dispatch<UserLoginActions>,
+  context: BuildContext,
+): ReactNode {
   const toggle = () => void dispatch(UserLoginActionCreator.isChecked(!state.isDefault))
-  const grey = argb(0xff999999)
+  const grey = argb(Palette.textMuted)
   return (
     <label
       style={{
@@ -88,9 +91,9 @@ function agreementRow(state: UserLoginState, dispatch: Dispatch, context: BuildC
           flex: 'none',
           boxSizing: 'border-box',
           borderRadius: '50%',
-          border: `1px solid ${state.isDefault ? argb(ACCENT) : grey}`,
-          background: state.isDefault ? argb(ACCENT) : 'transparent',
-          boxShadow: state.isDefault ? `inset 0 0 0 3px ${argb(0xffffffff)}` : undefined,
+          border: `1px solid ${state.isDefault ? argb(Palette.accent) : grey}`,
+          background: state.isDefault ? argb(Palette.accent) : 'transparent',
+          boxShadow: state.isDefault ? `inset 0 0 0 3px ${argb(Palette.surface)}` : undefined,
         }}
       />
       <span>
@@ -104,11 +107,11 @@ function agreementRow(state: UserLoginState, dispatch: Dispatch, context: BuildC
 
 export function userLoginView(
   state: UserLoginState,
-  dispatch: Dispatch,
+  dispatch: Dispatch<UserLoginActions>,
   viewService: ViewService,
 ): ReactNode {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: argb(0xffffffff) }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: argb(Palette.surface) }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <UIImage
           url="assets/logo/logo.png"
@@ -117,13 +120,13 @@ export function userLoginView(
           height={u(128)}
           radius={u(24)}
           margin={{ top: u(288) }}
-          style={{ boxShadow: `0 ${u(6)} ${u(24)} ${argb(0x29000000)}` }}
+          style={{ boxShadow: `0 ${u(6)} ${u(24)} ${argb(Palette.signInShadow)}` }}
         />
         <UIText
           data="ZUVO酒店服务管家"
           fontSize={Constant.textFont42}
           fontWeight={600}
-          color={0xff000000}
+          color={Palette.text}
           padding={{ top: u(38) }}
         />
         {textField({
@@ -148,13 +151,13 @@ export function userLoginView(
           height={u(90)}
           margin={{ top: u(80) }}
           radius={u(18)}
-          color={ACCENT}
-          state={{ title: '立即登录', fontSize: Constant.textFont36, textColor: 0xffffffff }}
+          color={Palette.accent}
+          state={{ title: '立即登录', fontSize: Constant.textFont36, textColor: Palette.surface }}
           onPressed={() => void dispatch(UserLoginActionCreator.login())}
         />
         <UIButton
           margin={{ top: u(30), bottom: u(400) }}
-          state={{ title: '忘记密码？', fontSize: Constant.textFont30, textColor: ACCENT }}
+          state={{ title: '忘记密码？', fontSize: Constant.textFont30, textColor: Palette.accent }}
           onPressed={() => void dispatch(UserLoginActionCreator.forgetPassword())}
         />
         {agreementRow(state, dispatch, viewService.context)}

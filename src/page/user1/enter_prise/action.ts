@@ -1,7 +1,9 @@
-import type { Action } from '../../../framework/types'
+import type { ActionsOf } from '../../../framework/types'
 
 export const EnterPriseAction = { action: 'EnterPrise/action' } as const
 
 export const EnterPriseActionCreator = {
-  action: (): Action => ({ type: EnterPriseAction.action }),
-}
+  action: () => ({ type: EnterPriseAction.action }),
+} as const
+
+export type EnterPriseActions = ActionsOf<typeof EnterPriseActionCreator>

@@ -30,7 +30,8 @@ describe('company chooser', () => {
       ['A', ''],
     ])
     expect(initState().list).toEqual([])
-    expect(initState({ list: null }).list).toEqual([])
+    // The host may send any map, a null list included.
+    expect(initState({ list: null } as never).list).toEqual([])
   })
 
   it('a tap on the second row answers its "orgId"; a tap beside the rows closes nothing', async () => {

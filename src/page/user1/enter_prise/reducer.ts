@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../../framework/toolkit'
-import { EnterPriseAction } from './action'
+import type { Reducers } from '../../../framework/types'
+import { EnterPriseAction, type EnterPriseActions } from './action'
 import type { EnterPriseState } from './state'
 
-export const enterPriseReducers = rebuildReducer<EnterPriseState>(EnterPriseAction.action)
+export const enterPriseReducers: Reducers<EnterPriseState, EnterPriseActions> = rebuildReducer(
+  EnterPriseAction.action,
+)

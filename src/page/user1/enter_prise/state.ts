@@ -1,6 +1,7 @@
 import { cloneState } from '../../../framework/clone'
 import type { ListSource } from '../../../framework/types'
-import { type Args, readList } from '../../../global/args'
+import { readList } from '../../../global/args'
+import type { RouteArgs } from '../../../global/route_args'
 import { EnterPriseItemModel } from '../../../item/enter_prise_item/model'
 import { EnterPriseItemState } from '../../../item/enter_prise_item/state'
 
@@ -27,7 +28,7 @@ export class EnterPriseState implements ListSource {
 }
 
 /** Reads "list", a list of company maps; none reads as no companies. */
-export function initState(args?: Args): EnterPriseState {
+export function initState(args?: RouteArgs['enterPrisePage']): EnterPriseState {
   const s = new EnterPriseState()
   s.list = EnterPriseItemModel.modelList(readList(args, 'list') ?? [])
   return s

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { u } from '../../../framework/screen'
-import type { ViewService } from '../../../framework/types'
+import type { Dispatch, ViewService } from '../../../framework/types'
 import { Constant } from '../../../global/constant'
 import {
   CustomSliverHeaderDelegate,
@@ -8,8 +8,11 @@ import {
   UICustomTableView,
 } from '../../../ui_kit/base/ui_custom_table_view'
 import { UIText } from '../../../ui_kit/base/ui_text'
+import * as Palette from '../../../ui_kit/palette'
 import { UIListStatus } from '../../../ui_kit/ui_list_status'
+import { UIPage } from '../../../ui_kit/ui_page'
 import { ChooserHeader } from '../chooser_parts'
+import type { EnterPriseActions } from './action'
 import type { EnterPriseState } from './state'
 
 const header = new CustomSliverHeaderDelegate({
@@ -18,16 +21,20 @@ const header = new CustomSliverHeaderDelegate({
   builder: () => (
     <ChooserHeader>
       <h2 style={{ margin: 0, padding: `${u(100)} ${u(40)} 0`, fontWeight: 500 }}>
-        <UIText data="选择企业登录" fontSize={Constant.textFont40} fontWeight={500} color={0xff000000} />
+        <UIText data="选择企业登录" fontSize={Constant.textFont40} fontWeight={500} color={Palette.text} />
       </h2>
     </ChooserHeader>
   ),
 })
 
-export function enterPriseView(_state: EnterPriseState, _dispatch: unknown, vs: ViewService): ReactNode {
+export function enterPriseView(
+  _state: EnterPriseState,
+  _dispatch: Dispatch<EnterPriseActions>,
+  vs: ViewService,
+): ReactNode {
   const adapter = vs.buildAdapter()
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <UIPage background={Palette.surface}>
       <UICustomTableView
         persistentHeader={header}
         ariaLabel="企业"
@@ -39,6 +46,6 @@ export function enterPriseView(_state: EnterPriseState, _dispatch: unknown, vs: 
           )
         }
       />
-    </div>
+    </UIPage>
   )
 }

@@ -1,4 +1,4 @@
-import type { Action } from '../../../framework/types'
+import type { ActionsOf } from '../../../framework/types'
 
 export const UserAreaCodeAction = {
   action: 'UserAreaCode/action',
@@ -7,7 +7,9 @@ export const UserAreaCodeAction = {
 } as const
 
 export const UserAreaCodeActionCreator = {
-  action: (): Action => ({ type: UserAreaCodeAction.action }),
-  search: (text: string): Action<string> => ({ type: UserAreaCodeAction.search, payload: text }),
-  upData: (): Action => ({ type: UserAreaCodeAction.upData }),
-}
+  action: () => ({ type: UserAreaCodeAction.action }),
+  search: (text: string) => ({ type: UserAreaCodeAction.search, payload: text }),
+  upData: () => ({ type: UserAreaCodeAction.upData }),
+} as const
+
+export type UserAreaCodeActions = ActionsOf<typeof UserAreaCodeActionCreator>

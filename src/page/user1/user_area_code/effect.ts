@@ -1,6 +1,7 @@
-import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
+import type { Action, ActionOf, EffectContext, Effects } from '../../../framework/types'
+import { Lifecycle } from '../../../framework/types'
 import { Log } from '../../../utils/log'
-import { UserAreaCodeAction, UserAreaCodeActionCreator } from './action'
+import { UserAreaCodeAction, UserAreaCodeActionCreator, type UserAreaCodeActions } from './action'
 import { RegionFile } from './region_file'
 import type { UserAreaCodeState } from './state'
 
@@ -30,8 +31,8 @@ async function _upData(_action: Action, ctx: Ctx): Promise<void> {
   void ctx.dispatch(UserAreaCodeActionCreator.action())
 }
 
-function _search(action: Action, ctx: Ctx): void {
-  const text = typeof action.payload === 'string' ? action.payload : ''
+function _search(action: ActionOf<UserAreaCodeActions, typeof UserAreaCodeAction.search>, ctx: Ctx): void {
+  const text = action.payload
   Log.print(text)
   if (text === '') {
     void ctx.dispatch(UserAreaCodeActionCreator.upData())
@@ -43,7 +44,7 @@ function _search(action: Action, ctx: Ctx): void {
   void ctx.dispatch(UserAreaCodeActionCreator.action())
 }
 
-export const userAreaCodeEffects: Record<string, Effect<UserAreaCodeState>> = {
+export const userAreaCodeEffects: Effects<UserAreaCodeState, UserAreaCodeActions> = {
   [Lifecycle.initState]: _init,
   [UserAreaCodeAction.upData]: _upData,
   [UserAreaCodeAction.search]: _search,

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../../framework/toolkit'
-import { UserAreaCodeAction } from './action'
+import type { Reducers } from '../../../framework/types'
+import { UserAreaCodeAction, type UserAreaCodeActions } from './action'
 import type { UserAreaCodeState } from './state'
 
-export const userAreaCodeReducers = rebuildReducer<UserAreaCodeState>(UserAreaCodeAction.action)
+export const userAreaCodeReducers: Reducers<UserAreaCodeState, UserAreaCodeActions> = rebuildReducer(
+  UserAreaCodeAction.action,
+)

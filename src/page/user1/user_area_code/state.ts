@@ -1,5 +1,6 @@
 import { cloneState } from '../../../framework/clone'
 import type { ListSource } from '../../../framework/types'
+import type { RouteArgs } from '../../../global/route_args'
 import { AreaCodeItemState } from '../../../item/area_code_item/state'
 import { TextController } from '../../../ui_kit/ui_search_view'
 
@@ -34,6 +35,6 @@ export class UserAreaCodeState implements ListSource {
   }
 }
 
-export function initState(_args?: Record<string, unknown>): UserAreaCodeState {
+export function initState(_args?: RouteArgs['userAreaCodePage']): UserAreaCodeState {
   return new UserAreaCodeState()
 }

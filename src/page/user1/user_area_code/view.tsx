@@ -1,40 +1,28 @@
 import type { ReactNode } from 'react'
-import { u } from '../../../framework/screen'
+import { argb, u } from '../../../framework/screen'
 import type { Dispatch, ViewService } from '../../../framework/types'
 import {
   CustomSliverHeaderDelegate,
   UIAdapterList,
   UICustomTableView,
 } from '../../../ui_kit/base/ui_custom_table_view'
+import { UISearchIcon } from '../../../ui_kit/base/ui_icons'
+import * as Palette from '../../../ui_kit/palette'
 import { UIListStatus } from '../../../ui_kit/ui_list_status'
+import { UIPage } from '../../../ui_kit/ui_page'
 import { UISearchView } from '../../../ui_kit/ui_search_view'
 import { ChooserHeader } from '../chooser_parts'
-import { UserAreaCodeActionCreator } from './action'
+import { UserAreaCodeActionCreator, type UserAreaCodeActions } from './action'
 import type { UserAreaCodeState } from './state'
 
-function SearchIcon(): ReactNode {
-  return (
-    <svg
-      aria-hidden="true"
-      width={16}
-      height={16}
-      viewBox="0 0 16 16"
-      style={{ marginLeft: 10, flex: 'none' }}
-    >
-      <circle cx="7" cy="7" r="5.2" fill="none" stroke="#999" strokeWidth="1.5" />
-      <path d="M11 11 L14.5 14.5" stroke="#999" strokeWidth="1.5" strokeLinecap="round" />
-    </svg>
-  )
-}
-
-function emptyView(state: UserAreaCodeState, dispatch: Dispatch): ReactNode {
+function emptyView(state: UserAreaCodeState, dispatch: Dispatch<UserAreaCodeActions>): ReactNode {
   if (state.phase === 'loading') return <UIListStatus status="loading" />
   if (state.phase === 'failed') {
     return (
       <UIListStatus
         status="failed"
         failedText="国家和地区列表读取失败"
-        retryColor={0xffff6a00}
+        retryColor={Palette.signInAccent}
         onRetry={() => void dispatch(UserAreaCodeActionCreator.upData())}
       />
     )
@@ -47,7 +35,11 @@ function emptyView(state: UserAreaCodeState, dispatch: Dispatch): ReactNode {
   )
 }
 
-export function userAreaCodeView(state: UserAreaCodeState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function userAreaCodeView(
+  state: UserAreaCodeState,
+  dispatch: Dispatch<UserAreaCodeActions>,
+  vs: ViewService,
+): ReactNode {
   const adapter = vs.buildAdapter()
   const header = new CustomSliverHeaderDelegate({
     maxHeight: u(221),
@@ -57,11 +49,11 @@ export function userAreaCodeView(state: UserAreaCodeState, dispatch: Dispatch, v
         <UISearchView
           height={u(80)}
           margin={0}
-          backgroundColor={0xffffffff}
-          fieldColor={0xffffffff}
+          backgroundColor={Palette.surface}
+          fieldColor={Palette.surface}
           placeholder="搜索"
           controller={state.searchController}
-          leftView={<SearchIcon />}
+          leftView={<UISearchIcon color={argb(Palette.textMuted)} />}
           onChanged={(text) => void dispatch(UserAreaCodeActionCreator.search(text))}
           style={{ padding: `0 ${u(40)}` }}
         />
@@ -69,7 +61,7 @@ export function userAreaCodeView(state: UserAreaCodeState, dispatch: Dispatch, v
     ),
   })
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <UIPage background={Palette.surface}>
       <UICustomTableView
         persistentHeader={header}
         ariaLabel="国家和地区"
@@ -77,6 +69,6 @@ export function userAreaCodeView(state: UserAreaCodeState, dispatch: Dispatch, v
           adapter.itemCount === 0 ? emptyView(state, dispatch) : <UIAdapterList adapter={adapter} />
         }
       />
-    </div>
+    </UIPage>
   )
 }

@@ -1,4 +1,4 @@
-import type { Action } from '../../../framework/types'
+import type { ActionsOf } from '../../../framework/types'
 
 export const UserForgetAction = {
   action: 'UserForget/action',
@@ -8,8 +8,10 @@ export const UserForgetAction = {
 } as const
 
 export const UserForgetActionCreator = {
-  action: (): Action => ({ type: UserForgetAction.action }),
-  choose: (): Action => ({ type: UserForgetAction.choose }),
-  next: (): Action => ({ type: UserForgetAction.next }),
-  phoneText: (text: string): Action<string> => ({ type: UserForgetAction.phoneText, payload: text }),
-}
+  action: () => ({ type: UserForgetAction.action }),
+  choose: () => ({ type: UserForgetAction.choose }),
+  next: () => ({ type: UserForgetAction.next }),
+  phoneText: (text: string) => ({ type: UserForgetAction.phoneText, payload: text }),
+} as const
+
+export type UserForgetActions = ActionsOf<typeof UserForgetActionCreator>

@@ -1,10 +1,10 @@
 import { LoginStyleType } from '../../../custom/login_style/state'
 import { writeEffect } from '../../../framework/toolkit'
-import type { Action, Effect, EffectContext } from '../../../framework/types'
+import type { Action, EffectContext, Effects } from '../../../framework/types'
 import { NavigatorAction } from '../../../global/action'
 import { chooseDialCode } from '../dial_code'
-import { writePhone } from '../phone_box'
-import { UserForgetAction, UserForgetActionCreator } from './action'
+import { writePhone } from '../sign_in_fields'
+import { UserForgetAction, UserForgetActionCreator, type UserForgetActions } from './action'
 import type { UserForgetState } from './state'
 
 type Ctx = EffectContext<UserForgetState>
@@ -21,8 +21,8 @@ function _next(_action: Action, ctx: Ctx): void {
   })
 }
 
-export const userForgetEffects: Record<string, Effect<UserForgetState>> = {
+export const userForgetEffects: Effects<UserForgetState, UserForgetActions> = {
   [UserForgetAction.choose]: _choose,
   [UserForgetAction.next]: _next,
-  [UserForgetAction.phoneText]: writeEffect<UserForgetState, string>(writePhone),
+  [UserForgetAction.phoneText]: writeEffect(writePhone),
 }

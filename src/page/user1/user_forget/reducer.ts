@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../../framework/toolkit'
-import { UserForgetAction } from './action'
+import type { Reducers } from '../../../framework/types'
+import { UserForgetAction, type UserForgetActions } from './action'
 import type { UserForgetState } from './state'
 
-export const userForgetReducers = rebuildReducer<UserForgetState>(UserForgetAction.action)
+export const userForgetReducers: Reducers<UserForgetState, UserForgetActions> = rebuildReducer(
+  UserForgetAction.action,
+)

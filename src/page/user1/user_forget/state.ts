@@ -1,4 +1,5 @@
 import { cloneState } from '../../../framework/clone'
+import type { RouteArgs } from '../../../global/route_args'
 import { TextController } from '../../../ui_kit/ui_search_view'
 
 /** The phone step of a password recovery. */
@@ -14,6 +15,6 @@ export class UserForgetState {
 }
 
 /** The argument map is not read (the phone sign-in hands over its style). */
-export function initState(_args?: Record<string, unknown>): UserForgetState {
+export function initState(_args?: RouteArgs['userForgetPage']): UserForgetState {
   return new UserForgetState()
 }

@@ -3,19 +3,20 @@ import { u } from '../../../framework/screen'
 import type { Dispatch } from '../../../framework/types'
 import { Constant } from '../../../global/constant'
 import { UIText } from '../../../ui_kit/base/ui_text'
+import * as Palette from '../../../ui_kit/palette'
 import { PhoneBox } from '../phone_box'
 import { SignInScreen } from '../sign_in_parts'
-import { UserForgetActionCreator } from './action'
+import { UserForgetActionCreator, type UserForgetActions } from './action'
 import type { UserForgetState } from './state'
 
-export function userForgetView(state: UserForgetState, dispatch: Dispatch): ReactNode {
+export function userForgetView(state: UserForgetState, dispatch: Dispatch<UserForgetActions>): ReactNode {
   return (
     <SignInScreen title="手机验证">
       <UIText
         data="验证手机后，设置账号密码"
         fontSize={Constant.textFont30}
         fontWeight={500}
-        color={0xff999999}
+        color={Palette.textMuted}
         padding={{ top: u(160) }}
       />
       <PhoneBox

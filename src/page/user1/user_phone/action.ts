@@ -1,5 +1,5 @@
 import type { LoginStyleType } from '../../../custom/login_style/state'
-import type { Action } from '../../../framework/types'
+import type { ActionsOf } from '../../../framework/types'
 
 export const UserPhoneAction = {
   action: 'UserPhone/action',
@@ -10,12 +10,14 @@ export const UserPhoneAction = {
 } as const
 
 export const UserPhoneActionCreator = {
-  action: (): Action => ({ type: UserPhoneAction.action }),
-  choose: (): Action => ({ type: UserPhoneAction.choose }),
-  loginStyle: (style: LoginStyleType): Action<LoginStyleType> => ({
+  action: () => ({ type: UserPhoneAction.action }),
+  choose: () => ({ type: UserPhoneAction.choose }),
+  loginStyle: (style: LoginStyleType) => ({
     type: UserPhoneAction.loginStyle,
     payload: style,
   }),
-  next: (): Action => ({ type: UserPhoneAction.next }),
-  phoneText: (text: string): Action<string> => ({ type: UserPhoneAction.phoneText, payload: text }),
-}
+  next: () => ({ type: UserPhoneAction.next }),
+  phoneText: (text: string) => ({ type: UserPhoneAction.phoneText, payload: text }),
+} as const
+
+export type UserPhoneActions = ActionsOf<typeof UserPhoneActionCreator>

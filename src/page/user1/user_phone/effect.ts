@@ -2,12 +2,12 @@ import { QXLoginChannel } from '../../../channels/qx_login_channel'
 import { LoginStyleType } from '../../../custom/login_style/state'
 import { runOnce } from '../../../framework/once'
 import { writeEffect } from '../../../framework/toolkit'
-import type { Action, Effect, EffectContext } from '../../../framework/types'
+import type { Action, ActionOf, EffectContext, Effects } from '../../../framework/types'
 import { NavigatorAction, ShowAction } from '../../../global/action'
 import { hostCall } from '../../../global/host_call'
 import { chooseDialCode } from '../dial_code'
-import { writePhone } from '../phone_box'
-import { UserPhoneAction, UserPhoneActionCreator } from './action'
+import { writePhone } from '../sign_in_fields'
+import { UserPhoneAction, UserPhoneActionCreator, type UserPhoneActions } from './action'
 import type { UserPhoneState } from './state'
 
 type Ctx = EffectContext<UserPhoneState>
@@ -45,7 +45,10 @@ async function companySignIn(ctx: Ctx): Promise<void> {
   if (switched) closeView(ctx)
 }
 
-async function _loginStyle(action: Action, ctx: Ctx): Promise<void> {
+async function _loginStyle(
+  action: ActionOf<UserPhoneActions, typeof UserPhoneAction.loginStyle>,
+  ctx: Ctx,
+): Promise<void> {
   switch (action.payload) {
     case LoginStyleType.code:
       NavigatorAction.init(ctx.context, { isBack: true })
@@ -67,9 +70,9 @@ async function _loginStyle(action: Action, ctx: Ctx): Promise<void> {
   }
 }
 
-export const userPhoneEffects: Record<string, Effect<UserPhoneState>> = {
+export const userPhoneEffects: Effects<UserPhoneState, UserPhoneActions> = {
   [UserPhoneAction.next]: _next,
   [UserPhoneAction.choose]: _choose,
   [UserPhoneAction.loginStyle]: _loginStyle,
-  [UserPhoneAction.phoneText]: writeEffect<UserPhoneState, string>(writePhone),
+  [UserPhoneAction.phoneText]: writeEffect(writePhone),
 }

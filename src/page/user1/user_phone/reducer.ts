@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../../framework/toolkit'
-import { UserPhoneAction } from './action'
+import type { Reducers } from '../../../framework/types'
+import { UserPhoneAction, type UserPhoneActions } from './action'
 import type { UserPhoneState } from './state'
 
-export const userPhoneReducers = rebuildReducer<UserPhoneState>(UserPhoneAction.action)
+export const userPhoneReducers: Reducers<UserPhoneState, UserPhoneActions> = rebuildReducer(
+  UserPhoneAction.action,
+)

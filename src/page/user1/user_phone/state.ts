@@ -5,8 +5,9 @@ import {
   parseLoginStyle,
 } from '../../../custom/login_style/state'
 import { cloneState } from '../../../framework/clone'
-import { type Args, readText } from '../../../global/args'
+import { readText } from '../../../global/args'
 import type { HasArgs } from '../../../global/connector'
+import type { RouteArgs } from '../../../global/route_args'
 import { TextController } from '../../../ui_kit/ui_search_view'
 
 export class UserPhoneState implements HasArgs {
@@ -28,7 +29,7 @@ export class UserPhoneState implements HasArgs {
 }
 
 /** Reads "type"; a text that names no sign-in style counts as the verification-code style. */
-export function initState(args?: Args): UserPhoneState {
+export function initState(args?: RouteArgs['userPhonePage']): UserPhoneState {
   const s = new UserPhoneState()
   const type = readText(args, 'type')
   if (type !== undefined) s.type = parseLoginStyle(type) ?? LoginStyleType.code

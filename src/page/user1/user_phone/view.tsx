@@ -6,7 +6,7 @@ import type { Dispatch, ViewService } from '../../../framework/types'
 import { NavigatorAction } from '../../../global/action'
 import { PhoneBox } from '../phone_box'
 import { Heading, SignInScreen } from '../sign_in_parts'
-import { UserPhoneActionCreator } from './action'
+import { UserPhoneActionCreator, type UserPhoneActions } from './action'
 import type { UserPhoneState } from './state'
 
 const HEADINGS: Partial<Record<LoginStyleType, string>> = {
@@ -15,7 +15,11 @@ const HEADINGS: Partial<Record<LoginStyleType, string>> = {
   [LoginStyleType.register]: '注册账号',
 }
 
-export function userPhoneView(state: UserPhoneState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function userPhoneView(
+  state: UserPhoneState,
+  dispatch: Dispatch<UserPhoneActions>,
+  vs: ViewService,
+): ReactNode {
   const next = () => void dispatch(UserPhoneActionCreator.next())
   // Back down the flow to its first page; from the first page, back to the host.
   const back = () =>

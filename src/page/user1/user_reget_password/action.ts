@@ -1,4 +1,4 @@
-import type { Action } from '../../../framework/types'
+import type { ActionsOf } from '../../../framework/types'
 
 export const UserRegetPasswordAction = {
   action: 'UserRegetPassword/action',
@@ -7,7 +7,9 @@ export const UserRegetPasswordAction = {
 } as const
 
 export const UserRegetPasswordActionCreator = {
-  action: (): Action => ({ type: UserRegetPasswordAction.action }),
-  phoneText: (text: string): Action<string> => ({ type: UserRegetPasswordAction.phoneText, payload: text }),
-  codeText: (text: string): Action<string> => ({ type: UserRegetPasswordAction.codeText, payload: text }),
-}
+  action: () => ({ type: UserRegetPasswordAction.action }),
+  phoneText: (text: string) => ({ type: UserRegetPasswordAction.phoneText, payload: text }),
+  codeText: (text: string) => ({ type: UserRegetPasswordAction.codeText, payload: text }),
+} as const
+
+export type UserRegetPasswordActions = ActionsOf<typeof UserRegetPasswordActionCreator>

@@ -1,7 +1,7 @@
 import { rebuildReducer } from '../../../framework/toolkit'
-import { UserRegetPasswordAction } from './action'
+import type { Reducers } from '../../../framework/types'
+import { UserRegetPasswordAction, type UserRegetPasswordActions } from './action'
 import type { UserRegetPasswordState } from './state'
 
-export const userRegetPasswordReducers = rebuildReducer<UserRegetPasswordState>(
-  UserRegetPasswordAction.action,
-)
+export const userRegetPasswordReducers: Reducers<UserRegetPasswordState, UserRegetPasswordActions> =
+  rebuildReducer(UserRegetPasswordAction.action)

@@ -1,4 +1,5 @@
 import { cloneState } from '../../../framework/clone'
+import type { RouteArgs } from '../../../global/route_args'
 /** The retrieve-password form: the bound phone number and the verification code as typed. */
 export class UserRegetPasswordState {
   phone = ''
@@ -9,6 +10,6 @@ export class UserRegetPasswordState {
   }
 }
 
-export function initState(_args?: Record<string, unknown>): UserRegetPasswordState {
+export function initState(_args?: RouteArgs['userRegetPasswordPage']): UserRegetPasswordState {
   return new UserRegetPasswordState()
 }

@@ -1,20 +1,24 @@
 import type { ReactNode } from 'react'
-import { argb, u } from '../../../framework/screen'
+import { u } from '../../../framework/screen'
 import type { Dispatch } from '../../../framework/types'
 import { Constant } from '../../../global/constant'
 import { UIButton } from '../../../ui_kit/base/ui_button'
+import * as Palette from '../../../ui_kit/palette'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
-import { BLUE, FormInput, LINE } from '../form_parts'
-import { UserRegetPasswordActionCreator } from './action'
+import { UIPage } from '../../../ui_kit/ui_page'
+import { FormInput, LINE } from '../form_parts'
+import { UserRegetPasswordActionCreator, type UserRegetPasswordActions } from './action'
 import type { UserRegetPasswordState } from './state'
 
 // The form's buttons have no work yet: a tap changes nothing and sends nothing.
 const nothing = () => {}
 
-export function userRegetPasswordView(state: UserRegetPasswordState, dispatch: Dispatch): ReactNode {
+export function userRegetPasswordView(
+  state: UserRegetPasswordState,
+  dispatch: Dispatch<UserRegetPasswordActions>,
+): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xffffffff) }}>
-      <UIAppBar titleText="找回密码" />
+    <UIPage appBar={<UIAppBar titleText="找回密码" />} background={Palette.surface}>
       <div style={{ flex: '1 1 0%', overflowY: 'auto', padding: u(30) }}>
         <div style={{ borderBottom: LINE }}>
           <FormInput
@@ -33,8 +37,8 @@ export function userRegetPasswordView(state: UserRegetPasswordState, dispatch: D
             style={{ flex: '1 1 0%' }}
           />
           <UIButton
-            color={0xffffffff}
-            state={{ title: '发送验证', fontSize: Constant.textFont34, textColor: BLUE }}
+            color={Palette.surface}
+            state={{ title: '发送验证', fontSize: Constant.textFont34, textColor: Palette.accent }}
             onPressed={nothing}
           />
         </div>
@@ -44,12 +48,12 @@ export function userRegetPasswordView(state: UserRegetPasswordState, dispatch: D
             height={u(90)}
             radius={u(18)}
             margin={{ top: u(80) }}
-            color={BLUE}
-            state={{ title: '下一步', fontSize: Constant.textFont36, textColor: 0xffffffff }}
+            color={Palette.accent}
+            state={{ title: '下一步', fontSize: Constant.textFont36, textColor: Palette.surface }}
             onPressed={nothing}
           />
         </div>
       </div>
-    </div>
+    </UIPage>
   )
 }

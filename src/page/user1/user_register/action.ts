@@ -1,4 +1,4 @@
-import type { Action } from '../../../framework/types'
+import type { ActionsOf } from '../../../framework/types'
 
 export const UserRegisterAction = {
   action: 'UserRegister/action',
@@ -7,7 +7,9 @@ export const UserRegisterAction = {
 } as const
 
 export const UserRegisterActionCreator = {
-  action: (): Action => ({ type: UserRegisterAction.action }),
-  login: (): Action => ({ type: UserRegisterAction.login }),
-  passwordText: (text: string): Action<string> => ({ type: UserRegisterAction.passwordText, payload: text }),
-}
+  action: () => ({ type: UserRegisterAction.action }),
+  login: () => ({ type: UserRegisterAction.login }),
+  passwordText: (text: string) => ({ type: UserRegisterAction.passwordText, payload: text }),
+} as const
+
+export type UserRegisterActions = ActionsOf<typeof UserRegisterActionCreator>

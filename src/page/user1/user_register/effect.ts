@@ -2,10 +2,10 @@ import { QXLoginChannel } from '../../../channels/qx_login_channel'
 import { LoginStyleType } from '../../../custom/login_style/state'
 import { once } from '../../../framework/once'
 import { writeEffect } from '../../../framework/toolkit'
-import type { Action, Effect, EffectContext } from '../../../framework/types'
+import type { Action, EffectContext, Effects } from '../../../framework/types'
 import { NavigatorAction } from '../../../global/action'
 import { hostCall } from '../../../global/host_call'
-import { UserRegisterAction } from './action'
+import { UserRegisterAction, type UserRegisterActions } from './action'
 import type { UserRegisterState } from './state'
 
 type Ctx = EffectContext<UserRegisterState>
@@ -21,10 +21,10 @@ async function _login(_action: Action, ctx: Ctx): Promise<void> {
   if (accepted) NavigatorAction.init(ctx.context, { isBack: true, data: true })
 }
 
-export const userRegisterEffects: Record<string, Effect<UserRegisterState>> = {
+export const userRegisterEffects: Effects<UserRegisterState, UserRegisterActions> = {
   // The host gets one request at a time: "完成" (or the keyboard's submit) while it answers is ignored.
   [UserRegisterAction.login]: once(_login),
-  [UserRegisterAction.passwordText]: writeEffect<UserRegisterState, string>((s, text) => {
+  [UserRegisterAction.passwordText]: writeEffect((s, text) => {
     s.passwordController.text = text
     s.password = text
   }),

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../../framework/toolkit'
-import { UserRegisterAction } from './action'
+import type { Reducers } from '../../../framework/types'
+import { UserRegisterAction, type UserRegisterActions } from './action'
 import type { UserRegisterState } from './state'
 
-export const userRegisterReducers = rebuildReducer<UserRegisterState>(UserRegisterAction.action)
+export const userRegisterReducers: Reducers<UserRegisterState, UserRegisterActions> = rebuildReducer(
+  UserRegisterAction.action,
+)

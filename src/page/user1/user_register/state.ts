@@ -1,6 +1,7 @@
 import { LoginStyleType, parseLoginStyle } from '../../../custom/login_style/state'
 import { cloneState } from '../../../framework/clone'
-import { type Args, readText } from '../../../global/args'
+import { readText } from '../../../global/args'
+import type { RouteArgs } from '../../../global/route_args'
 import { TextController } from '../../../ui_kit/ui_search_view'
 
 /** The last step of a registration (or of setting a new password): the password for a phone number. */
@@ -21,7 +22,7 @@ export class UserRegisterState {
 }
 
 /** Reads "phone", "type", "code" and "number"; each one missing keeps its start value. */
-export function initState(args?: Args): UserRegisterState {
+export function initState(args?: RouteArgs['userRegisterPage']): UserRegisterState {
   const s = new UserRegisterState()
   s.phone = readText(args, 'phone', s.phone)
   const type = readText(args, 'type')

@@ -1,13 +1,31 @@
 import type { ReactNode } from 'react'
+import { u } from '../../../framework/screen'
 import type { Dispatch } from '../../../framework/types'
-import { charCount, Heading, Hint, RoundField, SignInScreen, WideButton } from '../sign_in_parts'
-import { UserRegisterActionCreator } from './action'
+import { Constant } from '../../../global/constant'
+import { UIText } from '../../../ui_kit/base/ui_text'
+import * as Palette from '../../../ui_kit/palette'
+import { passwordReady } from '../sign_in_fields'
+import { Heading, RoundField, SignInScreen, WideButton } from '../sign_in_parts'
+import { UserRegisterActionCreator, type UserRegisterActions } from './action'
 import type { UserRegisterState } from './state'
 
-/** The host checks the rest of the password rules; the page only asks for 6 characters. */
-export const passwordReady = (password: string): boolean => charCount(password) >= 6
+/** The grey rule under the password field. */
+function Hint({ text }: { text: string }): ReactNode {
+  return (
+    <UIText
+      data={text}
+      fontSize={Constant.textFont22}
+      color={Palette.textMuted}
+      padding={{ top: u(20) }}
+      style={{ width: u(570) }}
+    />
+  )
+}
 
-export function userRegisterView(state: UserRegisterState, dispatch: Dispatch): ReactNode {
+export function userRegisterView(
+  state: UserRegisterState,
+  dispatch: Dispatch<UserRegisterActions>,
+): ReactNode {
   const ready = passwordReady(state.password)
   const login = () => void dispatch(UserRegisterActionCreator.login())
   const set = (text: string) => void dispatch(UserRegisterActionCreator.passwordText(text))

@@ -1,7 +1,9 @@
-import type { Action } from '../../../framework/types'
+import type { ActionsOf } from '../../../framework/types'
 
 export const UserSetpasswordAction = { action: 'UserSetpassword/action' } as const
 
 export const UserSetpasswordActionCreator = {
-  action: (): Action => ({ type: UserSetpasswordAction.action }),
-}
+  action: () => ({ type: UserSetpasswordAction.action }),
+} as const
+
+export type UserSetpasswordActions = ActionsOf<typeof UserSetpasswordActionCreator>

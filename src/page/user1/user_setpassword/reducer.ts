@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../../framework/toolkit'
-import { UserSetpasswordAction } from './action'
+import type { Reducers } from '../../../framework/types'
+import { UserSetpasswordAction, type UserSetpasswordActions } from './action'
 import type { UserSetpasswordState } from './state'
 
-export const userSetpasswordReducers = rebuildReducer<UserSetpasswordState>(UserSetpasswordAction.action)
+export const userSetpasswordReducers: Reducers<UserSetpasswordState, UserSetpasswordActions> = rebuildReducer(
+  UserSetpasswordAction.action,
+)

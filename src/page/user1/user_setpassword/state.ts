@@ -1,4 +1,5 @@
 import { cloneState } from '../../../framework/clone'
+import type { RouteArgs } from '../../../global/route_args'
 /** The set-password form: the old password and the new one twice, as typed. */
 export class UserSetpasswordState {
   oldPassword = ''
@@ -10,6 +11,6 @@ export class UserSetpasswordState {
   }
 }
 
-export function initState(_args?: Record<string, unknown>): UserSetpasswordState {
+export function initState(_args?: RouteArgs['userSetpasswordPage']): UserSetpasswordState {
   return new UserSetpasswordState()
 }

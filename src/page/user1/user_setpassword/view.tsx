@@ -2,8 +2,10 @@ import type { ReactNode } from 'react'
 import { argb, u } from '../../../framework/screen'
 import { Constant } from '../../../global/constant'
 import { UIButton } from '../../../ui_kit/base/ui_button'
+import * as Palette from '../../../ui_kit/palette'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
-import { BLUE, FormInput, LINE } from '../form_parts'
+import { UIPage } from '../../../ui_kit/ui_page'
+import { FormInput, LINE } from '../form_parts'
 import type { UserSetpasswordState } from './state'
 
 type Key = 'oldPassword' | 'password' | 'passwordAgain'
@@ -12,7 +14,7 @@ function block(state: UserSetpasswordState, key: Key, label: string, underline: 
   return (
     <div
       style={{
-        background: argb(0xffffffff),
+        background: argb(Palette.surface),
         padding: `0 ${u(30)}`,
         borderBottom: underline ? LINE : undefined,
         marginBottom: key === 'oldPassword' ? u(20) : 0,
@@ -33,8 +35,7 @@ function block(state: UserSetpasswordState, key: Key, label: string, underline: 
 
 export function userSetpasswordView(state: UserSetpasswordState): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
-      <UIAppBar titleText="设置密码" />
+    <UIPage appBar={<UIAppBar titleText="设置密码" />}>
       <div style={{ flex: '1 1 0%', overflowY: 'auto', padding: `${u(30)} 0` }}>
         {block(state, 'oldPassword', '请输入旧密码', false)}
         {block(state, 'password', '请输入密码', true)}
@@ -45,13 +46,13 @@ export function userSetpasswordView(state: UserSetpasswordState): ReactNode {
             height={u(90)}
             radius={u(18)}
             margin={{ top: u(80) }}
-            color={BLUE}
-            state={{ title: '确定完成', fontSize: Constant.textFont36, textColor: 0xffffffff }}
+            color={Palette.accent}
+            state={{ title: '确定完成', fontSize: Constant.textFont36, textColor: Palette.surface }}
             // No work yet: a tap changes nothing and sends nothing.
             onPressed={() => {}}
           />
         </div>
       </div>
-    </div>
+    </UIPage>
   )
 }
