@@ -7,12 +7,17 @@ import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
+import type { CheckItemActions } from './action'
 import type { CheckItemState } from './state'
 
 export const CHECK_TITLE = '新人专属特惠福利TOG368'
 const GREY = 0xffa6a6a6
 
-export function checkItemView(_state: CheckItemState, _dispatch: Dispatch, vs: ViewService): ReactNode {
+export function checkItemView(
+  _state: CheckItemState,
+  _dispatch: Dispatch<CheckItemActions>,
+  vs: ViewService,
+): ReactNode {
   return (
     <UIButton
       width="100%"

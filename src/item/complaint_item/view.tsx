@@ -7,6 +7,7 @@ import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
+import type { ComplaintItemActions } from './action'
 import type { ComplaintItemState } from './state'
 
 /** Colour of "投诉建议" by the complaint's handling state: new, in hand, done. */
@@ -18,7 +19,7 @@ export function stateColor(state: number): number {
 
 export function complaintItemView(
   state: ComplaintItemState,
-  _dispatch: Dispatch,
+  _dispatch: Dispatch<ComplaintItemActions>,
   vs: ViewService,
 ): ReactNode {
   const c = state.complainItemModel

@@ -7,9 +7,14 @@ import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
 import { GREY_TEXT, openOrder, roomText } from '../order_row_parts'
+import type { HistoryItemActions } from './action'
 import type { HistoryItemState } from './state'
 
-export function historyItemView(state: HistoryItemState, _dispatch: Dispatch, vs: ViewService): ReactNode {
+export function historyItemView(
+  state: HistoryItemState,
+  _dispatch: Dispatch<HistoryItemActions>,
+  vs: ViewService,
+): ReactNode {
   const order = state.orderItemModel
   // The detail's actions are open here whatever the order desk's switch shows; nothing reloads on return.
   const open = () => openOrder(vs.context, order.title, { title: order.title, id: order.id, isOrder: true })

@@ -3,7 +3,7 @@ import { u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import type { OrderItemModel } from '../../model/order_model'
-import { ServeConIndexActionCreator } from '../../page/serve_con_index/action'
+import { ServeConIndexActionCreator, type ServeConIndexActions } from '../../page/serve_con_index/action'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
@@ -36,7 +36,11 @@ export function statusColor(order: OrderItemModel): number {
   return GREY_TEXT
 }
 
-export function order2ItemView(state: Order2ItemState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function order2ItemView(
+  state: Order2ItemState,
+  dispatch: Dispatch<ServeConIndexActions>,
+  vs: ViewService,
+): ReactNode {
   const order = state.orderItemModel
   const open = () =>
     openOrder(vs.context, order.title, { title: order.title, id: order.id, tag: state.index }, () => {

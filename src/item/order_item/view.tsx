@@ -2,13 +2,17 @@ import type { ReactNode } from 'react'
 import { u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
-import { OrderConIndexActionCreator } from '../../page/order_con_index/action'
+import { OrderConIndexActionCreator, type OrderConIndexActions } from '../../page/order_con_index/action'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
 import { CARD, OrderHeadLine, OrderItemsLine, OrderRoomLine, openOrder } from '../order_row_parts'
 import type { OrderItemState } from './state'
 
-export function orderItemView(state: OrderItemState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function orderItemView(
+  state: OrderItemState,
+  dispatch: Dispatch<OrderConIndexActions>,
+  vs: ViewService,
+): ReactNode {
   const order = state.orderItemModel
   const on = state.isOrder
   const open = () =>

@@ -10,7 +10,7 @@ import { UIText } from '../../ui_kit/base/ui_text'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
 import { UISearchView } from '../../ui_kit/ui_search_view'
 import { DeskEmpty } from '../desk_parts'
-import { OrderConIndexAction, OrderConIndexActionCreator } from './action'
+import { OrderConIndexActionCreator, type OrderConIndexActions } from './action'
 import type { OrderConIndexState } from './state'
 
 const ACCENT = 0xff476cff
@@ -67,7 +67,11 @@ function ReceivingSwitch({ on, onToggle }: { on: boolean; onToggle: () => void }
   )
 }
 
-export function orderConIndexView(state: OrderConIndexState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function orderConIndexView(
+  state: OrderConIndexState,
+  dispatch: Dispatch<OrderConIndexActions>,
+  vs: ViewService,
+): ReactNode {
   const adapter = vs.buildAdapter()
   const refresh = () => void dispatch(OrderConIndexActionCreator.upData())
   const band = { display: 'flex', alignItems: 'center', background: argb(0xffffffff) } as const
@@ -79,7 +83,7 @@ export function orderConIndexView(state: OrderConIndexState, dispatch: Dispatch,
             placeholder="请输入房间号查找"
             controller={state.searchController}
             leftView={<UISearchIcon />}
-            onChanged={() => void dispatch({ type: OrderConIndexAction.action })}
+            onChanged={() => void dispatch(OrderConIndexActionCreator.action())}
             onSubmitted={(text) => void dispatch(OrderConIndexActionCreator.search(text))}
           />
         }

@@ -6,10 +6,14 @@ import { UIButton } from '../../ui_kit/base/ui_button'
 import { UICustomTableView } from '../../ui_kit/base/ui_custom_table_view'
 import { APP_BAR_HEIGHT, UIAppBar } from '../../ui_kit/ui_app_bar'
 import { DeskEmpty } from '../desk_parts'
-import { ServeConIndexActionCreator } from './action'
+import { ServeConIndexActionCreator, type ServeConIndexActions } from './action'
 import { SERVE_TABS, type ServeConIndexState } from './state'
 
-export function serveConIndexView(state: ServeConIndexState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function serveConIndexView(
+  state: ServeConIndexState,
+  dispatch: Dispatch<ServeConIndexActions>,
+  vs: ViewService,
+): ReactNode {
   const adapter = vs.buildAdapter()
   const refresh = () => void dispatch(ServeConIndexActionCreator.upData())
   return (
