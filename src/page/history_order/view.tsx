@@ -5,10 +5,14 @@ import { UICustomTableView } from '../../ui_kit/base/ui_custom_table_view'
 import { UISearchIcon } from '../../ui_kit/base/ui_icons'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
 import { UISearchView } from '../../ui_kit/ui_search_view'
-import { HistoryOrderActionCreator } from './action'
+import { HistoryOrderActionCreator, type HistoryOrderActions } from './action'
 import type { HistoryOrderState } from './state'
 
-export function historyOrderView(state: HistoryOrderState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function historyOrderView(
+  state: HistoryOrderState,
+  dispatch: Dispatch<HistoryOrderActions>,
+  vs: ViewService,
+): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
       <UIAppBar titleText="历史工单" />
