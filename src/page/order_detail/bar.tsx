@@ -7,7 +7,7 @@ import type { BuildContext, Dispatch } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
-import { type ConfirmedOperation, OrderDetailActionCreator } from './action'
+import { type ConfirmedOperation, OrderDetailActionCreator, type OrderDetailActions } from './action'
 import { barFor } from './rules'
 import type { OrderDetailState } from './state'
 
@@ -48,7 +48,7 @@ export function ActionBar({
   context,
 }: {
   state: OrderDetailState
-  dispatch: Dispatch
+  dispatch: Dispatch<OrderDetailActions>
   context: BuildContext
 }): ReactNode {
   const detail = Order.model.detailModel

@@ -6,12 +6,12 @@ import { argb, u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
-import { OrderDetailActionCreator } from './action'
+import { OrderDetailActionCreator, type OrderDetailActions } from './action'
 import { ActionBar } from './bar'
 import { blocksFor } from './rules'
 import type { OrderDetailState } from './state'
 
-function header(dispatch: Dispatch): ReactNode {
+function header(dispatch: Dispatch<OrderDetailActions>): ReactNode {
   const openTrack = () =>
     void dispatch(
       OrderDetailActionCreator.showDialog({ routeName: 'orderTrackDialogPage', qr: '', tag: 0, type: 0 }),
@@ -19,7 +19,7 @@ function header(dispatch: Dispatch): ReactNode {
   return <StatusHeader onOpenTrack={openTrack} />
 }
 
-function body(state: OrderDetailState, dispatch: Dispatch, vs: ViewService): ReactNode {
+function body(state: OrderDetailState, dispatch: Dispatch<OrderDetailActions>, vs: ViewService): ReactNode {
   const blocks = blocksFor(state.title)
   return (
     <>
@@ -35,7 +35,11 @@ function body(state: OrderDetailState, dispatch: Dispatch, vs: ViewService): Rea
   )
 }
 
-export function orderDetailView(state: OrderDetailState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function orderDetailView(
+  state: OrderDetailState,
+  dispatch: Dispatch<OrderDetailActions>,
+  vs: ViewService,
+): ReactNode {
   // Only the page's own order is drawn: until its load arrives (or after it failed) the held detail may be
   // another order's, and none of its header, blocks or bar may show here.
   const own = holdsOrder(state.id)
