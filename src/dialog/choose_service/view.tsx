@@ -9,7 +9,7 @@ import { DIALOG_BARRIER } from '../../ui_kit/base/ui_dialog'
 import { UIText } from '../../ui_kit/base/ui_text'
 import { Enum } from '../../utils/enum'
 import { Backdrop } from '../sheet_parts'
-import { ChooseServiceAction, ChooseServiceActionCreator } from './action'
+import { ChooseServiceActionCreator, type ChooseServiceActions } from './action'
 import { type ChooseServiceState, codeNumber, sheetSize } from './state'
 
 const ACCENT = 0xff476cff
@@ -50,7 +50,11 @@ function sortButton(title: string, chosen: boolean, icon: string, onPressed: () 
   )
 }
 
-export function chooseServiceView(state: ChooseServiceState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function chooseServiceView(
+  state: ChooseServiceState,
+  dispatch: Dispatch<ChooseServiceActions>,
+  vs: ViewService,
+): ReactNode {
   const services = User.model.userServiceModelList
   const size = sheetSize(services.length)
   const close = () => NavigatorAction.init(vs.context)
@@ -114,7 +118,7 @@ export function chooseServiceView(state: ChooseServiceState, dispatch: Dispatch,
             ariaLabel="重置"
             buttonPadding={u(4)}
             child={<Icon d={REPLAY} color={state.selectId === null ? PALE : 0xffa1a1a1} size={20} />}
-            onPressed={() => void dispatch({ type: ChooseServiceAction.clean })}
+            onPressed={() => void dispatch(ChooseServiceActionCreator.clean())}
           />
         </div>
         <div
@@ -161,7 +165,7 @@ export function chooseServiceView(state: ChooseServiceState, dispatch: Dispatch,
           color={ACCENT}
           style={{ marginTop: 'auto' }}
           state={{ title: '确认', fontSize: Constant.textFont36, textColor: 0xffffffff }}
-          onPressed={() => void dispatch({ type: ChooseServiceAction.confirm })}
+          onPressed={() => void dispatch(ChooseServiceActionCreator.confirm())}
         />
       </div>
     </div>

@@ -1,8 +1,8 @@
 import { Order } from '../../api/order'
 import { once } from '../../framework/once'
-import type { Action, Effect, EffectContext } from '../../framework/types'
+import type { Action, ActionOf, EffectContext, Effects } from '../../framework/types'
 import { closeOwnPage } from '../../global/close_own_page'
-import { RefundDialogAction } from './action'
+import { RefundDialogAction, RefundDialogActionCreator, type RefundDialogActions } from './action'
 import type { RefundDialogState } from './state'
 
 type Ctx = EffectContext<RefundDialogState>
@@ -10,9 +10,12 @@ type Ctx = EffectContext<RefundDialogState>
 /** The field keeps its own text; nothing here needs rebuilding. */
 function _action(): void {}
 
-function _remark(action: Action, ctx: Ctx): Promise<void> {
-  ctx.state.remark = typeof action.payload === 'string' ? action.payload : ''
-  return ctx.dispatch({ type: RefundDialogAction.action })
+function _remark(
+  action: ActionOf<RefundDialogActions, typeof RefundDialogAction.remark>,
+  ctx: Ctx,
+): Promise<void> {
+  ctx.state.remark = action.payload
+  return ctx.dispatch(RefundDialogActionCreator.action())
 }
 
 /**
@@ -28,7 +31,7 @@ async function _submit(_action: Action, ctx: Ctx): Promise<void> {
   if (done) closeOwnPage(ctx.context)
 }
 
-export const refundDialogEffects: Record<string, Effect<RefundDialogState>> = {
+export const refundDialogEffects: Effects<RefundDialogState, RefundDialogActions> = {
   [RefundDialogAction.action]: _action,
   [RefundDialogAction.remark]: _remark,
   [RefundDialogAction.submit]: once(_submit),

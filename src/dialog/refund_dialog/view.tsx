@@ -7,7 +7,7 @@ import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIText } from '../../ui_kit/base/ui_text'
 import type { TextController } from '../../ui_kit/ui_search_view'
 import { BottomSheet, SheetTitle } from '../sheet_parts'
-import { RefundDialogActionCreator } from './action'
+import { RefundDialogActionCreator, type RefundDialogActions } from './action'
 import type { RefundDialogState } from './state'
 
 /** The sheet's texts by its answer. */
@@ -58,7 +58,11 @@ function ReasonField({
   )
 }
 
-export function refundDialogView(state: RefundDialogState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function refundDialogView(
+  state: RefundDialogState,
+  dispatch: Dispatch<RefundDialogActions>,
+  vs: ViewService,
+): ReactNode {
   const texts = refundTexts(state.type)
   const close = () => NavigatorAction.init(vs.context)
   return (

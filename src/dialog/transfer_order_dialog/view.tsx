@@ -8,13 +8,13 @@ import { textForm } from '../../model/json_read'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
 import { CenterCard, ChoiceBar } from '../sheet_parts'
-import { TransferOrderDialogActionCreator } from './action'
+import { TransferOrderDialogActionCreator, type TransferOrderDialogActions } from './action'
 import { timeLine, transferredOrder } from './order'
 import type { TransferOrderDialogState } from './state'
 
 export function transferOrderDialogView(
   state: TransferOrderDialogState,
-  dispatch: Dispatch,
+  dispatch: Dispatch<TransferOrderDialogActions>,
   vs: ViewService,
 ): ReactNode {
   const close = () => rootNavigator.remove(vs.context.routeId)
