@@ -3,6 +3,7 @@ import { argb, u } from '../framework/screen'
 import type { BuildContext } from '../framework/types'
 import { NavigatorAction } from '../global/action'
 import { Constant } from '../global/constant'
+import type { RouteArgs } from '../global/route_args'
 import type { OrderItemModel } from '../model/order_model'
 import { UIImage } from '../ui_kit/base/ui_image'
 import { UIText } from '../ui_kit/base/ui_text'
@@ -49,7 +50,7 @@ export function badgeOf(order: OrderItemModel): BadgeKind | undefined {
 export function openOrder(
   context: BuildContext,
   title: string,
-  args: Record<string, unknown>,
+  args: RouteArgs['orderDetailPage'] & RouteArgs['maintainDetailPage'],
   then?: () => void,
 ): void {
   NavigatorAction.init(context, { routeName: detailRoute(title), arguments: args, then })
