@@ -10,7 +10,7 @@ import {
 } from '../../framework/types'
 import { ShowAction } from '../../global/action'
 import { getUserId, getUserName } from '../../global/dio_sp'
-import { RoutePage } from '../../global/route'
+import { isRouteName } from '../../global/route_names'
 import { textForm } from '../../model/json_read'
 import {
   type CancelPayload,
@@ -118,7 +118,7 @@ function _showDialog(
 ): void {
   const { routeName: name, qr, tag, type } = action.payload
   const args: Record<string, unknown> = { id: ctx.state.id, qr, tag, type }
-  const shown = RoutePage.has(name) ? ShowAction.init(ctx.context).showRoute(name, args) : Promise.resolve()
+  const shown = isRouteName(name) ? ShowAction.init(ctx.context).showRoute(name, args) : Promise.resolve()
   void shown.then(() => ctx.dispatch(upData))
 }
 

@@ -1,7 +1,7 @@
 import { Worker } from '../../api/worker'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
 import { ShowAction } from '../../global/action'
-import { RoutePage } from '../../global/route'
+import { isRouteName } from '../../global/route_names'
 import { loadTab } from '../../global/tab_turns'
 import { WorkerListAction, type WorkerPick } from './action'
 import type { WorkerListState } from './state'
@@ -70,7 +70,7 @@ async function _showDialog(action: Action, ctx: Ctx): Promise<void> {
     tag: ctx.state.tag,
   }
   if (ctx.state.workId !== undefined) args.workId = ctx.state.workId
-  if (RoutePage.has(p.routeName)) await ShowAction.init(ctx.context).showRoute(p.routeName, args)
+  if (isRouteName(p.routeName)) await ShowAction.init(ctx.context).showRoute(p.routeName, args)
 }
 
 export const workerListEffects: Record<string, Effect<WorkerListState>> = {
