@@ -23,12 +23,16 @@ export const success = 0xff00b58a
 export const signInAccent = 0xffff6a00
 /** The text of a screen that failed to build ("加载异常..."), the delete area of a document row. */
 export const error = 0xffff0000
+/** The placeholder row kind that no list uses. */
+export const placeholderRow = 0xffff0000
 /** Transparent: an app bar over the sign-in screens' header picture, a frame without a fill. */
 export const transparent = 0x00000000
 
 // Text.
 /** Titles and labels of the screens' rows, cards and dialogs. */
 export const text = 0xff000000
+/** The text of a filled button and of a badge on a colour. */
+export const textOnAccent = 0xffffffff
 /** The kit's text when no colour is given, the back arrow, dialog titles. */
 export const textBody = 0xff333333
 /** The app bar's title. */
@@ -188,6 +192,8 @@ export const chosenVeil = 0x60ffffff
 export const signInShadow = 0x29000000
 /** The shadow of the order desk's filter menu. */
 export const menuShadow = 0x33000000
+/** The shadow under the knob of the order desk's receiving switch. */
+export const knobShadow = 0x33000000
 /** The shadow above a bottom sheet. */
 export const sheetShadow = 0x1f000000
 /** The outline of a button that has the keyboard focus (the accent at 60 %). */
