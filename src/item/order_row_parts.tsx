@@ -7,6 +7,7 @@ import type { RouteArgs } from '../global/route_args'
 import type { OrderItemModel } from '../model/order_model'
 import { UIImage } from '../ui_kit/base/ui_image'
 import { UIText } from '../ui_kit/base/ui_text'
+import * as Palette from '../ui_kit/palette'
 import { detailRoute } from './order_route'
 
 /** What the three work-order rows share: their texts, the badge and the route a tap opens. */
@@ -14,8 +15,6 @@ export { detailRoute, MAINTAIN_TITLE } from './order_route'
 
 /** Types that are booked for a time: their rows carry the badge "预约". */
 const RESERVATION_TITLES = new Set(['洗衣服务', '打扫服务', '叫醒服务', '续住服务', '退房服务', '开票服务'])
-
-export const GREY_TEXT = 0xffa6a6a6
 
 /** "｜2021-10-01 17:00下单"; nothing for a time that is not a full date and minute. */
 export function orderTimeText(orderTime: string): string {
@@ -66,7 +65,7 @@ export function OrderBadge({
 }): ReactNode {
   if (kind === undefined) return null
   const urge = kind === 'urge'
-  const color = argb(grey ? GREY_TEXT : urge ? 0xffff5733 : 0xffff8d1a)
+  const color = argb(grey ? Palette.textSecondary : urge ? Palette.danger : Palette.reserve)
   const r = u(10)
   const box: CSSProperties = {
     flex: 'none',
@@ -75,7 +74,7 @@ export function OrderBadge({
     borderRadius: `${r} ${r} ${r} 0`,
     fontSize: Constant.textFont24,
     lineHeight: 1.4,
-    color: urge ? '#fff' : color,
+    color: urge ? argb(Palette.textOnAccent) : color,
     background: urge ? color : 'transparent',
     border: urge ? `1px solid ${color}` : `1px solid ${color}`,
   }
@@ -90,13 +89,13 @@ export function OrderHeadLine({ order, end }: { order: OrderItemModel; end?: Rea
       <UIText
         data={order.title}
         fontSize={Constant.textFont28}
-        color={0xff000000}
+        color={Palette.text}
         padding={{ left: u(12) }}
       />
       <UIText
         data={orderTimeText(order.orderTime)}
         fontSize={Constant.textFont28}
-        color={0xff808080}
+        color={Palette.textLabel}
         maxLines={1}
         overflow="ellipsis"
         style={{ flex: '1 1 0' }}
@@ -113,7 +112,7 @@ export function OrderRoomLine({ order, grey = false }: { order: OrderItemModel; 
       <UIText
         data={roomText(order)}
         fontSize={Constant.textFont36}
-        color={0xff000000}
+        color={Palette.text}
         fontWeight={600}
         maxLines={1}
         overflow="ellipsis"
@@ -133,13 +132,13 @@ export function OrderItemsLine({ res }: { res: string }): ReactNode {
         marginTop: u(20),
         padding: `${u(16)} ${u(20)}`,
         borderRadius: u(10),
-        background: argb(0xfff5f5f5),
+        background: argb(Palette.fill),
       }}
     >
       <UIText
         data={itemsText(res)}
         fontSize={Constant.textFont28}
-        color={GREY_TEXT}
+        color={Palette.textSecondary}
         maxLines={1}
         overflow="ellipsis"
       />
@@ -151,6 +150,6 @@ export function OrderItemsLine({ res }: { res: string }): ReactNode {
 export const CARD: CSSProperties = {
   margin: `${u(20)} ${u(20)} 0`,
   borderRadius: u(20),
-  background: argb(0xffffffff),
+  background: argb(Palette.surface),
   overflow: 'hidden',
 }

@@ -5,6 +5,7 @@ import { NavigatorAction } from '../../global/action'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import type { TextController } from '../../ui_kit/ui_search_view'
 import { BottomSheet, SheetTitle } from '../sheet_parts'
 import { RefundDialogActionCreator, type RefundDialogActions } from './action'
@@ -49,9 +50,9 @@ function ReasonField({
         borderRadius: u(10),
         resize: 'none',
         outline: 'none',
-        background: argb(0xfff5f5f5),
+        background: argb(Palette.fill),
         fontSize: Constant.textFont30,
-        color: argb(0xff000000),
+        color: argb(Palette.text),
         fontFamily: 'inherit',
       }}
     />
@@ -80,7 +81,7 @@ export function refundDialogView(
         <UIText
           data={texts.label}
           fontSize={Constant.textFont30}
-          color={0xff000000}
+          color={Palette.text}
           padding={{ bottom: u(20) }}
         />
         <ReasonField
@@ -91,12 +92,12 @@ export function refundDialogView(
         />
         <div style={{ flex: '1 1 0' }} />
         <UIButton
-          color={0xff476cff}
+          color={Palette.accent}
           radius={u(45)}
           width={u(690)}
           height={u(90)}
           style={{ maxWidth: '100%' }}
-          state={{ title: '确认提交', fontSize: Constant.textFont36, textColor: 0xffffffff }}
+          state={{ title: '确认提交', fontSize: Constant.textFont36, textColor: Palette.textOnAccent }}
           onPressed={() => void dispatch(RefundDialogActionCreator.submit())}
         />
       </div>

@@ -6,12 +6,12 @@ import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
 import type { CheckItemActions } from './action'
 import type { CheckItemState } from './state'
 
 export const CHECK_TITLE = '新人专属特惠福利TOG368'
-const GREY = 0xffa6a6a6
 
 export function checkItemView(
   _state: CheckItemState,
@@ -22,7 +22,7 @@ export function checkItemView(
     <UIButton
       width="100%"
       radius={0}
-      color={0xffffffff}
+      color={Palette.surface}
       margin={{ top: u(20) }}
       buttonPadding={{ vertical: u(40), horizontal: u(30) }}
       onPressed={() => NavigatorAction.init(vs.context, { routeName: 'checkDetailPage' })}
@@ -40,13 +40,13 @@ export function checkItemView(
               data={CHECK_TITLE}
               fontSize={Constant.textFont36}
               fontWeight={500}
-              color={0xff000000}
+              color={Palette.text}
               maxLines={1}
               overflow="ellipsis"
             />
-            <UIText data="09/24 12:34:16" fontSize={Constant.textFont30} color={GREY} />
+            <UIText data="09/24 12:34:16" fontSize={Constant.textFont30} color={Palette.textSecondary} />
           </div>
-          <UILineArrow status="right" color={GREY} size={6} />
+          <UILineArrow status="right" color={Palette.textSecondary} size={6} />
         </div>
       }
     />

@@ -5,8 +5,9 @@ import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
-import { GREY_TEXT, openOrder, roomText } from '../order_row_parts'
+import { openOrder, roomText } from '../order_row_parts'
 import type { HistoryItemActions } from './action'
 import type { HistoryItemState } from './state'
 
@@ -19,7 +20,9 @@ export function historyItemView(
   // The detail's actions are open here whatever the order desk's switch shows; nothing reloads on return.
   const open = () => openOrder(vs.context, order.title, { title: order.title, id: order.id, isOrder: true })
   return (
-    <div style={{ background: argb(0xffffffff), borderBottom: `1px solid ${argb(0xfff2f2f2)}` }}>
+    <div
+      style={{ background: argb(Palette.surface), borderBottom: `1px solid ${argb(Palette.pageBackground)}` }}
+    >
       <UIButton
         width="100%"
         radius={0}
@@ -32,20 +35,20 @@ export function historyItemView(
               <UIText
                 data={roomText(order)}
                 fontSize={Constant.textFont32}
-                color={0xff000000}
+                color={Palette.text}
                 maxLines={1}
                 overflow="ellipsis"
               />
               <UIText
                 data={order.responseTime}
                 fontSize={Constant.textFont26}
-                color={GREY_TEXT}
+                color={Palette.textSecondary}
                 padding={{ top: u(8) }}
                 maxLines={1}
                 overflow="ellipsis"
               />
             </div>
-            <UILineArrow status="right" color={0xffb2b2b2} size={6} />
+            <UILineArrow status="right" color={Palette.chevron} size={6} />
           </div>
         }
       />

@@ -7,17 +7,10 @@ import { ServeConIndexActionCreator, type ServeConIndexActions } from '../../pag
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
 import { Log } from '../../utils/log'
-import {
-  CARD,
-  GREY_TEXT,
-  OrderHeadLine,
-  OrderItemsLine,
-  OrderRoomLine,
-  openOrder,
-  takingText,
-} from '../order_row_parts'
+import { CARD, OrderHeadLine, OrderItemsLine, OrderRoomLine, openOrder, takingText } from '../order_row_parts'
 import type { Order2ItemState } from './state'
 
 /** The status word of an order, first match. */
@@ -31,9 +24,9 @@ export function statusText(order: OrderItemModel): string {
 
 /** Its colour follows the payment and work state only (a cancelled order keeps theirs). */
 export function statusColor(order: OrderItemModel): number {
-  if (order.payState === 4) return 0xfffc594c
-  if (order.status === '1') return 0xff476cff
-  return GREY_TEXT
+  if (order.payState === 4) return Palette.refunding
+  if (order.status === '1') return Palette.accent
+  return Palette.textSecondary
 }
 
 export function order2ItemView(
@@ -72,7 +65,7 @@ export function order2ItemView(
               <UIText
                 data={takingText(order)}
                 fontSize={Constant.textFont26}
-                color={GREY_TEXT}
+                color={Palette.textSecondary}
                 padding={{ left: u(12) }}
                 maxLines={1}
                 overflow="ellipsis"
@@ -81,10 +74,10 @@ export function order2ItemView(
               <UIText
                 data="详情"
                 fontSize={Constant.textFont26}
-                color={0xff808080}
+                color={Palette.textLabel}
                 padding={{ right: u(8) }}
               />
-              <UILineArrow status="right" color={0xffb2b2b2} size={5} />
+              <UILineArrow status="right" color={Palette.chevron} size={5} />
             </div>
           </div>
         }

@@ -5,6 +5,7 @@ import { Constant } from '../../global/constant'
 import { OrderConIndexActionCreator, type OrderConIndexActions } from '../../page/order_con_index/action'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
+import * as Palette from '../../ui_kit/palette'
 import { CARD, OrderHeadLine, OrderItemsLine, OrderRoomLine, openOrder } from '../order_row_parts'
 import type { OrderItemState } from './state'
 
@@ -52,11 +53,11 @@ export function orderItemView(
           width={u(690)}
           height={u(90)}
           radius={u(20)}
-          color={on ? 0xff476cff : 0xffe5e5e5}
+          color={on ? Palette.accent : Palette.divider}
           state={{
             title: '立即接单',
             fontSize: Constant.textFont32,
-            textColor: on ? 0xffffffff : 0xff808080,
+            textColor: on ? Palette.textOnAccent : Palette.textLabel,
           }}
           onPressed={take}
         />

@@ -3,7 +3,9 @@ import { argb } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { UICustomTableView } from '../../ui_kit/base/ui_custom_table_view'
 import { UISearchIcon } from '../../ui_kit/base/ui_icons'
+import * as Palette from '../../ui_kit/palette'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
+import { UIPage } from '../../ui_kit/ui_page'
 import { UISearchView } from '../../ui_kit/ui_search_view'
 import { HistoryOrderActionCreator, type HistoryOrderActions } from './action'
 import type { HistoryOrderState } from './state'
@@ -14,9 +16,8 @@ export function historyOrderView(
   vs: ViewService,
 ): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
-      <UIAppBar titleText="历史工单" />
-      <div style={{ background: argb(0xffffffff), flex: 'none' }}>
+    <UIPage appBar={<UIAppBar titleText="历史工单" />}>
+      <div style={{ background: argb(Palette.surface), flex: 'none' }}>
         <UISearchView
           placeholder="请输入房间号"
           controller={state.searchController}
@@ -31,6 +32,6 @@ export function historyOrderView(
         refreshHandler={() => void dispatch(HistoryOrderActionCreator.upData())}
         loadMoreHandler={() => void dispatch(HistoryOrderActionCreator.downData())}
       />
-    </div>
+    </UIPage>
   )
 }

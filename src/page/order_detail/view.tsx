@@ -2,10 +2,11 @@ import type { ReactNode } from 'react'
 import { StatusHeader } from '../../custom/detail_bar'
 import { DetailLoadStatus } from '../../custom/detail_status'
 import { holdsOrder } from '../../custom/held_detail'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
+import { UIPage } from '../../ui_kit/ui_page'
 import { OrderDetailActionCreator, type OrderDetailActions } from './action'
 import { ActionBar } from './bar'
 import { blocksFor } from './rules'
@@ -44,8 +45,7 @@ export function orderDetailView(
   // another order's, and none of its header, blocks or bar may show here.
   const own = holdsOrder(state.id)
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
-      <UIAppBar titleText="工单详情" fontSize={Constant.textFont36} />
+    <UIPage appBar={<UIAppBar titleText="工单详情" fontSize={Constant.textFont36} />}>
       <main style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
         {own ? (
           body(state, dispatch, vs)
@@ -57,6 +57,6 @@ export function orderDetailView(
         )}
       </main>
       {own && <ActionBar state={state} dispatch={dispatch} context={vs.context} />}
-    </div>
+    </UIPage>
   )
 }

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UICustomTableView } from '../../ui_kit/base/ui_custom_table_view'
+import * as Palette from '../../ui_kit/palette'
 import { APP_BAR_HEIGHT, UIAppBar } from '../../ui_kit/ui_app_bar'
+import { UIPage } from '../../ui_kit/ui_page'
 import { DeskEmpty } from '../desk_parts'
 import { ServeConIndexActionCreator, type ServeConIndexActions } from './action'
 import { SERVE_TABS, type ServeConIndexState } from './state'
@@ -17,7 +19,7 @@ export function serveConIndexView(
   const adapter = vs.buildAdapter()
   const refresh = () => void dispatch(ServeConIndexActionCreator.upData())
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
+    <UIPage>
       <UIAppBar
         title={
           <nav
@@ -37,7 +39,7 @@ export function serveConIndexView(
                 state={{
                   title: t,
                   fontSize: Constant.textFont36,
-                  textColor: t === state.title ? 0xff476cff : 0xffa6a6a6,
+                  textColor: t === state.title ? Palette.accent : Palette.textSecondary,
                 }}
                 onPressed={() => void dispatch(ServeConIndexActionCreator.changeTitle(t))}
               />
@@ -56,6 +58,6 @@ export function serveConIndexView(
         loadMoreHandler={() => void dispatch(ServeConIndexActionCreator.downData())}
         style={{ paddingBottom: u(20) }}
       />
-    </div>
+    </UIPage>
   )
 }
