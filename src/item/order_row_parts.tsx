@@ -66,25 +66,22 @@ export function OrderBadge({
   if (kind === undefined) return null
   const urge = kind === 'urge'
   const color = argb(grey ? Palette.textSecondary : urge ? Palette.danger : Palette.reserve)
-  const r = u(10)
   const box: CSSProperties = {
-    flex: 'none',
-    marginLeft: u(12),
-    padding: `${u(2)} ${u(10)}`,
-    borderRadius: `${r} ${r} ${r} 0`,
-    fontSize: Constant.textFont24,
-    lineHeight: 1.4,
     color: urge ? argb(Palette.textOnAccent) : color,
     background: urge ? color : 'transparent',
-    border: urge ? `1px solid ${color}` : `1px solid ${color}`,
+    border: `1px solid ${color}`,
   }
-  return <span style={box}>{urge ? '催促处理' : '预约'}</span>
+  return (
+    <span className="order-row-badge" style={box}>
+      {urge ? '催促处理' : '预约'}
+    </span>
+  )
 }
 
 /** Line 1 of a card: type icon, type title, time of order and, on the service desk, the status. */
 export function OrderHeadLine({ order, end }: { order: OrderItemModel; end?: ReactNode }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+    <div className="order-row-line">
       <UIImage url={order.icon} width={u(40)} height={u(40)} radius={0} fit="contain" />
       <UIText
         data={order.title}
@@ -108,7 +105,7 @@ export function OrderHeadLine({ order, end }: { order: OrderItemModel; end?: Rea
 /** Line 2: the room and type text and the badge. */
 export function OrderRoomLine({ order, grey = false }: { order: OrderItemModel; grey?: boolean }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: '100%', marginTop: u(20) }}>
+    <div className="order-row-line order-row-room">
       <UIText
         data={roomText(order)}
         fontSize={Constant.textFont36}
@@ -125,16 +122,7 @@ export function OrderRoomLine({ order, grey = false }: { order: OrderItemModel; 
 /** Line 3: the ordered items on one line in a light grey box. */
 export function OrderItemsLine({ res }: { res: string }): ReactNode {
   return (
-    <div
-      style={{
-        width: '100%',
-        boxSizing: 'border-box',
-        marginTop: u(20),
-        padding: `${u(16)} ${u(20)}`,
-        borderRadius: u(10),
-        background: argb(Palette.fill),
-      }}
-    >
+    <div className="order-row-items">
       <UIText
         data={itemsText(res)}
         fontSize={Constant.textFont28}
@@ -144,12 +132,4 @@ export function OrderItemsLine({ res }: { res: string }): ReactNode {
       />
     </div>
   )
-}
-
-/** The white card around a row. */
-export const CARD: CSSProperties = {
-  margin: `${u(20)} ${u(20)} 0`,
-  borderRadius: u(20),
-  background: argb(Palette.surface),
-  overflow: 'hidden',
 }

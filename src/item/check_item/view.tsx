@@ -27,7 +27,7 @@ export function checkItemView(
       buttonPadding={{ vertical: u(40), horizontal: u(30) }}
       onPressed={() => NavigatorAction.init(vs.context, { routeName: 'checkDetailPage' })}
       child={
-        <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+        <div className="record-row-line record-row">
           <UIImage
             url="assets/UIImage/orderCover.png"
             width={u(88)}
@@ -35,7 +35,7 @@ export function checkItemView(
             radius={u(44)}
             fit="cover"
           />
-          <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: u(30) }}>
+          <div className="row-texts">
             <UIText
               data={CHECK_TITLE}
               fontSize={Constant.textFont36}

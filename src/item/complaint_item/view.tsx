@@ -39,9 +39,9 @@ export function complaintItemView(
           NavigatorAction.init(vs.context, { routeName: 'complaintDetailPage', arguments: { id } })
       }}
       child={
-        <div style={{ display: 'flex', alignItems: 'center', width: '100%', minWidth: 0 }}>
+        <div className="record-row-line record-row">
           <UIImage url="assets/icon/tousu.png" width={u(88)} height={u(88)} radius={u(44)} fit="cover" />
-          <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: u(30) }}>
+          <div className="row-texts">
             <UIText
               data="投诉建议"
               fontSize={Constant.textFont36}

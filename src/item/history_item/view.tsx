@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
@@ -20,18 +20,16 @@ export function historyItemView(
   // The detail's actions are open here whatever the order desk's switch shows; nothing reloads on return.
   const open = () => openOrder(vs.context, order.title, { title: order.title, id: order.id, isOrder: true })
   return (
-    <div
-      style={{ background: argb(Palette.surface), borderBottom: `1px solid ${argb(Palette.pageBackground)}` }}
-    >
+    <div className="history-row">
       <UIButton
         width="100%"
         radius={0}
         buttonPadding={{ vertical: u(24), horizontal: u(30) }}
         onPressed={open}
         child={
-          <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+          <div className="order-row-line">
             <UIImage url={order.icon} width={u(80)} height={u(80)} radius={u(40)} fit="cover" />
-            <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: u(20) }}>
+            <div className="row-texts">
               <UIText
                 data={roomText(order)}
                 fontSize={Constant.textFont32}

@@ -10,7 +10,7 @@ import { UIText } from '../../ui_kit/base/ui_text'
 import * as Palette from '../../ui_kit/palette'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
 import { Log } from '../../utils/log'
-import { CARD, OrderHeadLine, OrderItemsLine, OrderRoomLine, openOrder, takingText } from '../order_row_parts'
+import { OrderHeadLine, OrderItemsLine, OrderRoomLine, openOrder, takingText } from '../order_row_parts'
 import type { Order2ItemState } from './state'
 
 /** The status word of an order, first match. */
@@ -42,14 +42,14 @@ export function order2ItemView(
     })
   const status = statusText(order)
   return (
-    <div style={CARD}>
+    <div className="order-row-card">
       <UIButton
         width="100%"
         radius={0}
         buttonPadding={u(30)}
         onPressed={open}
         child={
-          <div style={{ width: '100%' }}>
+          <div className="order-row-body">
             <OrderHeadLine
               order={order}
               end={
@@ -60,7 +60,7 @@ export function order2ItemView(
             />
             <OrderRoomLine order={order} />
             <OrderItemsLine res={order.res} />
-            <div style={{ display: 'flex', alignItems: 'center', width: '100%', marginTop: u(24) }}>
+            <div className="order-row-line order-row-taker">
               <UIImage url={order.avatar} width={u(48)} height={u(48)} radius={u(24)} fit="cover" />
               <UIText
                 data={takingText(order)}

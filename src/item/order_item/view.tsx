@@ -6,7 +6,7 @@ import { OrderConIndexActionCreator, type OrderConIndexActions } from '../../pag
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
 import * as Palette from '../../ui_kit/palette'
-import { CARD, OrderHeadLine, OrderItemsLine, OrderRoomLine, openOrder } from '../order_row_parts'
+import { OrderHeadLine, OrderItemsLine, OrderRoomLine, openOrder } from '../order_row_parts'
 import type { OrderItemState } from './state'
 
 export function orderItemView(
@@ -33,14 +33,14 @@ export function orderItemView(
     void dispatch(OrderConIndexActionCreator.accept(order.id, state.index, order.title))
   }
   return (
-    <div style={CARD}>
+    <div className="order-row-card">
       <UIButton
         width="100%"
         radius={0}
         buttonPadding={{ top: u(30), horizontal: u(30), bottom: u(20) }}
         onPressed={open}
         child={
-          <div style={{ width: '100%' }}>
+          <div className="order-row-body">
             <OrderHeadLine order={order} />
             <OrderRoomLine order={order} grey={!on} />
             <OrderItemsLine res={order.res} />
@@ -48,7 +48,7 @@ export function orderItemView(
         }
       />
       {/* The take button is 690 × 90 of the card's 710: 10 in from either side. */}
-      <div style={{ display: 'flex', justifyContent: 'center', padding: `0 0 ${u(30)}` }}>
+      <div className="order-row-take">
         <UIButton
           width={u(690)}
           height={u(90)}
