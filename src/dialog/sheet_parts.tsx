@@ -4,12 +4,13 @@ import { Constant } from '../global/constant'
 import { UIButton } from '../ui_kit/base/ui_button'
 import { DIALOG_BARRIER } from '../ui_kit/base/ui_dialog'
 import type { Length } from '../ui_kit/base/ui_types'
+import * as Palette from '../ui_kit/palette'
 
 /** A drawn cross (decorative). */
 export function CrossIcon({ size = u(40) }: { size?: Length }): ReactNode {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M5 5l14 14M19 5L5 19" stroke="#333333" strokeWidth="2" strokeLinecap="round" />
+      <path d="M5 5l14 14M19 5L5 19" stroke={argb(Palette.textBody)} strokeWidth="2" strokeLinecap="round" />
     </svg>
   )
 }
@@ -102,8 +103,8 @@ export function BottomSheet({
           flexDirection: 'column',
           boxSizing: 'border-box',
           borderRadius: `${u(30)} ${u(30)} 0 0`,
-          background: argb(0xffffffff),
-          boxShadow: '0 -2px 12px rgba(0, 0, 0, 0.12)',
+          background: argb(Palette.surface),
+          boxShadow: `0 -2px 12px ${argb(Palette.sheetShadow)}`,
         }}
       >
         {children}
@@ -125,7 +126,7 @@ export function SheetTitle({ title, onClose }: { title: string; onClose: () => v
         justifyContent: 'center',
       }}
     >
-      <h2 style={{ margin: 0, fontSize: u(36), fontWeight: 500, color: argb(0xff000000) }}>{title}</h2>
+      <h2 style={{ margin: 0, fontSize: u(36), fontWeight: 500, color: argb(Palette.text) }}>{title}</h2>
       <div
         style={{
           position: 'absolute',
@@ -150,11 +151,11 @@ export interface Choice {
 
 /** The bar at a card's bottom: two equal text buttons under a thin line, split by a thin line. */
 export function ChoiceBar({ left, right }: { left: Choice; right: Choice }): ReactNode {
-  const line = argb(0xffe5e5e5)
+  const line = argb(Palette.divider)
   const choice = (c: Choice) => (
     <UIButton
       radius={0}
-      color={0xffffffff}
+      color={Palette.surface}
       style={{ flex: '1 1 0', width: 'auto', height: '100%' }}
       state={{ title: c.title, fontSize: Constant.textFont36, textColor: c.color }}
       onPressed={c.onPressed}
@@ -210,7 +211,7 @@ export function CenterCard({
           flexDirection: 'column',
           borderRadius: u(30),
           overflow: 'hidden',
-          background: argb(0xffffffff),
+          background: argb(Palette.surface),
         }}
       >
         {children}

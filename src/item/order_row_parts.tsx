@@ -3,9 +3,11 @@ import { argb, u } from '../framework/screen'
 import type { BuildContext } from '../framework/types'
 import { NavigatorAction } from '../global/action'
 import { Constant } from '../global/constant'
+import type { RouteArgs } from '../global/route_args'
 import type { OrderItemModel } from '../model/order_model'
 import { UIImage } from '../ui_kit/base/ui_image'
 import { UIText } from '../ui_kit/base/ui_text'
+import * as Palette from '../ui_kit/palette'
 import { detailRoute } from './order_route'
 
 /** What the three work-order rows share: their texts, the badge and the route a tap opens. */
@@ -13,8 +15,6 @@ export { detailRoute, MAINTAIN_TITLE } from './order_route'
 
 /** Types that are booked for a time: their rows carry the badge "预约". */
 const RESERVATION_TITLES = new Set(['洗衣服务', '打扫服务', '叫醒服务', '续住服务', '退房服务', '开票服务'])
-
-export const GREY_TEXT = 0xffa6a6a6
 
 /** "｜2021-10-01 17:00下单"; nothing for a time that is not a full date and minute. */
 export function orderTimeText(orderTime: string): string {
@@ -49,7 +49,7 @@ export function badgeOf(order: OrderItemModel): BadgeKind | undefined {
 export function openOrder(
   context: BuildContext,
   title: string,
-  args: Record<string, unknown>,
+  args: RouteArgs['orderDetailPage'] & RouteArgs['maintainDetailPage'],
   then?: () => void,
 ): void {
   NavigatorAction.init(context, { routeName: detailRoute(title), arguments: args, then })
@@ -65,37 +65,34 @@ export function OrderBadge({
 }): ReactNode {
   if (kind === undefined) return null
   const urge = kind === 'urge'
-  const color = argb(grey ? GREY_TEXT : urge ? 0xffff5733 : 0xffff8d1a)
-  const r = u(10)
+  const color = argb(grey ? Palette.textSecondary : urge ? Palette.danger : Palette.reserve)
   const box: CSSProperties = {
-    flex: 'none',
-    marginLeft: u(12),
-    padding: `${u(2)} ${u(10)}`,
-    borderRadius: `${r} ${r} ${r} 0`,
-    fontSize: Constant.textFont24,
-    lineHeight: 1.4,
-    color: urge ? '#fff' : color,
+    color: urge ? argb(Palette.onAccent) : color,
     background: urge ? color : 'transparent',
-    border: urge ? `1px solid ${color}` : `1px solid ${color}`,
+    border: `1px solid ${color}`,
   }
-  return <span style={box}>{urge ? '催促处理' : '预约'}</span>
+  return (
+    <span className="order-row-badge" style={box}>
+      {urge ? '催促处理' : '预约'}
+    </span>
+  )
 }
 
 /** Line 1 of a card: type icon, type title, time of order and, on the service desk, the status. */
 export function OrderHeadLine({ order, end }: { order: OrderItemModel; end?: ReactNode }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+    <div className="order-row-line">
       <UIImage url={order.icon} width={u(40)} height={u(40)} radius={0} fit="contain" />
       <UIText
         data={order.title}
         fontSize={Constant.textFont28}
-        color={0xff000000}
+        color={Palette.text}
         padding={{ left: u(12) }}
       />
       <UIText
         data={orderTimeText(order.orderTime)}
         fontSize={Constant.textFont28}
-        color={0xff808080}
+        color={Palette.textLabel}
         maxLines={1}
         overflow="ellipsis"
         style={{ flex: '1 1 0' }}
@@ -108,11 +105,11 @@ export function OrderHeadLine({ order, end }: { order: OrderItemModel; end?: Rea
 /** Line 2: the room and type text and the badge. */
 export function OrderRoomLine({ order, grey = false }: { order: OrderItemModel; grey?: boolean }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: '100%', marginTop: u(20) }}>
+    <div className="order-row-line order-row-room">
       <UIText
         data={roomText(order)}
         fontSize={Constant.textFont36}
-        color={0xff000000}
+        color={Palette.text}
         fontWeight={600}
         maxLines={1}
         overflow="ellipsis"
@@ -125,31 +122,14 @@ export function OrderRoomLine({ order, grey = false }: { order: OrderItemModel; 
 /** Line 3: the ordered items on one line in a light grey box. */
 export function OrderItemsLine({ res }: { res: string }): ReactNode {
   return (
-    <div
-      style={{
-        width: '100%',
-        boxSizing: 'border-box',
-        marginTop: u(20),
-        padding: `${u(16)} ${u(20)}`,
-        borderRadius: u(10),
-        background: argb(0xfff5f5f5),
-      }}
-    >
+    <div className="order-row-items">
       <UIText
         data={itemsText(res)}
         fontSize={Constant.textFont28}
-        color={GREY_TEXT}
+        color={Palette.textSecondary}
         maxLines={1}
         overflow="ellipsis"
       />
     </div>
   )
-}
-
-/** The white card around a row. */
-export const CARD: CSSProperties = {
-  margin: `${u(20)} ${u(20)} 0`,
-  borderRadius: u(20),
-  background: argb(0xffffffff),
-  overflow: 'hidden',
 }

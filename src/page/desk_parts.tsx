@@ -5,6 +5,7 @@ import { UIButton } from '../ui_kit/base/ui_button'
 import { UISpinner } from '../ui_kit/base/ui_icons'
 import { UIImage } from '../ui_kit/base/ui_image'
 import { UIText } from '../ui_kit/base/ui_text'
+import * as Palette from '../ui_kit/palette'
 
 /**
  * The block the two work-order desks show above an empty list: "暂无数据，点我刷新", one button that reloads.
@@ -29,8 +30,8 @@ export function DeskEmpty({ loading, onRefresh }: { loading: boolean; onRefresh:
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <UIImage url="assets/icon/empty.png" width={u(418)} height={u(418)} radius={0} fit="contain" />
           <div style={{ display: 'flex', marginTop: u(30) }}>
-            <UIText data="暂无数据，" fontSize={Constant.textFont36} color={0xff959595} />
-            <UIText data="点我刷新" fontSize={Constant.textFont36} color={0xff476cff} />
+            <UIText data="暂无数据，" fontSize={Constant.textFont36} color={Palette.textEmpty} />
+            <UIText data="点我刷新" fontSize={Constant.textFont36} color={Palette.accent} />
           </div>
         </div>
       }

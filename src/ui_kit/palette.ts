@@ -23,6 +23,8 @@ export const success = 0xff00b58a
 export const signInAccent = 0xffff6a00
 /** The text of a screen that failed to build ("加载异常..."), the delete area of a document row. */
 export const error = 0xffff0000
+/** The placeholder row kind that no list uses. */
+export const placeholderRow = 0xffff0000
 /** Transparent: an app bar over the sign-in screens' header picture, a frame without a fill. */
 export const transparent = 0x00000000
 
@@ -196,6 +198,8 @@ export const chosenVeil = 0x60ffffff
 export const signInShadow = 0x29000000
 /** The shadow of the order desk's filter menu. */
 export const menuShadow = 0x33000000
+/** The shadow under the knob of the order desk's receiving switch. */
+export const knobShadow = 0x33000000
 /** The shadow above a bottom sheet. */
 export const sheetShadow = 0x1f000000
 /** The outline of a button that has the keyboard focus (the accent at 60 %). */

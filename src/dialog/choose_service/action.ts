@@ -1,4 +1,4 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const ChooseServiceAction = {
   action: 'ChooseService/action',
@@ -9,6 +9,11 @@ export const ChooseServiceAction = {
 } as const
 
 export const ChooseServiceActionCreator = {
-  sort: (value: boolean): Action<boolean> => ({ type: ChooseServiceAction.sort, payload: value }),
-  select: (code: number): Action<number> => ({ type: ChooseServiceAction.select, payload: code }),
-}
+  action: () => ({ type: ChooseServiceAction.action }),
+  sort: (value: boolean) => ({ type: ChooseServiceAction.sort, payload: value }),
+  select: (code: number) => ({ type: ChooseServiceAction.select, payload: code }),
+  confirm: () => ({ type: ChooseServiceAction.confirm }),
+  clean: () => ({ type: ChooseServiceAction.clean }),
+} as const
+
+export type ChooseServiceActions = ActionsOf<typeof ChooseServiceActionCreator>

@@ -1,20 +1,26 @@
 import { rootNavigator } from '../../framework/navigator'
-import type { Action, Effect, EffectContext } from '../../framework/types'
-import { ChooseServiceAction } from './action'
+import type { Action, ActionOf, EffectContext, Effects } from '../../framework/types'
+import { ChooseServiceAction, ChooseServiceActionCreator, type ChooseServiceActions } from './action'
 import type { ChooseServiceState } from './state'
 
 type Ctx = EffectContext<ChooseServiceState>
 
-const rebuild = (ctx: Ctx) => ctx.dispatch({ type: ChooseServiceAction.action })
+const rebuild = (ctx: Ctx) => ctx.dispatch(ChooseServiceActionCreator.action())
 
-function _sort(action: Action, ctx: Ctx): Promise<void> {
-  ctx.state.sort = action.payload === true
+function _sort(
+  action: ActionOf<ChooseServiceActions, typeof ChooseServiceAction.sort>,
+  ctx: Ctx,
+): Promise<void> {
+  ctx.state.sort = action.payload
   return rebuild(ctx)
 }
 
 /** A second tap on the chosen type clears the choice. */
-function _select(action: Action, ctx: Ctx): Promise<void> {
-  const code = typeof action.payload === 'number' ? action.payload : null
+function _select(
+  action: ActionOf<ChooseServiceActions, typeof ChooseServiceAction.select>,
+  ctx: Ctx,
+): Promise<void> {
+  const code = action.payload
   ctx.state.selectId = code === ctx.state.selectId ? null : code
   return rebuild(ctx)
 }
@@ -30,7 +36,7 @@ function _confirm(_action: Action, ctx: Ctx): void {
   rootNavigator.remove(ctx.context.routeId, { sort: ctx.state.sort, selectId: ctx.state.selectId })
 }
 
-export const chooseServiceEffects: Record<string, Effect<ChooseServiceState>> = {
+export const chooseServiceEffects: Effects<ChooseServiceState, ChooseServiceActions> = {
   [ChooseServiceAction.sort]: _sort,
   [ChooseServiceAction.select]: _select,
   [ChooseServiceAction.clean]: _clean,

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { ChooseServiceAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { ChooseServiceAction, type ChooseServiceActions } from './action'
 import type { ChooseServiceState } from './state'
 
-export const chooseServiceReducers = rebuildReducer<ChooseServiceState>(ChooseServiceAction.action)
+export const chooseServiceReducers: Reducers<ChooseServiceState, ChooseServiceActions> = rebuildReducer(
+  ChooseServiceAction.action,
+)

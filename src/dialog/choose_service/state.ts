@@ -1,4 +1,6 @@
 import { cloneState } from '../../framework/clone'
+import type { RouteArgs } from '../../global/route_args'
+
 /** The filter sheet of the order desk: time order and at most one service type. */
 export class ChooseServiceState {
   /** false: newest first ("时间倒序"); true: oldest first ("时间正序"). */
@@ -11,7 +13,7 @@ export class ChooseServiceState {
   }
 }
 
-export function initState(args?: Record<string, unknown>): ChooseServiceState {
+export function initState(args?: RouteArgs['chooseServicePage']): ChooseServiceState {
   const s = new ChooseServiceState()
   s.sort = args?.sort === true
   const id = args?.selectId

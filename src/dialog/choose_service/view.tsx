@@ -7,13 +7,11 @@ import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { DIALOG_BARRIER } from '../../ui_kit/base/ui_dialog'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { Enum } from '../../utils/enum'
 import { Backdrop } from '../sheet_parts'
-import { ChooseServiceAction, ChooseServiceActionCreator } from './action'
+import { ChooseServiceActionCreator, type ChooseServiceActions } from './action'
 import { type ChooseServiceState, codeNumber, sheetSize } from './state'
-
-const ACCENT = 0xff476cff
-const PALE = 0xfff5f5f5
 
 function Icon({ d, color, size = 16 }: { d: string; color: number; size?: number }): ReactNode {
   return (
@@ -36,13 +34,13 @@ const REPLAY = 'M4 12a8 8 0 1 0 2.3-5.6M4 4v5h5'
 const CROSS = 'M6 6l12 12M18 6L6 18'
 
 function sortButton(title: string, chosen: boolean, icon: string, onPressed: () => void): ReactNode {
-  const text = chosen ? 0xffffffff : 0xff000000
+  const text = chosen ? Palette.onAccent : Palette.text
   return (
     <UIButton
       width={u(335)}
       height={u(80)}
       radius={u(40)}
-      color={chosen ? ACCENT : PALE}
+      color={chosen ? Palette.accent : Palette.fill}
       state={{ title, type: 'right', fontSize: Constant.textFont30, textColor: text }}
       imageElement={<Icon d={icon} color={text} />}
       onPressed={onPressed}
@@ -50,7 +48,11 @@ function sortButton(title: string, chosen: boolean, icon: string, onPressed: () 
   )
 }
 
-export function chooseServiceView(state: ChooseServiceState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function chooseServiceView(
+  state: ChooseServiceState,
+  dispatch: Dispatch<ChooseServiceActions>,
+  vs: ViewService,
+): ReactNode {
   const services = User.model.userServiceModelList
   const size = sheetSize(services.length)
   const close = () => NavigatorAction.init(vs.context)
@@ -73,22 +75,22 @@ export function chooseServiceView(state: ChooseServiceState, dispatch: Dispatch,
           flexDirection: 'column',
           padding: `${u(30)} ${u(30)} calc(${u(30)} + env(safe-area-inset-bottom, 0px))`,
           borderRadius: `${u(30)} ${u(30)} 0 0`,
-          background: argb(0xffffffff),
+          background: argb(Palette.surface),
         }}
       >
         <div
           style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center' }}
         >
-          <UIText data="条件筛选" fontSize={Constant.textFont36} color={0xff000000} />
+          <UIText data="条件筛选" fontSize={Constant.textFont36} color={Palette.text} />
           <UIButton
             ariaLabel="关闭"
             style={{ position: 'absolute', right: 0 }}
             buttonPadding={u(8)}
-            child={<Icon d={CROSS} color={0xff808080} size={20} />}
+            child={<Icon d={CROSS} color={Palette.textLabel} size={20} />}
             onPressed={close}
           />
         </div>
-        <UIText data="时间排序" fontSize={Constant.textFont30} color={0xff000000} style={label} />
+        <UIText data="时间排序" fontSize={Constant.textFont30} color={Palette.text} style={label} />
         <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: u(20) }}>
           {sortButton(
             '时间倒序',
@@ -107,14 +109,16 @@ export function chooseServiceView(state: ChooseServiceState, dispatch: Dispatch,
           <UIText
             data="工单类型"
             fontSize={Constant.textFont30}
-            color={0xff000000}
+            color={Palette.text}
             style={{ flex: '1 1 0' }}
           />
           <UIButton
             ariaLabel="重置"
             buttonPadding={u(4)}
-            child={<Icon d={REPLAY} color={state.selectId === null ? PALE : 0xffa1a1a1} size={20} />}
-            onPressed={() => void dispatch({ type: ChooseServiceAction.clean })}
+            child={
+              <Icon d={REPLAY} color={state.selectId === null ? Palette.fill : Palette.resetIcon} size={20} />
+            }
+            onPressed={() => void dispatch(ChooseServiceActionCreator.clean())}
           />
         </div>
         <div
@@ -140,12 +144,12 @@ export function chooseServiceView(state: ChooseServiceState, dispatch: Dispatch,
                 key={i}
                 width="100%"
                 radius={u(40)}
-                color={chosen ? ACCENT : PALE}
+                color={chosen ? Palette.accent : Palette.fill}
                 style={{ aspectRatio: '2.65' }}
                 state={{
                   title: Enum.getBlockType(service.blockType).title,
                   fontSize: Constant.textFont30,
-                  textColor: chosen ? 0xffffffff : 0xff000000,
+                  textColor: chosen ? Palette.onAccent : Palette.text,
                 }}
                 onPressed={
                   code === null ? undefined : () => void dispatch(ChooseServiceActionCreator.select(code))
@@ -158,10 +162,10 @@ export function chooseServiceView(state: ChooseServiceState, dispatch: Dispatch,
           width="100%"
           height={u(90)}
           radius={u(45)}
-          color={ACCENT}
+          color={Palette.accent}
           style={{ marginTop: 'auto' }}
-          state={{ title: '确认', fontSize: Constant.textFont36, textColor: 0xffffffff }}
-          onPressed={() => void dispatch({ type: ChooseServiceAction.confirm })}
+          state={{ title: '确认', fontSize: Constant.textFont36, textColor: Palette.onAccent }}
+          onPressed={() => void dispatch(ChooseServiceActionCreator.confirm())}
         />
       </div>
     </div>

@@ -1,4 +1,4 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const RefundDialogAction = {
   action: 'RefundDialog/action',
@@ -8,7 +8,9 @@ export const RefundDialogAction = {
 } as const
 
 export const RefundDialogActionCreator = {
-  action: (): Action => ({ type: RefundDialogAction.action }),
-  submit: (): Action => ({ type: RefundDialogAction.submit }),
-  remark: (text: string): Action<string> => ({ type: RefundDialogAction.remark, payload: text }),
-}
+  action: () => ({ type: RefundDialogAction.action }),
+  submit: () => ({ type: RefundDialogAction.submit }),
+  remark: (text: string) => ({ type: RefundDialogAction.remark, payload: text }),
+} as const
+
+export type RefundDialogActions = ActionsOf<typeof RefundDialogActionCreator>

@@ -1,19 +1,14 @@
 import { Order } from '../../api/order'
 import { once } from '../../framework/once'
-import type { Action, Effect, EffectContext } from '../../framework/types'
+import type { Action, EffectContext, Effects } from '../../framework/types'
 import { closeOwnPage } from '../../global/close_own_page'
-import { RefundDialogAction } from './action'
+import { RefundDialogAction, type RefundDialogActions } from './action'
 import type { RefundDialogState } from './state'
 
 type Ctx = EffectContext<RefundDialogState>
 
 /** The field keeps its own text; nothing here needs rebuilding. */
 function _action(): void {}
-
-function _remark(action: Action, ctx: Ctx): Promise<void> {
-  ctx.state.remark = typeof action.payload === 'string' ? action.payload : ''
-  return ctx.dispatch({ type: RefundDialogAction.action })
-}
 
 /**
  * Sends the answer with the reason as typed (none when nothing was typed), once at a time: a tap while it
@@ -28,8 +23,11 @@ async function _submit(_action: Action, ctx: Ctx): Promise<void> {
   if (done) closeOwnPage(ctx.context)
 }
 
-export const refundDialogEffects: Record<string, Effect<RefundDialogState>> = {
+export const refundDialogEffects: Effects<RefundDialogState, RefundDialogActions> = {
   [RefundDialogAction.action]: _action,
-  [RefundDialogAction.remark]: _remark,
+  // Kept for the submit; the field draws its own text, so nothing is built again.
+  [RefundDialogAction.remark]: (action, ctx) => {
+    ctx.state.remark = action.payload
+  },
   [RefundDialogAction.submit]: once(_submit),
 }

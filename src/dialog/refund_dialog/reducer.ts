@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { RefundDialogAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { RefundDialogAction, type RefundDialogActions } from './action'
 import type { RefundDialogState } from './state'
 
-export const refundDialogReducers = rebuildReducer<RefundDialogState>(RefundDialogAction.action)
+export const refundDialogReducers: Reducers<RefundDialogState, RefundDialogActions> = rebuildReducer(
+  RefundDialogAction.action,
+)

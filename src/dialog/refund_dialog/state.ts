@@ -1,5 +1,6 @@
 import { cloneState } from '../../framework/clone'
-import { type Args, ArgumentTypeError, readInt } from '../../global/args'
+import { ArgumentTypeError, readInt } from '../../global/args'
+import type { RouteArgs } from '../../global/route_args'
 import { TextController } from '../../ui_kit/ui_search_view'
 
 export class RefundDialogState {
@@ -17,7 +18,7 @@ export class RefundDialogState {
   }
 }
 
-export function initState(args?: Args): RefundDialogState {
+export function initState(args?: RouteArgs['refundDialogPage']): RefundDialogState {
   const s = new RefundDialogState()
   const id = readInt(args, 'id')
   if (id === undefined) throw new ArgumentTypeError('id', 'a whole number', id)

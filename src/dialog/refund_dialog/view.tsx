@@ -5,9 +5,10 @@ import { NavigatorAction } from '../../global/action'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import type { TextController } from '../../ui_kit/ui_search_view'
 import { BottomSheet, SheetTitle } from '../sheet_parts'
-import { RefundDialogActionCreator } from './action'
+import { RefundDialogActionCreator, type RefundDialogActions } from './action'
 import type { RefundDialogState } from './state'
 
 /** The sheet's texts by its answer. */
@@ -49,16 +50,20 @@ function ReasonField({
         borderRadius: u(10),
         resize: 'none',
         outline: 'none',
-        background: argb(0xfff5f5f5),
+        background: argb(Palette.fill),
         fontSize: Constant.textFont30,
-        color: argb(0xff000000),
+        color: argb(Palette.text),
         fontFamily: 'inherit',
       }}
     />
   )
 }
 
-export function refundDialogView(state: RefundDialogState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function refundDialogView(
+  state: RefundDialogState,
+  dispatch: Dispatch<RefundDialogActions>,
+  vs: ViewService,
+): ReactNode {
   const texts = refundTexts(state.type)
   const close = () => NavigatorAction.init(vs.context)
   return (
@@ -76,7 +81,7 @@ export function refundDialogView(state: RefundDialogState, dispatch: Dispatch, v
         <UIText
           data={texts.label}
           fontSize={Constant.textFont30}
-          color={0xff000000}
+          color={Palette.text}
           padding={{ bottom: u(20) }}
         />
         <ReasonField
@@ -87,12 +92,12 @@ export function refundDialogView(state: RefundDialogState, dispatch: Dispatch, v
         />
         <div style={{ flex: '1 1 0' }} />
         <UIButton
-          color={0xff476cff}
+          color={Palette.accent}
           radius={u(45)}
           width={u(690)}
           height={u(90)}
           style={{ maxWidth: '100%' }}
-          state={{ title: '确认提交', fontSize: Constant.textFont36, textColor: 0xffffffff }}
+          state={{ title: '确认提交', fontSize: Constant.textFont36, textColor: Palette.onAccent }}
           onPressed={() => void dispatch(RefundDialogActionCreator.submit())}
         />
       </div>

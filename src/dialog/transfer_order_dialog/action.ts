@@ -1,4 +1,4 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const TransferOrderDialogAction = {
   action: 'TransferOrderDialog/action',
@@ -6,6 +6,8 @@ export const TransferOrderDialogAction = {
 } as const
 
 export const TransferOrderDialogActionCreator = {
-  action: (): Action => ({ type: TransferOrderDialogAction.action }),
-  orderTrack: (): Action => ({ type: TransferOrderDialogAction.orderTrack }),
-}
+  action: () => ({ type: TransferOrderDialogAction.action }),
+  orderTrack: () => ({ type: TransferOrderDialogAction.orderTrack }),
+} as const
+
+export type TransferOrderDialogActions = ActionsOf<typeof TransferOrderDialogActionCreator>

@@ -3,12 +3,12 @@ import { workOf } from '../../custom/held_detail'
 import { transferLanded } from '../../custom/transfer_order'
 import { rootNavigator } from '../../framework/navigator'
 import { once } from '../../framework/once'
-import type { Action, Effect, EffectContext } from '../../framework/types'
+import type { Action, EffectContext, Effects } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
 import { closeOwnPage } from '../../global/close_own_page'
 import { getUserId, getUserName } from '../../global/dio_sp'
 import { readInt } from '../../model/json_read'
-import { TransferOrderDialogAction } from './action'
+import { TransferOrderDialogAction, type TransferOrderDialogActions } from './action'
 import { transferredOrder } from './order'
 import type { TransferOrderDialogState } from './state'
 
@@ -43,7 +43,7 @@ async function _orderTrack(_action: Action, ctx: Ctx): Promise<void> {
   transferLanded(workId)
 }
 
-export const transferOrderDialogEffects: Record<string, Effect<TransferOrderDialogState>> = {
+export const transferOrderDialogEffects: Effects<TransferOrderDialogState, TransferOrderDialogActions> = {
   [TransferOrderDialogAction.action]: _action,
   [TransferOrderDialogAction.orderTrack]: once(_orderTrack),
 }

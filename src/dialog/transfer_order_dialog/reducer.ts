@@ -1,7 +1,7 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { TransferOrderDialogAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { TransferOrderDialogAction, type TransferOrderDialogActions } from './action'
 import type { TransferOrderDialogState } from './state'
 
-export const transferOrderDialogReducers = rebuildReducer<TransferOrderDialogState>(
-  TransferOrderDialogAction.action,
-)
+export const transferOrderDialogReducers: Reducers<TransferOrderDialogState, TransferOrderDialogActions> =
+  rebuildReducer(TransferOrderDialogAction.action)

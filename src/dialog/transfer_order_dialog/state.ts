@@ -1,5 +1,6 @@
 import { cloneState } from '../../framework/clone'
-import { type Args, readInt, readText } from '../../global/args'
+import { readInt, readText } from '../../global/args'
+import type { RouteArgs } from '../../global/route_args'
 
 /** The colleague the order goes to, and the order. */
 export class TransferOrderDialogState {
@@ -17,7 +18,7 @@ export class TransferOrderDialogState {
   }
 }
 
-export function initState(args?: Args): TransferOrderDialogState {
+export function initState(args?: RouteArgs['transferOrderDialogPage']): TransferOrderDialogState {
   const s = new TransferOrderDialogState()
   s.avatar = readText(args, 'avatar', '')
   s.orgName = readText(args, 'orgName', '')

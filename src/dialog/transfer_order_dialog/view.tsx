@@ -7,14 +7,15 @@ import { Constant } from '../../global/constant'
 import { textForm } from '../../model/json_read'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { CenterCard, ChoiceBar } from '../sheet_parts'
-import { TransferOrderDialogActionCreator } from './action'
+import { TransferOrderDialogActionCreator, type TransferOrderDialogActions } from './action'
 import { timeLine, transferredOrder } from './order'
 import type { TransferOrderDialogState } from './state'
 
 export function transferOrderDialogView(
   state: TransferOrderDialogState,
-  dispatch: Dispatch,
+  dispatch: Dispatch<TransferOrderDialogActions>,
   vs: ViewService,
 ): ReactNode {
   const close = () => rootNavigator.remove(vs.context.routeId)
@@ -22,9 +23,9 @@ export function transferOrderDialogView(
   const work = workOf(order)
   const room = order ? `客房${textForm(work.roomNo)}${order.title ?? ''}` : ''
   return (
-    <CenterCard label="流转给同事" height={545} barrier={0x51000000} onClose={close}>
+    <CenterCard label="流转给同事" height={545} barrier={Palette.scrim} onClose={close}>
       <div style={{ flex: '1 1 0', minHeight: 0, padding: `${u(40)} ${u(15)} 0` }}>
-        <UIText data="流转给同事" fontSize={Constant.textFont36} color={0xff000000} textAlign="center" />
+        <UIText data="流转给同事" fontSize={Constant.textFont36} color={Palette.text} textAlign="center" />
         <div style={{ display: 'flex', alignItems: 'center', margin: `${u(30)} ${u(15)}`, minWidth: 0 }}>
           <UIImage
             url={state.avatar}
@@ -37,7 +38,7 @@ export function transferOrderDialogView(
           <UIText
             data={`${state.orgName}丨${state.userName}`}
             fontSize={Constant.textFont36}
-            color={0xff000000}
+            color={Palette.text}
             fontWeight={500}
             maxLines={1}
             overflow="ellipsis"
@@ -52,14 +53,14 @@ export function transferOrderDialogView(
             maxWidth: '100%',
             height: u(165),
             padding: `${u(24)} ${u(30)}`,
-            background: argb(0xfff2f2f2),
+            background: argb(Palette.pageBackground),
             borderRadius: u(10),
           }}
         >
           <UIText
             data={room}
             fontSize={Constant.textFont36}
-            color={0xff000000}
+            color={Palette.text}
             fontWeight={500}
             maxLines={1}
             overflow="ellipsis"
@@ -67,7 +68,7 @@ export function transferOrderDialogView(
           <UIText
             data={order ? timeLine(work) : ''}
             fontSize={Constant.textFont30}
-            color={0xff808080}
+            color={Palette.textLabel}
             maxLines={1}
             overflow="ellipsis"
             padding={{ top: u(16) }}
@@ -75,10 +76,10 @@ export function transferOrderDialogView(
         </div>
       </div>
       <ChoiceBar
-        left={{ title: '取消', color: 0xff000000, onPressed: close }}
+        left={{ title: '取消', color: Palette.text, onPressed: close }}
         right={{
           title: '流转',
-          color: 0xff476cff,
+          color: Palette.accent,
           onPressed: () => void dispatch(TransferOrderDialogActionCreator.orderTrack()),
         }}
       />

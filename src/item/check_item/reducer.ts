@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { CheckItemAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { CheckItemAction, type CheckItemActions } from './action'
 import type { CheckItemState } from './state'
 
-export const checkItemReducers = rebuildReducer<CheckItemState>(CheckItemAction.action)
+export const checkItemReducers: Reducers<CheckItemState, CheckItemActions> = rebuildReducer(
+  CheckItemAction.action,
+)

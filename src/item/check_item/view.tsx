@@ -6,23 +6,28 @@ import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
+import type { CheckItemActions } from './action'
 import type { CheckItemState } from './state'
 
 export const CHECK_TITLE = '新人专属特惠福利TOG368'
-const GREY = 0xffa6a6a6
 
-export function checkItemView(_state: CheckItemState, _dispatch: Dispatch, vs: ViewService): ReactNode {
+export function checkItemView(
+  _state: CheckItemState,
+  _dispatch: Dispatch<CheckItemActions>,
+  vs: ViewService,
+): ReactNode {
   return (
     <UIButton
       width="100%"
       radius={0}
-      color={0xffffffff}
+      color={Palette.surface}
       margin={{ top: u(20) }}
       buttonPadding={{ vertical: u(40), horizontal: u(30) }}
       onPressed={() => NavigatorAction.init(vs.context, { routeName: 'checkDetailPage' })}
       child={
-        <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+        <div className="record-row-line record-row">
           <UIImage
             url="assets/UIImage/orderCover.png"
             width={u(88)}
@@ -30,18 +35,18 @@ export function checkItemView(_state: CheckItemState, _dispatch: Dispatch, vs: V
             radius={u(44)}
             fit="cover"
           />
-          <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: u(30) }}>
+          <div className="row-texts">
             <UIText
               data={CHECK_TITLE}
               fontSize={Constant.textFont36}
               fontWeight={500}
-              color={0xff000000}
+              color={Palette.text}
               maxLines={1}
               overflow="ellipsis"
             />
-            <UIText data="09/24 12:34:16" fontSize={Constant.textFont30} color={GREY} />
+            <UIText data="09/24 12:34:16" fontSize={Constant.textFont30} color={Palette.textSecondary} />
           </div>
-          <UILineArrow status="right" color={GREY} size={6} />
+          <UILineArrow status="right" color={Palette.textSecondary} size={6} />
         </div>
       }
     />

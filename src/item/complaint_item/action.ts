@@ -1,7 +1,9 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const ComplaintItemAction = { action: 'ComplaintItem/action' } as const
 
 export const ComplaintItemActionCreator = {
-  action: (): Action => ({ type: ComplaintItemAction.action }),
-}
+  action: () => ({ type: ComplaintItemAction.action }),
+} as const
+
+export type ComplaintItemActions = ActionsOf<typeof ComplaintItemActionCreator>

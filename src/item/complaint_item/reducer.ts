@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { ComplaintItemAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { ComplaintItemAction, type ComplaintItemActions } from './action'
 import type { ComplaintItemState } from './state'
 
-export const complaintItemReducers = rebuildReducer<ComplaintItemState>(ComplaintItemAction.action)
+export const complaintItemReducers: Reducers<ComplaintItemState, ComplaintItemActions> = rebuildReducer(
+  ComplaintItemAction.action,
+)

@@ -6,19 +6,21 @@ import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
+import type { ComplaintItemActions } from './action'
 import type { ComplaintItemState } from './state'
 
 /** Colour of "投诉建议" by the complaint's handling state: new, in hand, done. */
 export function stateColor(state: number): number {
-  if (state === 0) return 0xffff7726
-  if (state === 1) return 0xff000000
-  return 0xffa6a6a6
+  if (state === 0) return Palette.complaintOpen
+  if (state === 1) return Palette.text
+  return Palette.textSecondary
 }
 
 export function complaintItemView(
   state: ComplaintItemState,
-  _dispatch: Dispatch,
+  _dispatch: Dispatch<ComplaintItemActions>,
   vs: ViewService,
 ): ReactNode {
   const c = state.complainItemModel
@@ -29,7 +31,7 @@ export function complaintItemView(
     <UIButton
       width="100%"
       radius={0}
-      color={0xffffffff}
+      color={Palette.surface}
       margin={{ top: u(20) }}
       buttonPadding={{ vertical: u(30), horizontal: u(30) }}
       onPressed={() => {
@@ -37,9 +39,9 @@ export function complaintItemView(
           NavigatorAction.init(vs.context, { routeName: 'complaintDetailPage', arguments: { id } })
       }}
       child={
-        <div style={{ display: 'flex', alignItems: 'center', width: '100%', minWidth: 0 }}>
+        <div className="record-row-line record-row">
           <UIImage url="assets/icon/tousu.png" width={u(88)} height={u(88)} radius={u(44)} fit="cover" />
-          <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: u(30) }}>
+          <div className="row-texts">
             <UIText
               data="投诉建议"
               fontSize={Constant.textFont36}
@@ -49,13 +51,13 @@ export function complaintItemView(
             <UIText
               data={c.orderTime ?? ''}
               fontSize={Constant.textFont30}
-              color={0xffa6a6a6}
+              color={Palette.textSecondary}
               padding={{ top: u(10) }}
               maxLines={1}
               overflow="ellipsis"
             />
           </div>
-          <UILineArrow status="right" color={0xffb2b2b2} size={6} />
+          <UILineArrow status="right" color={Palette.chevron} size={6} />
         </div>
       }
     />

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { HistoryItemAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { HistoryItemAction, type HistoryItemActions } from './action'
 import type { HistoryItemState } from './state'
 
-export const historyItemReducers = rebuildReducer<HistoryItemState>(HistoryItemAction.action)
+export const historyItemReducers: Reducers<HistoryItemState, HistoryItemActions> = rebuildReducer(
+  HistoryItemAction.action,
+)

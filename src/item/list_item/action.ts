@@ -1,7 +1,9 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const ListItemAction = { action: 'ListItem/action' } as const
 
 export const ListItemActionCreator = {
-  action: (): Action => ({ type: ListItemAction.action }),
-}
+  action: () => ({ type: ListItemAction.action }),
+} as const
+
+export type ListItemActions = ActionsOf<typeof ListItemActionCreator>

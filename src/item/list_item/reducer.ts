@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { ListItemAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { ListItemAction, type ListItemActions } from './action'
 import type { ListItemState } from './state'
 
-export const listItemReducers = rebuildReducer<ListItemState>(ListItemAction.action)
+export const listItemReducers: Reducers<ListItemState, ListItemActions> = rebuildReducer(
+  ListItemAction.action,
+)

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { Order2ItemAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { Order2ItemAction, type Order2ItemActions } from './action'
 import type { Order2ItemState } from './state'
 
-export const order2ItemReducers = rebuildReducer<Order2ItemState>(Order2ItemAction.action)
+export const order2ItemReducers: Reducers<Order2ItemState, Order2ItemActions> = rebuildReducer(
+  Order2ItemAction.action,
+)

@@ -3,21 +3,14 @@ import { u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import type { OrderItemModel } from '../../model/order_model'
-import { ServeConIndexActionCreator } from '../../page/serve_con_index/action'
+import { ServeConIndexActionCreator, type ServeConIndexActions } from '../../page/serve_con_index/action'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
 import { Log } from '../../utils/log'
-import {
-  CARD,
-  GREY_TEXT,
-  OrderHeadLine,
-  OrderItemsLine,
-  OrderRoomLine,
-  openOrder,
-  takingText,
-} from '../order_row_parts'
+import { OrderHeadLine, OrderItemsLine, OrderRoomLine, openOrder, takingText } from '../order_row_parts'
 import type { Order2ItemState } from './state'
 
 /** The status word of an order, first match. */
@@ -31,12 +24,16 @@ export function statusText(order: OrderItemModel): string {
 
 /** Its colour follows the payment and work state only (a cancelled order keeps theirs). */
 export function statusColor(order: OrderItemModel): number {
-  if (order.payState === 4) return 0xfffc594c
-  if (order.status === '1') return 0xff476cff
-  return GREY_TEXT
+  if (order.payState === 4) return Palette.refunding
+  if (order.status === '1') return Palette.accent
+  return Palette.textSecondary
 }
 
-export function order2ItemView(state: Order2ItemState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function order2ItemView(
+  state: Order2ItemState,
+  dispatch: Dispatch<ServeConIndexActions>,
+  vs: ViewService,
+): ReactNode {
   const order = state.orderItemModel
   const open = () =>
     openOrder(vs.context, order.title, { title: order.title, id: order.id, tag: state.index }, () => {
@@ -45,14 +42,14 @@ export function order2ItemView(state: Order2ItemState, dispatch: Dispatch, vs: V
     })
   const status = statusText(order)
   return (
-    <div style={CARD}>
+    <div className="order-row-card">
       <UIButton
         width="100%"
         radius={0}
         buttonPadding={u(30)}
         onPressed={open}
         child={
-          <div style={{ width: '100%' }}>
+          <div className="order-row-body">
             <OrderHeadLine
               order={order}
               end={
@@ -63,12 +60,12 @@ export function order2ItemView(state: Order2ItemState, dispatch: Dispatch, vs: V
             />
             <OrderRoomLine order={order} />
             <OrderItemsLine res={order.res} />
-            <div style={{ display: 'flex', alignItems: 'center', width: '100%', marginTop: u(24) }}>
+            <div className="order-row-line order-row-taker">
               <UIImage url={order.avatar} width={u(48)} height={u(48)} radius={u(24)} fit="cover" />
               <UIText
                 data={takingText(order)}
                 fontSize={Constant.textFont26}
-                color={GREY_TEXT}
+                color={Palette.textSecondary}
                 padding={{ left: u(12) }}
                 maxLines={1}
                 overflow="ellipsis"
@@ -77,10 +74,10 @@ export function order2ItemView(state: Order2ItemState, dispatch: Dispatch, vs: V
               <UIText
                 data="详情"
                 fontSize={Constant.textFont26}
-                color={0xff808080}
+                color={Palette.textLabel}
                 padding={{ right: u(8) }}
               />
-              <UILineArrow status="right" color={0xffb2b2b2} size={5} />
+              <UILineArrow status="right" color={Palette.chevron} size={5} />
             </div>
           </div>
         }

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { OrderItemAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { OrderItemAction, type OrderItemActions } from './action'
 import type { OrderItemState } from './state'
 
-export const orderItemReducers = rebuildReducer<OrderItemState>(OrderItemAction.action)
+export const orderItemReducers: Reducers<OrderItemState, OrderItemActions> = rebuildReducer(
+  OrderItemAction.action,
+)

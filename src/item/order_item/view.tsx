@@ -2,13 +2,18 @@ import type { ReactNode } from 'react'
 import { u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
-import { OrderConIndexActionCreator } from '../../page/order_con_index/action'
+import { OrderConIndexActionCreator, type OrderConIndexActions } from '../../page/order_con_index/action'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
-import { CARD, OrderHeadLine, OrderItemsLine, OrderRoomLine, openOrder } from '../order_row_parts'
+import * as Palette from '../../ui_kit/palette'
+import { OrderHeadLine, OrderItemsLine, OrderRoomLine, openOrder } from '../order_row_parts'
 import type { OrderItemState } from './state'
 
-export function orderItemView(state: OrderItemState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function orderItemView(
+  state: OrderItemState,
+  dispatch: Dispatch<OrderConIndexActions>,
+  vs: ViewService,
+): ReactNode {
   const order = state.orderItemModel
   const on = state.isOrder
   const open = () =>
@@ -28,14 +33,14 @@ export function orderItemView(state: OrderItemState, dispatch: Dispatch, vs: Vie
     void dispatch(OrderConIndexActionCreator.accept(order.id, state.index, order.title))
   }
   return (
-    <div style={CARD}>
+    <div className="order-row-card">
       <UIButton
         width="100%"
         radius={0}
         buttonPadding={{ top: u(30), horizontal: u(30), bottom: u(20) }}
         onPressed={open}
         child={
-          <div style={{ width: '100%' }}>
+          <div className="order-row-body">
             <OrderHeadLine order={order} />
             <OrderRoomLine order={order} grey={!on} />
             <OrderItemsLine res={order.res} />
@@ -43,16 +48,16 @@ export function orderItemView(state: OrderItemState, dispatch: Dispatch, vs: Vie
         }
       />
       {/* The take button is 690 × 90 of the card's 710: 10 in from either side. */}
-      <div style={{ display: 'flex', justifyContent: 'center', padding: `0 0 ${u(30)}` }}>
+      <div className="order-row-take">
         <UIButton
           width={u(690)}
           height={u(90)}
           radius={u(20)}
-          color={on ? 0xff476cff : 0xffe5e5e5}
+          color={on ? Palette.accent : Palette.divider}
           state={{
             title: '立即接单',
             fontSize: Constant.textFont32,
-            textColor: on ? 0xffffffff : 0xff808080,
+            textColor: on ? Palette.onAccent : Palette.textLabel,
           }}
           onPressed={take}
         />

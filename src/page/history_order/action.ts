@@ -1,3 +1,5 @@
+import type { ActionsOf } from '../../framework/types'
+
 export const HistoryOrderAction = {
   action: 'HistoryOrder/action',
   upData: 'HistoryOrder/upData',
@@ -8,8 +10,11 @@ export const HistoryOrderAction = {
 } as const
 
 export const HistoryOrderActionCreator = {
+  action: () => ({ type: HistoryOrderAction.action }),
   upData: () => ({ type: HistoryOrderAction.upData }),
   downData: () => ({ type: HistoryOrderAction.downData }),
   search: (text: string) => ({ type: HistoryOrderAction.search, payload: text }),
   changed: (text: string) => ({ type: HistoryOrderAction.changed, payload: text }),
-}
+} as const
+
+export type HistoryOrderActions = ActionsOf<typeof HistoryOrderActionCreator>

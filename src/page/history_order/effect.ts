@@ -1,18 +1,24 @@
 import { Order } from '../../api/order'
 import { writeEffect } from '../../framework/toolkit'
-import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
+import {
+  type Action,
+  type ActionOf,
+  type EffectContext,
+  type Effects,
+  Lifecycle,
+} from '../../framework/types'
 import { firstPage, loadNextPage, refreshList } from '../../global/desk_paging'
 import { Log } from '../../utils/log'
-import { HistoryOrderAction } from './action'
+import { HistoryOrderAction, HistoryOrderActionCreator, type HistoryOrderActions } from './action'
 import type { HistoryOrderState } from './state'
 
 type Ctx = EffectContext<HistoryOrderState>
 
 function _init(_action: Action, ctx: Ctx): Promise<void> {
-  return ctx.dispatch({ type: HistoryOrderAction.upData })
+  return ctx.dispatch(HistoryOrderActionCreator.upData())
 }
 
-const rebuild = (ctx: Ctx) => ctx.dispatch({ type: HistoryOrderAction.action })
+const rebuild = (ctx: Ctx) => ctx.dispatch(HistoryOrderActionCreator.action())
 
 /** Page 1; a later refresh drops its reply, and load-mores still out are dropped by it. */
 function _upData(_action: Action, ctx: Ctx): Promise<void> {
@@ -37,19 +43,22 @@ async function _downData(_action: Action, ctx: Ctx): Promise<void> {
   if (answer !== undefined) await rebuild(ctx)
 }
 
-function _search(action: Action, ctx: Ctx): Promise<void> {
-  ctx.state.roomNo = typeof action.payload === 'string' ? action.payload : ''
+function _search(
+  action: ActionOf<HistoryOrderActions, typeof HistoryOrderAction.search>,
+  ctx: Ctx,
+): Promise<void> {
+  ctx.state.roomNo = action.payload
   Log.print(ctx.state.roomNo)
   return _upData(action, ctx)
 }
 
-export const historyOrderEffects: Record<string, Effect<HistoryOrderState>> = {
+export const historyOrderEffects: Effects<HistoryOrderState, HistoryOrderActions> = {
   [Lifecycle.initState]: _init,
   [HistoryOrderAction.upData]: _upData,
   [HistoryOrderAction.downData]: _downData,
   [HistoryOrderAction.search]: _search,
   // Every change of the search text is kept as the room number, and the view is built again.
-  [HistoryOrderAction.changed]: writeEffect<HistoryOrderState, string>((state, text) => {
-    state.roomNo = typeof text === 'string' ? text : ''
+  [HistoryOrderAction.changed]: writeEffect((state, text) => {
+    state.roomNo = text
   }),
 }

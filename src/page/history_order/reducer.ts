@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { HistoryOrderAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { HistoryOrderAction, type HistoryOrderActions } from './action'
 import type { HistoryOrderState } from './state'
 
-export const historyOrderReducers = rebuildReducer<HistoryOrderState>(HistoryOrderAction.action)
+export const historyOrderReducers: Reducers<HistoryOrderState, HistoryOrderActions> = rebuildReducer(
+  HistoryOrderAction.action,
+)

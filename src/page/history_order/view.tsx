@@ -3,16 +3,21 @@ import { argb } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { UICustomTableView } from '../../ui_kit/base/ui_custom_table_view'
 import { UISearchIcon } from '../../ui_kit/base/ui_icons'
+import * as Palette from '../../ui_kit/palette'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
+import { UIPage } from '../../ui_kit/ui_page'
 import { UISearchView } from '../../ui_kit/ui_search_view'
-import { HistoryOrderActionCreator } from './action'
+import { HistoryOrderActionCreator, type HistoryOrderActions } from './action'
 import type { HistoryOrderState } from './state'
 
-export function historyOrderView(state: HistoryOrderState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function historyOrderView(
+  state: HistoryOrderState,
+  dispatch: Dispatch<HistoryOrderActions>,
+  vs: ViewService,
+): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
-      <UIAppBar titleText="历史工单" />
-      <div style={{ background: argb(0xffffffff), flex: 'none' }}>
+    <UIPage appBar={<UIAppBar titleText="历史工单" />}>
+      <div style={{ background: argb(Palette.surface), flex: 'none' }}>
         <UISearchView
           placeholder="请输入房间号"
           controller={state.searchController}
@@ -27,6 +32,6 @@ export function historyOrderView(state: HistoryOrderState, dispatch: Dispatch, v
         refreshHandler={() => void dispatch(HistoryOrderActionCreator.upData())}
         loadMoreHandler={() => void dispatch(HistoryOrderActionCreator.downData())}
       />
-    </div>
+    </UIPage>
   )
 }

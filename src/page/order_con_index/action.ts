@@ -1,4 +1,4 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const OrderConIndexAction = {
   action: 'OrderConIndex/action',
@@ -12,21 +12,19 @@ export const OrderConIndexAction = {
   filter: 'OrderConIndex/filter',
 } as const
 
-/** Payload of `accept`: the order, its row index and its type title (not the type code). */
-export interface AcceptPayload {
-  id: number
-  tag: number
-  blockType: string
-}
-
 export const OrderConIndexActionCreator = {
-  upData: (): Action => ({ type: OrderConIndexAction.upData }),
-  downData: (): Action => ({ type: OrderConIndexAction.downData }),
-  showDialog: (): Action => ({ type: OrderConIndexAction.showDialog }),
-  isOrder: (value: boolean): Action<boolean> => ({ type: OrderConIndexAction.isOrder, payload: value }),
-  search: (text: string): Action<string> => ({ type: OrderConIndexAction.search, payload: text }),
-  accept: (id: number, tag: number, blockType: string): Action<AcceptPayload> => ({
+  action: () => ({ type: OrderConIndexAction.action }),
+  upData: () => ({ type: OrderConIndexAction.upData }),
+  downData: () => ({ type: OrderConIndexAction.downData }),
+  showDialog: () => ({ type: OrderConIndexAction.showDialog }),
+  isOrder: (value: boolean) => ({ type: OrderConIndexAction.isOrder, payload: value }),
+  search: (text: string) => ({ type: OrderConIndexAction.search, payload: text }),
+  /** The order, its row index and its type title (not the type code). */
+  accept: (id: number, tag: number, blockType: string) => ({
     type: OrderConIndexAction.accept,
     payload: { id, tag, blockType },
   }),
-}
+  filter: () => ({ type: OrderConIndexAction.filter }),
+} as const
+
+export type OrderConIndexActions = ActionsOf<typeof OrderConIndexActionCreator>

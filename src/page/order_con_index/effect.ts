@@ -1,7 +1,13 @@
 import { Order } from '../../api/order'
 import { rootNavigator } from '../../framework/navigator'
 import { runOnce } from '../../framework/once'
-import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
+import {
+  type Action,
+  type ActionOf,
+  type EffectContext,
+  type Effects,
+  Lifecycle,
+} from '../../framework/types'
 import { NavigatorAction, ShowAction } from '../../global/action'
 import { AppjPush } from '../../global/app_jpush'
 import { firstPage, loadNextPage, refreshList } from '../../global/desk_paging'
@@ -11,15 +17,17 @@ import { detailRoute } from '../../item/order_route'
 import { asMap } from '../../model/json_read'
 import { DioUtil, NSLog, type ResponseData } from '../../utils/dio_util'
 import { Log } from '../../utils/log'
-import { OrderConIndexAction } from './action'
+import { OrderConIndexAction, OrderConIndexActionCreator, type OrderConIndexActions } from './action'
 import { type OrderConIndexState, ownHolderList } from './state'
 
 type Ctx = EffectContext<OrderConIndexState>
+type IsOrder = ActionOf<OrderConIndexActions, typeof OrderConIndexAction.isOrder>
+type Accept = ActionOf<OrderConIndexActions, typeof OrderConIndexAction.accept>
 
 const RECEIVE = '/worker/app/employeeWorkOrder/receive'
 
-const rebuild = (ctx: Ctx) => ctx.dispatch({ type: OrderConIndexAction.action })
-const refresh = (ctx: Ctx) => ctx.dispatch({ type: OrderConIndexAction.upData })
+const rebuild = (ctx: Ctx) => ctx.dispatch(OrderConIndexActionCreator.action())
+const refresh = (ctx: Ctx) => ctx.dispatch(OrderConIndexActionCreator.upData())
 
 /** The receiving status, read through the request client directly. */
 function readReceiving(): Promise<ResponseData | null> {
@@ -99,20 +107,23 @@ async function _downData(_action: Action, ctx: Ctx): Promise<void> {
   if (answer !== undefined) await rebuild(ctx)
 }
 
-async function _search(action: Action, ctx: Ctx): Promise<void> {
-  const text = typeof action.payload === 'string' ? action.payload : ''
+async function _search(
+  action: ActionOf<OrderConIndexActions, typeof OrderConIndexAction.search>,
+  ctx: Ctx,
+): Promise<void> {
+  const text = action.payload
   ctx.state.content = text
   Log.print(text)
   await refresh(ctx)
 }
 
 /** One switch at a time: a tap while the last one is out is ignored; the switch shows the server's answer. */
-function _isOrder(action: Action, ctx: Ctx): Promise<unknown> {
+function _isOrder(action: IsOrder, ctx: Ctx): Promise<unknown> {
   return runOnce(ctx.context, OrderConIndexAction.isOrder, () => switchReceiving(action, ctx))
 }
 
-async function switchReceiving(action: Action, ctx: Ctx): Promise<void> {
-  const wanted = action.payload === true
+async function switchReceiving(action: IsOrder, ctx: Ctx): Promise<void> {
+  const wanted = action.payload
   // Refused or not, the status read that follows says what the server now holds.
   await Order.buttonStatus(wanted)
   const status = await readReceiving()
@@ -156,15 +167,12 @@ async function _showDialog(_action: Action, ctx: Ctx): Promise<void> {
 }
 
 /** One take at a time: a tap on "立即接单" while a take is out is ignored. */
-function _accept(action: Action, ctx: Ctx): Promise<unknown> {
+function _accept(action: Accept, ctx: Ctx): Promise<unknown> {
   return runOnce(ctx.context, OrderConIndexAction.accept, () => take(action, ctx))
 }
 
-async function take(action: Action, ctx: Ctx): Promise<void> {
-  const p = asMap(action.payload)
-  const id = typeof p.id === 'number' ? p.id : 0
-  const tag = typeof p.tag === 'number' ? p.tag : null
-  const blockType = typeof p.blockType === 'string' ? p.blockType : ''
+async function take(action: Accept, ctx: Ctx): Promise<void> {
+  const { id, tag, blockType } = action.payload
   // Taken or refused, the detail opens and page 1 reloads: the server's list says what happened. It opens
   // only while the desk's shell is still on top: not over a screen the user went on to meanwhile, nor
   // over the sign-in page that a 401 opened.
@@ -177,7 +185,7 @@ async function take(action: Action, ctx: Ctx): Promise<void> {
   void refresh(ctx)
 }
 
-export const orderConIndexEffects: Record<string, Effect<OrderConIndexState>> = {
+export const orderConIndexEffects: Effects<OrderConIndexState, OrderConIndexActions> = {
   [Lifecycle.initState]: _init,
   [OrderConIndexAction.upData]: _upData,
   [OrderConIndexAction.downData]: _downData,

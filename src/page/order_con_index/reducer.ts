@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { OrderConIndexAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { OrderConIndexAction, type OrderConIndexActions } from './action'
 import type { OrderConIndexState } from './state'
 
-export const orderConIndexReducers = rebuildReducer<OrderConIndexState>(OrderConIndexAction.action)
+export const orderConIndexReducers: Reducers<OrderConIndexState, OrderConIndexActions> = rebuildReducer(
+  OrderConIndexAction.action,
+)

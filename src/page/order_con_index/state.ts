@@ -2,6 +2,7 @@ import { Order } from '../../api/order'
 import { cloneState } from '../../framework/clone'
 import type { IsCurrent } from '../../framework/turns'
 import type { ListSource } from '../../framework/types'
+import type { RouteArgs } from '../../global/route_args'
 import { OrderItemState } from '../../item/order_item/state'
 import type { OrderItemModel } from '../../model/order_model'
 import { TextController } from '../../ui_kit/ui_search_view'
@@ -71,6 +72,6 @@ export function ownHolderList(): void {
   deskList = Order.model.orderItemList
 }
 
-export function initState(_args?: Record<string, unknown>): OrderConIndexState {
+export function initState(_args?: RouteArgs['orderConIndexPage']): OrderConIndexState {
   return new OrderConIndexState()
 }

@@ -7,13 +7,13 @@ import { UIButton } from '../../ui_kit/base/ui_button'
 import { UICustomTableView } from '../../ui_kit/base/ui_custom_table_view'
 import { UISearchIcon } from '../../ui_kit/base/ui_icons'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
+import { UIPage } from '../../ui_kit/ui_page'
 import { UISearchView } from '../../ui_kit/ui_search_view'
 import { DeskEmpty } from '../desk_parts'
-import { OrderConIndexAction, OrderConIndexActionCreator } from './action'
+import { OrderConIndexActionCreator, type OrderConIndexActions } from './action'
 import type { OrderConIndexState } from './state'
-
-const ACCENT = 0xff476cff
 
 function FilterIcon(): ReactNode {
   return (
@@ -21,7 +21,7 @@ function FilterIcon(): ReactNode {
       <path
         d="M3 4h18l-7 8.5V19l-4 2v-8.5z"
         fill="none"
-        stroke="#000"
+        stroke={argb(Palette.text)}
         strokeWidth="2"
         strokeLinejoin="round"
       />
@@ -46,7 +46,7 @@ function ReceivingSwitch({ on, onToggle }: { on: boolean; onToggle: () => void }
         padding: 0,
         border: 0,
         borderRadius: 16,
-        background: argb(on ? ACCENT : 0xffe5e5e5),
+        background: argb(on ? Palette.accent : Palette.divider),
         transition: 'background 0.2s',
       }}
     >
@@ -58,8 +58,8 @@ function ReceivingSwitch({ on, onToggle }: { on: boolean; onToggle: () => void }
           width: 27,
           height: 27,
           borderRadius: '50%',
-          background: '#fff',
-          boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
+          background: argb(Palette.surface),
+          boxShadow: `0 2px 4px ${argb(Palette.knobShadow)}`,
           transition: 'left 0.2s',
         }}
       />
@@ -67,29 +67,33 @@ function ReceivingSwitch({ on, onToggle }: { on: boolean; onToggle: () => void }
   )
 }
 
-export function orderConIndexView(state: OrderConIndexState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function orderConIndexView(
+  state: OrderConIndexState,
+  dispatch: Dispatch<OrderConIndexActions>,
+  vs: ViewService,
+): ReactNode {
   const adapter = vs.buildAdapter()
   const refresh = () => void dispatch(OrderConIndexActionCreator.upData())
-  const band = { display: 'flex', alignItems: 'center', background: argb(0xffffffff) } as const
+  const band = { display: 'flex', alignItems: 'center', background: argb(Palette.surface) } as const
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
+    <UIPage>
       <UIAppBar
         title={
           <UISearchView
             placeholder="请输入房间号查找"
             controller={state.searchController}
             leftView={<UISearchIcon />}
-            onChanged={() => void dispatch({ type: OrderConIndexAction.action })}
+            onChanged={() => void dispatch(OrderConIndexActionCreator.action())}
             onSubmitted={(text) => void dispatch(OrderConIndexActionCreator.search(text))}
           />
         }
       />
       <div style={{ ...band, marginTop: u(20), padding: `${u(24)} ${u(30)}` }}>
-        <UIText data="开始接单" fontSize={Constant.textFont36} color={0xff000000} />
+        <UIText data="开始接单" fontSize={Constant.textFont36} color={Palette.text} />
         <UIText
           data="(打开后才可以开始接单)"
           fontSize={Constant.textFont30}
-          color={0xffa6a6a6}
+          color={Palette.textSecondary}
           padding={{ left: u(10) }}
           maxLines={1}
           overflow="ellipsis"
@@ -101,9 +105,14 @@ export function orderConIndexView(state: OrderConIndexState, dispatch: Dispatch,
         />
       </div>
       <div style={{ ...band, marginTop: u(2), padding: `${u(20)} ${u(30)}` }}>
-        <UIText data="工单排序" fontSize={Constant.textFont34} color={0xff000000} style={{ flex: '1 1 0' }} />
+        <UIText
+          data="工单排序"
+          fontSize={Constant.textFont34}
+          color={Palette.text}
+          style={{ flex: '1 1 0' }}
+        />
         <UIButton
-          state={{ title: '条件筛选', type: 'right', fontSize: Constant.textFont30, textColor: 0xff000000 }}
+          state={{ title: '条件筛选', type: 'right', fontSize: Constant.textFont30, textColor: Palette.text }}
           imageElement={<FilterIcon />}
           onPressed={() => void dispatch(OrderConIndexActionCreator.showDialog())}
         />
@@ -121,6 +130,6 @@ export function orderConIndexView(state: OrderConIndexState, dispatch: Dispatch,
       />
       {/* The start-up measure stops at the first frame that shows rows. */}
       <PaintMark name="zuvo:desk-drawn" when={adapter.itemCount > 0} />
-    </div>
+    </UIPage>
   )
 }

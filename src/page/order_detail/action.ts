@@ -1,4 +1,4 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const OrderDetailAction = {
   action: 'OrderDetail/action',
@@ -36,18 +36,14 @@ export interface ShowDialogPayload {
 }
 
 export const OrderDetailActionCreator = {
-  action: (): Action => ({ type: OrderDetailAction.action }),
-  upData: (): Action => ({ type: OrderDetailAction.upData }),
-  accept: (): Action => ({ type: OrderDetailAction.accept }),
-  grabrder: (): Action => ({ type: OrderDetailAction.grabrder }),
-  over: (): Action => ({ type: OrderDetailAction.over }),
-  cancel: (payload: CancelPayload): Action<CancelPayload> => ({ type: OrderDetailAction.cancel, payload }),
-  showDialog: (payload: ShowDialogPayload): Action<ShowDialogPayload> => ({
-    type: OrderDetailAction.showDialog,
-    payload,
-  }),
-  confirm: (payload: ConfirmPayload): Action<ConfirmPayload> => ({
-    type: OrderDetailAction.confirm,
-    payload,
-  }),
-}
+  action: () => ({ type: OrderDetailAction.action }),
+  upData: () => ({ type: OrderDetailAction.upData }),
+  accept: () => ({ type: OrderDetailAction.accept }),
+  grabrder: () => ({ type: OrderDetailAction.grabrder }),
+  over: () => ({ type: OrderDetailAction.over }),
+  cancel: (payload: CancelPayload) => ({ type: OrderDetailAction.cancel, payload }),
+  showDialog: (payload: ShowDialogPayload) => ({ type: OrderDetailAction.showDialog, payload }),
+  confirm: (payload: ConfirmPayload) => ({ type: OrderDetailAction.confirm, payload }),
+} as const
+
+export type OrderDetailActions = ActionsOf<typeof OrderDetailActionCreator>

@@ -7,13 +7,10 @@ import type { BuildContext, Dispatch } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
-import { type ConfirmedOperation, OrderDetailActionCreator } from './action'
+import * as Palette from '../../ui_kit/palette'
+import { type ConfirmedOperation, OrderDetailActionCreator, type OrderDetailActions } from './action'
 import { barFor } from './rules'
 import type { OrderDetailState } from './state'
-
-const BLUE = 0xff476cff
-const RED = 0xffff5733
-const WHITE = 0xffffffff
 
 interface BarButton {
   title: string
@@ -24,8 +21,8 @@ interface BarButton {
 }
 
 function drawn(b: BarButton, gated: boolean, single: boolean): ReactNode {
-  const text = gated ? 0xff808080 : b.outlined ? b.color : WHITE
-  const fill = gated ? 0xffe5e5e5 : b.outlined ? WHITE : b.color
+  const text = gated ? Palette.textLabel : b.outlined ? b.color : Palette.onAccent
+  const fill = gated ? Palette.divider : b.outlined ? Palette.surface : b.color
   return (
     <UIButton
       key={b.title}
@@ -48,7 +45,7 @@ export function ActionBar({
   context,
 }: {
   state: OrderDetailState
-  dispatch: Dispatch
+  dispatch: Dispatch<OrderDetailActions>
   context: BuildContext
 }): ReactNode {
   const detail = Order.model.detailModel
@@ -65,32 +62,36 @@ export function ActionBar({
   switch (barFor(detail, state.currentUserId)) {
     case 'accept':
       buttons = [
-        { title: '立即接单', color: BLUE, onTap: () => void dispatch(OrderDetailActionCreator.accept()) },
+        {
+          title: '立即接单',
+          color: Palette.accent,
+          onTap: () => void dispatch(OrderDetailActionCreator.accept()),
+        },
       ]
       break
     case 'refund':
       buttons = [
-        { title: '拒绝退款', color: RED, outlined: true, onTap: refund(2) },
-        { title: '同意退款', color: BLUE, onTap: refund(1) },
+        { title: '拒绝退款', color: Palette.danger, outlined: true, onTap: refund(2) },
+        { title: '同意退款', color: Palette.accent, onTap: refund(1) },
       ]
       break
     case 'own':
       buttons = [
         {
           title: '取消订单',
-          color: RED,
+          color: Palette.danger,
           outlined: true,
           onTap: confirm('确认取消订单？', 'cancel'),
         },
         {
           title: '工单流转',
-          color: BLUE,
+          color: Palette.accent,
           outlined: true,
           onTap: () => transferOrder(context, state, reload),
         },
         {
           title: '工单完结',
-          color: BLUE,
+          color: Palette.accent,
           onTap: confirm('确认完结订单？', 'over'),
         },
       ]
@@ -99,7 +100,7 @@ export function ActionBar({
       buttons = [
         {
           title: '立即抢单',
-          color: RED,
+          color: Palette.danger,
           onTap: confirm('确认对接同事订单？', 'grabrder'),
         },
       ]

@@ -1,7 +1,13 @@
 import { Order } from '../../api/order'
 import { holdsOrder, workOf } from '../../custom/held_detail'
 import { once, runOnce } from '../../framework/once'
-import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
+import {
+  type Action,
+  type ActionOf,
+  type EffectContext,
+  type Effects,
+  Lifecycle,
+} from '../../framework/types'
 import { ShowAction } from '../../global/action'
 import { getUserId, getUserName } from '../../global/dio_sp'
 import { isRouteName } from '../../global/route_names'
@@ -9,15 +15,15 @@ import { textForm } from '../../model/json_read'
 import {
   type CancelPayload,
   type ConfirmedOperation,
-  type ConfirmPayload,
   OrderDetailAction,
-  type ShowDialogPayload,
+  OrderDetailActionCreator,
+  type OrderDetailActions,
 } from './action'
 import type { OrderDetailState } from './state'
 
 type Ctx = EffectContext<OrderDetailState>
 
-const upData = { type: OrderDetailAction.upData }
+const upData = OrderDetailActionCreator.upData()
 
 /**
  * Loads the page's order into the held detail. A load that brings nothing, or a reply that is not this
@@ -26,7 +32,7 @@ const upData = { type: OrderDetailAction.upData }
 async function load(ctx: Ctx): Promise<void> {
   await Order.orderDetail(ctx.state.id)
   ctx.state.failed = !holdsOrder(ctx.state.id)
-  await ctx.dispatch({ type: OrderDetailAction.action })
+  await ctx.dispatch(OrderDetailActionCreator.action())
 }
 
 async function _init(_action: Action, ctx: Ctx): Promise<void> {
@@ -37,7 +43,7 @@ async function _init(_action: Action, ctx: Ctx): Promise<void> {
 async function _upData(_action: Action, ctx: Ctx): Promise<void> {
   if (ctx.state.failed) {
     ctx.state.failed = false
-    await ctx.dispatch({ type: OrderDetailAction.action })
+    await ctx.dispatch(OrderDetailActionCreator.action())
   }
   await load(ctx)
 }
@@ -58,8 +64,8 @@ async function over(ctx: Ctx): Promise<void> {
   await ctx.dispatch(upData)
 }
 
-async function cancel(ctx: Ctx, holder: Partial<CancelPayload>): Promise<void> {
-  await Order.cancel(ctx.state.id, holder.userId ?? '', holder.name ?? '', ctx.state.tag)
+async function cancel(ctx: Ctx, holder: CancelPayload): Promise<void> {
+  await Order.cancel(ctx.state.id, holder.userId, holder.name, ctx.state.tag)
   await ctx.dispatch(upData)
 }
 
@@ -95,33 +101,33 @@ const CONFIRMED: Record<ConfirmedOperation, (ctx: Ctx) => Promise<void>> = {
 }
 
 /** Asks first; "取消" or a dismissed prompt does nothing. */
-function _confirm(action: Action, ctx: Ctx): Promise<unknown> {
-  const p = (action.payload ?? {}) as Partial<ConfirmPayload>
-  const then = p.then !== undefined && Object.hasOwn(CONFIRMED, p.then) ? CONFIRMED[p.then] : undefined
-  if (!then) return Promise.resolve()
+function _confirm(
+  action: ActionOf<OrderDetailActions, typeof OrderDetailAction.confirm>,
+  ctx: Ctx,
+): Promise<unknown> {
+  const { message, then } = action.payload
   return runOnce(ctx.context, BAR, async () => {
-    if ((await ShowAction.init(ctx.context).showDialog(p.message ?? '')) === true) await then(ctx)
+    if ((await ShowAction.init(ctx.context).showDialog(message)) === true) await CONFIRMED[then](ctx)
   })
 }
 
 /** Shows a dialog over the detail without waiting for it; the detail reloads when it closes. */
-function _showDialog(action: Action, ctx: Ctx): void {
-  const p = (action.payload ?? {}) as Partial<ShowDialogPayload>
-  const args: Record<string, unknown> = { id: ctx.state.id, qr: p.qr ?? '', tag: p.tag, type: p.type ?? 0 }
-  const name = p.routeName ?? ''
+function _showDialog(
+  action: ActionOf<OrderDetailActions, typeof OrderDetailAction.showDialog>,
+  ctx: Ctx,
+): void {
+  const { routeName: name, qr, tag, type } = action.payload
+  const args: Record<string, unknown> = { id: ctx.state.id, qr, tag, type }
   const shown = isRouteName(name) ? ShowAction.init(ctx.context).showRoute(name, args) : Promise.resolve()
   void shown.then(() => ctx.dispatch(upData))
 }
 
-export const orderDetailEffects: Record<string, Effect<OrderDetailState>> = {
+export const orderDetailEffects: Effects<OrderDetailState, OrderDetailActions> = {
   [Lifecycle.initState]: _init,
   [OrderDetailAction.upData]: _upData,
   [OrderDetailAction.accept]: once((_action, ctx) => accept(ctx), BAR),
   [OrderDetailAction.over]: once((_action, ctx) => over(ctx), BAR),
-  [OrderDetailAction.cancel]: once(
-    (action, ctx) => cancel(ctx, (action.payload ?? {}) as CancelPayload),
-    BAR,
-  ),
+  [OrderDetailAction.cancel]: once((action, ctx) => cancel(ctx, action.payload), BAR),
   [OrderDetailAction.grabrder]: once((_action, ctx) => grabrder(ctx), BAR),
   [OrderDetailAction.showDialog]: _showDialog,
   [OrderDetailAction.confirm]: _confirm,

@@ -11,15 +11,20 @@ import { ServeInfoState } from '../../custom/serve_info/state'
 import { ShoppingHeadComponent } from '../../custom/shopping_head/component'
 import { ShoppingHeadState } from '../../custom/shopping_head/state'
 import type { PageDef } from '../../framework/types'
-import type { Args } from '../../global/args'
 import { slot } from '../../global/connector'
+import type { RouteArgs } from '../../global/route_args'
+import type { OrderDetailActions } from './action'
 import { orderDetailEffects } from './effect'
 import { orderDetailReducers } from './reducer'
 import { initState, type OrderDetailState } from './state'
 import { orderDetailView } from './view'
 
 /** "工单详情": one work order with its status, its blocks and the actions its state allows. */
-export function orderDetailPage(): PageDef<OrderDetailState, Args> {
+export function orderDetailPage(): PageDef<
+  OrderDetailState,
+  RouteArgs['orderDetailPage'],
+  OrderDetailActions
+> {
   return {
     initState,
     effects: orderDetailEffects,

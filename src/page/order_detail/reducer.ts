@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { OrderDetailAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { OrderDetailAction, type OrderDetailActions } from './action'
 import type { OrderDetailState } from './state'
 
-export const orderDetailReducers = rebuildReducer<OrderDetailState>(OrderDetailAction.action)
+export const orderDetailReducers: Reducers<OrderDetailState, OrderDetailActions> = rebuildReducer(
+  OrderDetailAction.action,
+)

@@ -6,7 +6,7 @@ import { ReserveHeadState } from '../../custom/reserve_head/state'
 import { ServeInfoState } from '../../custom/serve_info/state'
 import { ShoppingHeadState } from '../../custom/shopping_head/state'
 import { cloneState } from '../../framework/clone'
-import type { Args } from '../../global/args'
+import type { RouteArgs } from '../../global/route_args'
 
 /** The page's order; its title chooses the blocks. */
 export class OrderDetailState extends DetailPageState {
@@ -27,6 +27,6 @@ export class OrderDetailState extends DetailPageState {
   }
 }
 
-export function initState(args?: Args): OrderDetailState {
+export function initState(args?: RouteArgs['orderDetailPage']): OrderDetailState {
   return readDetailArgs(new OrderDetailState(), args)
 }

@@ -2,16 +2,17 @@ import type { ReactNode } from 'react'
 import { StatusHeader } from '../../custom/detail_bar'
 import { DetailLoadStatus } from '../../custom/detail_status'
 import { holdsOrder } from '../../custom/held_detail'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
-import { OrderDetailActionCreator } from './action'
+import { UIPage } from '../../ui_kit/ui_page'
+import { OrderDetailActionCreator, type OrderDetailActions } from './action'
 import { ActionBar } from './bar'
 import { blocksFor } from './rules'
 import type { OrderDetailState } from './state'
 
-function header(dispatch: Dispatch): ReactNode {
+function header(dispatch: Dispatch<OrderDetailActions>): ReactNode {
   const openTrack = () =>
     void dispatch(
       OrderDetailActionCreator.showDialog({ routeName: 'orderTrackDialogPage', qr: '', tag: 0, type: 0 }),
@@ -19,7 +20,7 @@ function header(dispatch: Dispatch): ReactNode {
   return <StatusHeader onOpenTrack={openTrack} />
 }
 
-function body(state: OrderDetailState, dispatch: Dispatch, vs: ViewService): ReactNode {
+function body(state: OrderDetailState, dispatch: Dispatch<OrderDetailActions>, vs: ViewService): ReactNode {
   const blocks = blocksFor(state.title)
   return (
     <>
@@ -35,13 +36,16 @@ function body(state: OrderDetailState, dispatch: Dispatch, vs: ViewService): Rea
   )
 }
 
-export function orderDetailView(state: OrderDetailState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function orderDetailView(
+  state: OrderDetailState,
+  dispatch: Dispatch<OrderDetailActions>,
+  vs: ViewService,
+): ReactNode {
   // Only the page's own order is drawn: until its load arrives (or after it failed) the held detail may be
   // another order's, and none of its header, blocks or bar may show here.
   const own = holdsOrder(state.id)
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
-      <UIAppBar titleText="工单详情" fontSize={Constant.textFont36} />
+    <UIPage appBar={<UIAppBar titleText="工单详情" fontSize={Constant.textFont36} />}>
       <main style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
         {own ? (
           body(state, dispatch, vs)
@@ -53,6 +57,6 @@ export function orderDetailView(state: OrderDetailState, dispatch: Dispatch, vs:
         )}
       </main>
       {own && <ActionBar state={state} dispatch={dispatch} context={vs.context} />}
-    </div>
+    </UIPage>
   )
 }

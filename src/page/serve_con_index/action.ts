@@ -1,4 +1,4 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const ServeConIndexAction = {
   action: 'ServeConIndex/action',
@@ -8,7 +8,10 @@ export const ServeConIndexAction = {
 } as const
 
 export const ServeConIndexActionCreator = {
-  upData: (): Action => ({ type: ServeConIndexAction.upData }),
-  downData: (): Action => ({ type: ServeConIndexAction.downData }),
-  changeTitle: (title: string): Action<string> => ({ type: ServeConIndexAction.changeTitle, payload: title }),
-}
+  action: () => ({ type: ServeConIndexAction.action }),
+  upData: () => ({ type: ServeConIndexAction.upData }),
+  downData: () => ({ type: ServeConIndexAction.downData }),
+  changeTitle: (title: string) => ({ type: ServeConIndexAction.changeTitle, payload: title }),
+} as const
+
+export type ServeConIndexActions = ActionsOf<typeof ServeConIndexActionCreator>

@@ -1,16 +1,22 @@
 import { Order, type PagedAnswer } from '../../api/order'
 import type { IsCurrent } from '../../framework/turns'
-import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
+import {
+  type Action,
+  type ActionOf,
+  type EffectContext,
+  type Effects,
+  Lifecycle,
+} from '../../framework/types'
 import { firstPage, loadNextPage, refreshList } from '../../global/desk_paging'
 import { DESK_MARKERS, deskResponseAction, installDeskRelogin } from '../../global/desk_relogin'
 import type { OrderItemModel } from '../../model/order_model'
-import { ServeConIndexAction } from './action'
+import { ServeConIndexAction, ServeConIndexActionCreator, type ServeConIndexActions } from './action'
 import type { ServeConIndexState } from './state'
 
 type Ctx = EffectContext<ServeConIndexState>
 
-const rebuild = (ctx: Ctx) => ctx.dispatch({ type: ServeConIndexAction.action })
-const refresh = (ctx: Ctx) => ctx.dispatch({ type: ServeConIndexAction.upData })
+const rebuild = (ctx: Ctx) => ctx.dispatch(ServeConIndexActionCreator.action())
+const refresh = (ctx: Ctx) => ctx.dispatch(ServeConIndexActionCreator.upData())
 
 interface Tab {
   read(page: number, isCurrent: IsCurrent): Promise<PagedAnswer>
@@ -68,8 +74,11 @@ function _init(_action: Action, ctx: Ctx): void {
   installDeskRelogin((code) => _responseAction(code, ctx))
 }
 
-async function _changeTitle(action: Action, ctx: Ctx): Promise<void> {
-  ctx.state.title = typeof action.payload === 'string' ? action.payload : ''
+async function _changeTitle(
+  action: ActionOf<ServeConIndexActions, typeof ServeConIndexAction.changeTitle>,
+  ctx: Ctx,
+): Promise<void> {
+  ctx.state.title = action.payload
   // The tab colours and rows change when the load answers.
   await refresh(ctx)
 }
@@ -109,7 +118,7 @@ async function _downData(_action: Action, ctx: Ctx): Promise<void> {
   await rebuild(ctx)
 }
 
-export const serveConIndexEffects: Record<string, Effect<ServeConIndexState>> = {
+export const serveConIndexEffects: Effects<ServeConIndexState, ServeConIndexActions> = {
   [Lifecycle.initState]: _init,
   [ServeConIndexAction.changeTitle]: _changeTitle,
   [ServeConIndexAction.upData]: _upData,

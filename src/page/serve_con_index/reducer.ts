@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { ServeConIndexAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { ServeConIndexAction, type ServeConIndexActions } from './action'
 import type { ServeConIndexState } from './state'
 
-export const serveConIndexReducers = rebuildReducer<ServeConIndexState>(ServeConIndexAction.action)
+export const serveConIndexReducers: Reducers<ServeConIndexState, ServeConIndexActions> = rebuildReducer(
+  ServeConIndexAction.action,
+)

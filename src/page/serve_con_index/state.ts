@@ -1,6 +1,7 @@
 import { cloneState } from '../../framework/clone'
 import type { IsCurrent } from '../../framework/turns'
 import type { ListSource } from '../../framework/types'
+import type { RouteArgs } from '../../global/route_args'
 import { Order2ItemState } from '../../item/order2_item/state'
 import type { OrderItemModel } from '../../model/order_model'
 
@@ -43,6 +44,6 @@ export class ServeConIndexState implements ListSource {
   }
 }
 
-export function initState(_args?: Record<string, unknown>): ServeConIndexState {
+export function initState(_args?: RouteArgs['serveConIndexPage']): ServeConIndexState {
   return new ServeConIndexState()
 }

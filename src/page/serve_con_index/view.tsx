@@ -1,19 +1,25 @@
 import type { ReactNode } from 'react'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UICustomTableView } from '../../ui_kit/base/ui_custom_table_view'
+import * as Palette from '../../ui_kit/palette'
 import { APP_BAR_HEIGHT, UIAppBar } from '../../ui_kit/ui_app_bar'
+import { UIPage } from '../../ui_kit/ui_page'
 import { DeskEmpty } from '../desk_parts'
-import { ServeConIndexActionCreator } from './action'
+import { ServeConIndexActionCreator, type ServeConIndexActions } from './action'
 import { SERVE_TABS, type ServeConIndexState } from './state'
 
-export function serveConIndexView(state: ServeConIndexState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function serveConIndexView(
+  state: ServeConIndexState,
+  dispatch: Dispatch<ServeConIndexActions>,
+  vs: ViewService,
+): ReactNode {
   const adapter = vs.buildAdapter()
   const refresh = () => void dispatch(ServeConIndexActionCreator.upData())
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
+    <UIPage>
       <UIAppBar
         title={
           <nav
@@ -33,7 +39,7 @@ export function serveConIndexView(state: ServeConIndexState, dispatch: Dispatch,
                 state={{
                   title: t,
                   fontSize: Constant.textFont36,
-                  textColor: t === state.title ? 0xff476cff : 0xffa6a6a6,
+                  textColor: t === state.title ? Palette.accent : Palette.textSecondary,
                 }}
                 onPressed={() => void dispatch(ServeConIndexActionCreator.changeTitle(t))}
               />
@@ -52,6 +58,6 @@ export function serveConIndexView(state: ServeConIndexState, dispatch: Dispatch,
         loadMoreHandler={() => void dispatch(ServeConIndexActionCreator.downData())}
         style={{ paddingBottom: u(20) }}
       />
-    </div>
+    </UIPage>
   )
 }
