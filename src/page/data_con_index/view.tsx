@@ -10,7 +10,7 @@ import { UICustomTableView } from '../../ui_kit/base/ui_custom_table_view'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIRow } from '../../ui_kit/base/ui_row'
 import { UIText } from '../../ui_kit/base/ui_text'
-import { DataConIndexAction } from './action'
+import { DataConIndexActionCreator, type DataConIndexActions } from './action'
 import type { DataConIndexState } from './state'
 
 // chart.js comes with the charts' own chunk, fetched when the desk is first drawn.
@@ -48,13 +48,18 @@ function chip(mode: string): ReactNode {
 }
 
 /** The section's range switch: hdr_weak while "当日", else hdr_strong. */
-function toggle(section: string, mode: string, kind: string, dispatch: Dispatch): ReactNode {
+function toggle(
+  section: string,
+  mode: string,
+  action: DataConIndexActions,
+  dispatch: Dispatch<DataConIndexActions>,
+): ReactNode {
   const icon = mode === '当日' ? 'hdr_weak' : 'hdr_strong'
   return (
     <UIButton
       ariaLabel={`切换${section}时段`}
       style={{ marginLeft: 'auto' }}
-      onPressed={() => void dispatch({ type: kind })}
+      onPressed={() => void dispatch(action)}
       child={
         <span data-icon={icon} style={{ display: 'flex' }}>
           <UIImage url={`assets/icon/${icon}.png`} width={u(50)} height={u(50)} radius={0} fit="contain" />
@@ -66,12 +71,17 @@ function toggle(section: string, mode: string, kind: string, dispatch: Dispatch)
 
 const row: CSSProperties = { display: 'flex', alignItems: 'center' }
 
-function header(section: string, mode: string, kind: string, dispatch: Dispatch): ReactNode {
+function header(
+  section: string,
+  mode: string,
+  action: DataConIndexActions,
+  dispatch: Dispatch<DataConIndexActions>,
+): ReactNode {
   return (
     <div style={row}>
       {title(section)}
       {chip(mode)}
-      {toggle(section, mode, kind, dispatch)}
+      {toggle(section, mode, action, dispatch)}
     </div>
   )
 }
@@ -130,7 +140,7 @@ function ring(i: number, entry: JsonMap): ReactNode {
   )
 }
 
-function orderTotals(state: DataConIndexState, dispatch: Dispatch): ReactNode {
+function orderTotals(state: DataConIndexState, dispatch: Dispatch<DataConIndexActions>): ReactNode {
   const model = DataCenter.model.orderDataModel
   return (
     <section aria-label="工单管理" style={{ padding: `0 ${u(30)} ${u(30)}` }}>
@@ -145,7 +155,7 @@ function orderTotals(state: DataConIndexState, dispatch: Dispatch): ReactNode {
         />
         <UIText data="(工单总数)" fontSize={Constant.textFont30} color={GREY} padding={{ left: u(8) }} />
         {chip(state.orderRange)}
-        {toggle('工单管理', state.orderRange, DataConIndexAction.orderData, dispatch)}
+        {toggle('工单管理', state.orderRange, DataConIndexActionCreator.orderData(), dispatch)}
       </div>
       <UIRow list={model.counts} builder={ring} />
     </section>
@@ -260,14 +270,14 @@ function placeholder(style: CSSProperties): ReactNode {
 
 const CHART_BOX: CSSProperties = { width: '100%', aspectRatio: '1.7', marginTop: u(30) }
 
-function typeShare(state: DataConIndexState, dispatch: Dispatch): ReactNode {
+function typeShare(state: DataConIndexState, dispatch: Dispatch<DataConIndexActions>): ReactNode {
   const { ratio } = pieLayout(DataCenter.model.pieChartModelList.length)
   return (
     <section
       aria-label="工单类型占比"
       style={{ ...whiteBox, aspectRatio: String(ratio), display: 'flex', flexDirection: 'column' }}
     >
-      {header('工单类型占比', state.pieRange, DataConIndexAction.pieChart, dispatch)}
+      {header('工单类型占比', state.pieRange, DataConIndexActionCreator.pieChart(), dispatch)}
       <div style={{ flex: '1 1 0', minHeight: 0 }}>
         <Suspense fallback={placeholder({ height: '100%' })}>
           <PieChartSample2 />
@@ -280,13 +290,13 @@ function typeShare(state: DataConIndexState, dispatch: Dispatch): ReactNode {
 function hourlySection(
   section: string,
   mode: string,
-  kind: string,
-  dispatch: Dispatch,
+  action: DataConIndexActions,
+  dispatch: Dispatch<DataConIndexActions>,
   chart: ReactNode,
 ): ReactNode {
   return (
     <section aria-label={section} style={whiteBox}>
-      {header(section, mode, kind, dispatch)}
+      {header(section, mode, action, dispatch)}
       <div style={CHART_BOX}>
         <Suspense fallback={placeholder({ width: '100%', aspectRatio: '1.7' })}>{chart}</Suspense>
       </div>
@@ -294,7 +304,10 @@ function hourlySection(
   )
 }
 
-export function dataConIndexView(state: DataConIndexState, dispatch: Dispatch): ReactNode {
+export function dataConIndexView(
+  state: DataConIndexState,
+  dispatch: Dispatch<DataConIndexActions>,
+): ReactNode {
   const content = (
     <div style={{ paddingTop: u(80), paddingBottom: 12 }}>
       {orderTotals(state, dispatch)}
@@ -304,14 +317,14 @@ export function dataConIndexView(state: DataConIndexState, dispatch: Dispatch): 
       {hourlySection(
         '工单数量概况',
         state.barRange,
-        DataConIndexAction.barChart,
+        DataConIndexActionCreator.barChart(),
         dispatch,
         <BarChartSample3 rangeMode={state.barRange} />,
       )}
       {hourlySection(
         '接单平均耗时分析',
         state.lineRange,
-        DataConIndexAction.lineChart,
+        DataConIndexActionCreator.lineChart(),
         dispatch,
         <LineChartSample2 rangeMode={state.lineRange} />,
       )}
@@ -322,7 +335,7 @@ export function dataConIndexView(state: DataConIndexState, dispatch: Dispatch): 
       <UICustomTableView
         ariaLabel="数据台"
         headerView={content}
-        refreshHandler={() => dispatch({ type: DataConIndexAction.upData })}
+        refreshHandler={() => dispatch(DataConIndexActionCreator.upData())}
       />
     </div>
   )
