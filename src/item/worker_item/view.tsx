@@ -2,13 +2,13 @@ import type { ReactNode } from 'react'
 import { u } from '../../framework/screen'
 import type { Dispatch } from '../../framework/types'
 import { Constant } from '../../global/constant'
-import { WorkerListActionCreator } from '../../page/worker_list/action'
+import { WorkerListActionCreator, type WorkerListActions } from '../../page/worker_list/action'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
 import type { WorkerItemState } from './state'
 
-export function workerItemView(state: WorkerItemState, dispatch: Dispatch): ReactNode {
+export function workerItemView(state: WorkerItemState, dispatch: Dispatch<WorkerListActions>): ReactNode {
   const w = state.workerItemModel
   const name = `${w.orgName ?? ''}丨${w.userName ?? ''}`
   const tap = () => {

@@ -6,10 +6,14 @@ import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIListView } from '../../ui_kit/base/ui_custom_table_view'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
 import { UISearchFieldIcon, UISearchView } from '../../ui_kit/ui_search_view'
-import { WorkerListActionCreator } from './action'
+import { WorkerListActionCreator, type WorkerListActions } from './action'
 import { WORKER_TABS, type WorkerListState } from './state'
 
-export function workerListView(state: WorkerListState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function workerListView(
+  state: WorkerListState,
+  dispatch: Dispatch<WorkerListActions>,
+  vs: ViewService,
+): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
       <UIAppBar titleText="同事列表" />
