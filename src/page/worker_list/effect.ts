@@ -1,4 +1,5 @@
 import { Worker } from '../../api/worker'
+import { writeEffect } from '../../framework/toolkit'
 import {
   type Action,
   type ActionOf,
@@ -44,14 +45,6 @@ function _upData(_action: Action, ctx: Ctx): Promise<void> {
   return ctx.dispatch(WorkerListActionCreator.action())
 }
 
-function _keyword(
-  action: ActionOf<WorkerListActions, typeof WorkerListAction.keyword>,
-  ctx: Ctx,
-): Promise<void> {
-  ctx.state.keyword = action.payload
-  return ctx.dispatch(WorkerListActionCreator.action())
-}
-
 /** The keyboard's search key: every duty state, whatever tab is lit. */
 async function _search(
   action: ActionOf<WorkerListActions, typeof WorkerListAction.search>,
@@ -94,7 +87,9 @@ async function _showDialog(
 export const workerListEffects: Effects<WorkerListState, WorkerListActions> = {
   [Lifecycle.initState]: _init,
   [WorkerListAction.upData]: _upData,
-  [WorkerListAction.keyword]: _keyword,
+  [WorkerListAction.keyword]: writeEffect((s, text) => {
+    s.keyword = text
+  }),
   [WorkerListAction.search]: _search,
   [WorkerListAction.changeTitle]: _changeTitle,
   [WorkerListAction.showDialog]: _showDialog,
