@@ -36,6 +36,16 @@ async function requests(world: {
 const short = (r: LoggedRequest) =>
   `${r.method} ${r.path.replace(W, '')}${r.rawQuery ? `?${r.rawQuery}` : ''}`
 
+/**
+ * The order desk's refresh sends its status read and its first page together, so they may reach the
+ * server in either order: the two entries from `from` on, sorted.
+ */
+const statusWithPage = (sent: string[], from: number) => [
+  ...sent.slice(0, from),
+  ...sent.slice(from, from + 2).sort(),
+  ...sent.slice(from + 2),
+]
+
 /** A mouse drag on a list: down (dy > 0) from its top, up (dy < 0) from its end; the list acts 1 s later. */
 async function pull(page: Page, list: Locator, dy: number): Promise<void> {
   // A message on screen takes every touch until it goes.
@@ -157,8 +167,8 @@ test('order desk: receiving switch, load-more with failures, search and filter',
   await sheet.getByRole('button', { name: '确认' }).tap()
   await expect(sheet).toHaveCount(0)
   await expect
-    .poll(async () => (await requests(world)).map(short))
-    .toEqual(['GET /serviceId', 'GET /receive', 'GET /getPage?serviceId=2&sort=true&page=1&size=10&roomNo='])
+    .poll(async () => statusWithPage((await requests(world)).map(short), 1))
+    .toEqual(['GET /serviceId', 'GET /getPage?serviceId=2&sort=true&page=1&size=10&roomNo=', 'GET /receive'])
   await world.control('log/clear', {})
   await orders.getByRole('button', { name: '条件筛选' }).tap()
   await expect(sheet.getByRole('button', { name: '时间正序' }).locator('.ui-button-fill')).toHaveCSS(
@@ -181,8 +191,8 @@ test('order desk: taking an order opens its detail and reloads page 1', async ({
   await take.first().tap()
   await expect(route(page, 'orderDetailPage')).toHaveCount(1)
   await expect
-    .poll(async () => (await requests(world)).map(short).slice(0, 3))
-    .toEqual(['POST /accept/', 'GET /receive', expect.stringMatching(/^GET \/getPage\?.*page=1/)])
+    .poll(async () => statusWithPage((await requests(world)).map(short).slice(0, 3), 1))
+    .toEqual(['POST /accept/', expect.stringMatching(/^GET \/getPage\?.*page=1/), 'GET /receive'])
   const sent = await requests(world)
   const id = (sent[0].body as { id: string }).id
   expect(id).toMatch(/^\d+$/)
@@ -257,8 +267,10 @@ test('an expired sign-in: each desk signs in once and reloads its own data', asy
   await signIn(page, 'lisi', false)
   await expect(orders.getByRole('button', { name: '立即接单' }).first()).toBeVisible()
   await expect
-    .poll(async () => (await requests(world)).filter((r) => r.path.startsWith(W)).map(short))
-    .toEqual(['GET /receive', 'GET /getPage?serviceId&sort=false&page=1&size=10&roomNo='])
+    .poll(async () =>
+      statusWithPage((await requests(world)).filter((r) => r.path.startsWith(W)).map(short), 0),
+    )
+    .toEqual(['GET /getPage?serviceId&sort=false&page=1&size=10&roomNo=', 'GET /receive'])
   await expect.poll(() => page.evaluate(() => window.__fakePush?.alias)).toBe('LT1001lisi')
 
   await page.getByRole('button', { name: '管理台' }).tap()

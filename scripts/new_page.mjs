@@ -96,17 +96,37 @@ export function ${camel}Page(): PageDef<${S}, RouteArgs['${route}']> {
 }
 
 /**
+ * `text` with `line` added at the end of the object literal `const <name>` (`what`), which must not hold
+ * `route` yet.
+ * @param {string} text @param {string} name @param {string} what @param {string} route @param {string} line
+ */
+function appendEntry(text, name, what, route, line) {
+  if (new RegExp(`^  ${route}:`, 'm').test(text)) throw new Error(`${what} has "${route}" already`)
+  const start = text.indexOf(`const ${name}`)
+  const end = text.indexOf('\n}\n', start)
+  if (start < 0 || end < 0) throw new Error(`no const ${name} = { … } found`)
+  return `${text.slice(0, end)}\n  ${line}${text.slice(end)}`
+}
+
+/**
  * The route table with a loader line for the route's page module, added at the end of the table.
  * @param {string} table @param {string} route @param {string} moduleFromGlobal
  */
 export function registerRoute(table, route, moduleFromGlobal) {
   const { camel } = namesOf(route)
-  if (new RegExp(`^  ${route}:`, 'm').test(table)) throw new Error(`the route table has "${route}" already`)
-  const start = table.indexOf('const LOADERS')
-  const end = table.indexOf('\n}\n', start)
-  if (start < 0 || end < 0) throw new Error('no route table (const LOADERS = { … }) found')
-  const line = `\n  ${route}: () => import('${moduleFromGlobal}').then((m) => m.${camel}Page()),`
-  return table.slice(0, end) + line + table.slice(end)
+  return appendEntry(
+    table,
+    'LOADERS',
+    'the route table',
+    route,
+    `${route}: () => import('${moduleFromGlobal}').then((m) => m.${camel}Page()),`,
+  )
+}
+
+/** The route-name registry with the route added at the end. @param {string} registry @param {string} route */
+export function registerName(registry, route) {
+  namesOf(route)
+  return appendEntry(registry, 'NAMES', 'the route names', route, `${route}: true,`)
 }
 
 /** @param {string[]} argv */
@@ -131,8 +151,10 @@ function main(argv) {
     .split(path.sep)
     .join('/')
   writeFileSync(tablePath, registerRoute(readFileSync(tablePath, 'utf8'), route, fromGlobal))
+  const namesPath = path.join(repo, 'src/global/route_names.ts')
+  writeFileSync(namesPath, registerName(readFileSync(namesPath, 'utf8'), route))
   process.stdout.write(
-    `wrote ${path.relative(repo, dir)}/ (six files) and its loader; add the route and its arguments to RouteArgs in src/global/route_args.ts\n`,
+    `wrote ${path.relative(repo, dir)}/ (six files), its loader and its name; add the route and its arguments to RouteArgs in src/global/route_args.ts\n`,
   )
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { namesOf, registerRoute, screenFiles } from './new_page.mjs'
+import { namesOf, registerName, registerRoute, screenFiles } from './new_page.mjs'
 
 describe('new:page', () => {
   it('names a screen folder and its parts after its route', () => {
@@ -29,7 +29,7 @@ describe('new:page', () => {
     expect(files['page.ts']).toContain('export function robotsTaskPage(): PageDef<RobotsTaskState')
   })
 
-  it('adds the loader at the end of the route table, once', () => {
+  it('adds the loader and the name at the end of the route table and the name registry, once', () => {
     const qr = "  qrCodePage: () => import('../dialog/qr_code/page').then((m) => m.qrCodePage()),"
     const task =
       "  robotsTaskPage: () => import('../page/robots/robots_task/page').then((m) => m.robotsTaskPage()),"
@@ -38,5 +38,10 @@ describe('new:page', () => {
       `const LOADERS: X = {\n${qr}\n${task}\n}\n`,
     )
     expect(() => registerRoute(table, 'qrCodePage', '../dialog/qr_code/page')).toThrow(/already/)
+    const names = 'const NAMES: X = {\n  qrCodePage: true,\n}\n'
+    expect(registerName(names, 'robotsTaskPage')).toBe(
+      'const NAMES: X = {\n  qrCodePage: true,\n  robotsTaskPage: true,\n}\n',
+    )
+    expect(() => registerName(names, 'qrCodePage')).toThrow(/already/)
   })
 })

@@ -2,11 +2,8 @@ import { Config } from '../global/config'
 import { Log } from '../utils/log'
 import { encodeMessage } from './codec'
 import { MissingPluginException, PlatformException } from './errors'
-import { defaultHandlers } from './fake_host_defaults'
+import { defaultHandlers, type FakeHostHandler, handlerKey as key } from './fake_host_defaults'
 import type { HostCallHandler, HostTransport } from './host_transport'
-
-/** Answers one method of the stand-in host: a value (or a promise of one); a throw answers an error. */
-export type FakeHostHandler = (args: unknown) => unknown
 
 /** One call the app made to the host, with a copy of its arguments as they were sent. */
 export interface HostCallRecord {
@@ -19,8 +16,6 @@ export interface FakeHostResetOptions {
   /** Put the default answers back (true unless given). */
   defaults?: boolean
 }
-
-const key = (channel: string, method: string) => `${channel}\u0000${method}`
 
 /**
  * The browser's stand-in for the native host app. Tests and people script it through `window.__fakeHost`:

@@ -1,4 +1,8 @@
-import type { FakeHostHandler } from './fake_host'
+/** Answers one method of the stand-in host: a value (or a promise of one); a throw answers an error. */
+export type FakeHostHandler = (args: unknown) => unknown
+
+/** The key of one method's answer in a handler map. */
+export const handlerKey = (channel: string, method: string): string => `${channel}\u0000${method}`
 
 /** Sample content of the browser's stand-in host, so the host-opened screens can be tried by hand. */
 interface SampleDoc {
@@ -70,7 +74,7 @@ export function defaultHandlers(loginChannel: string, homeChannel: string): Map<
     { orgId: '1002', name: '澜汀酒店管理有限公司', shortName: '澜汀', logo: '' },
   ]
   const ok = () => 'ok'
-  const key = (channel: string, method: string) => `${channel}\u0000${method}`
+  const key = handlerKey
   const map = new Map<string, FakeHostHandler>([
     [key(loginChannel, 'login'), ok],
     [key(loginChannel, 'registerAccount'), ok],

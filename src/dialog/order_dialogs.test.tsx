@@ -8,9 +8,9 @@ import { RoutePage } from '../global/route'
 import type { RouteName } from '../global/route_args'
 import { OrderDetailModel, OrderTrackModel } from '../model/order_model'
 import { UserInfoModel } from '../model/user_model'
-import { hold, reply } from '../page/order_detail/testing'
 import { freshWorld, overrideRoute, routeNames, settle } from '../test_support'
 import { openAsHost, top } from '../test_support/host'
+import { hold, reply } from '../test_support/order_detail'
 import { isPaymentLink } from './qr_code/view'
 
 class Below {

@@ -1,13 +1,14 @@
 /**
  * Screen-size adaptation: every size in the app's views is a design unit of a 750-wide canvas, scaled to
- * the width of the app's frame. The scale lives in the CSS variable --rpx (one design unit in px).
+ * the width of the app's frame. The scale lives in the CSS custom property --u (one design unit in px),
+ * set here and nowhere else: inline styles take `u(20)`, stylesheets `calc(20 * var(--u))`.
  */
 export const DESIGN_WIDTH = 750
 export const DESIGN_HEIGHT = 1334
 
 /** A design-unit length as a CSS length. */
 export function u(n: number): string {
-  return `calc(${n} * var(--rpx, 0.5px))`
+  return `calc(${n} * var(--u))`
 }
 
 /** 0xAARRGGBB as a CSS colour. */
@@ -34,7 +35,7 @@ export function installScreenAdapter(root: HTMLElement = document.documentElemen
   let lastWidth = -1
   const apply = () => {
     const w = frameWidth()
-    root.style.setProperty('--rpx', `${w / DESIGN_WIDTH}px`)
+    root.style.setProperty('--u', `${w / DESIGN_WIDTH}px`)
     root.style.setProperty('--frame-width', `${w}px`)
     if (w !== lastWidth) {
       lastWidth = w

@@ -9,6 +9,7 @@ import { Log } from '../utils/log'
 import { TimeUtil } from '../utils/time_util'
 import { Constant } from './constant'
 import type { RouteArgs, RouteName } from './route_args'
+import { routeTable as table } from './route_names'
 
 export interface NavigatorOptions<N extends RouteName = RouteName> {
   arguments?: RouteArgs[N]
@@ -18,21 +19,6 @@ export interface NavigatorOptions<N extends RouteName = RouteName> {
   routeName?: N
   then?: (value: unknown) => void
   view?: ReactNode
-}
-
-/** The route table as the commands need it; the application root installs it at start. */
-export interface RouteTable {
-  has(name: string): name is RouteName
-  routes(name: string, args?: Record<string, unknown>): ReactNode | undefined
-}
-
-let table: RouteTable = {
-  has: (_name: string): _name is RouteName => false,
-  routes: () => undefined,
-}
-
-export function installRouteTable(next: RouteTable): void {
-  table = next
 }
 
 /** Set by the browser build so a test (or a host page) can see that the app asked to close its view. */

@@ -7,6 +7,7 @@ import { Worker } from '../api/worker'
 import { DataCenterModel } from '../model/data_center_model'
 import { RobotModel } from '../model/robot_model'
 import { WorkerModel } from '../model/worker_model'
+import { freshWorld, mountAt, seedSignIn, settle } from '../test_support'
 import {
   type FakeServer,
   fakeServer,
@@ -18,11 +19,10 @@ import {
   receiving,
   type Sent,
   W,
-} from '../page/desk_testing'
-import { docs, freshHome, HOME, openHome, pull, rowTitles } from '../page/home/testing'
-import { onTop, push } from '../page/robots/testing'
-import { freshWorld, mountAt, seedSignIn, settle } from '../test_support'
+} from '../test_support/fake_server'
+import { docs, freshHome, HOME, openHome, pull, rowTitles } from '../test_support/home'
 import { fakeHost, openAsHost, pressEnter, top, typeInto } from '../test_support/host'
+import { onTop, push } from '../test_support/robots'
 
 // jsdom has no canvas for the data desk's charts; the sections' own texts are what these cases read.
 vi.mock('chart.js', async (actual) => ({

@@ -8,6 +8,7 @@ import { UIText } from '../ui_kit/base/ui_text'
 import { UIAppBar } from '../ui_kit/ui_app_bar'
 import { UIListStatus } from '../ui_kit/ui_list_status'
 import type { RouteName } from './route_args'
+import { isRouteName, ROUTE_NAMES } from './route_names'
 
 // biome-ignore lint/suspicious/noExplicitAny: the table holds pages of every state, argument and action type
 export type AnyPage = PageDef<any, any, any>
@@ -85,14 +86,8 @@ const overrides = new Map<string, AnyPage>()
 const swapped = new Map<RouteName, Loader>()
 
 export const RoutePage = {
-  /** The 43 route names, in table order. */
-  get names(): RouteName[] {
-    return Object.keys(LOADERS) as RouteName[]
-  },
-
-  has(name: string): name is RouteName {
-    return Object.hasOwn(LOADERS, name)
-  },
+  names: ROUTE_NAMES,
+  has: isRouteName,
 
   /** The page of a route whose module is here already (or a test's stand-in); nothing otherwise. */
   page(name: string): AnyPage | undefined {

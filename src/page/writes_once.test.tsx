@@ -12,15 +12,16 @@ import {
   mountAt,
   openRoute,
   overrideRoute,
+  recordingPage,
   routeNames,
   seedSignIn,
   settle,
 } from '../test_support'
+import { type FakeServer, fakeServer, openOrders, type Reply, W } from '../test_support/fake_server'
 import { openAsHost, popTop, top } from '../test_support/host'
+import { reply } from '../test_support/order_detail'
+import { choosePlace, press, push, stubRobotApi } from '../test_support/robots'
 import { UIOverlay } from '../ui_kit/base/ui_overlay'
-import { type FakeServer, fakeServer, openOrders, type Reply, recordingPage, W } from './desk_testing'
-import { reply } from './order_detail/testing'
-import { choosePlace, press, push, stubRobotApi } from './robots/testing'
 
 /**
  * Writes happen once: a second tap of an operation while its reply is out is ignored, and a reply that

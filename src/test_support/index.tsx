@@ -130,6 +130,26 @@ export function countingDesk(name: string, starts: Record<string, number>): Page
   }
 }
 
+class ArgsState {
+  constructor(readonly args: unknown) {}
+  clone(): ArgsState {
+    return new ArgsState(this.args)
+  }
+}
+
+/** A stand-in page for `route` that notes in `opened` each argument map it is opened with. */
+export function recordingPage(route: string, opened: { route: string; args: unknown }[]): PageDef<ArgsState> {
+  return {
+    initState: (args) => {
+      opened.push({ route, args })
+      return new ArgsState(args)
+    },
+    effects: { [Lifecycle.initState]: () => {} },
+    reducers: {},
+    view: () => <div>{route}</div>,
+  }
+}
+
 /** Puts a stand-in page in place of a route for the running test. */
 export function overrideRoute(name: RouteName, page: AnyPage): void {
   RoutePage._override(name, page)

@@ -6,6 +6,7 @@ import { u } from '../framework/screen'
 import type { BuildContext } from '../framework/types'
 import { UIBackIcon } from './base/ui_icons'
 import { type Color, cssColor, cssLength, type Length } from './base/ui_types'
+import * as Palette from './palette'
 
 export const APP_BAR_HEIGHT = 44
 
@@ -14,7 +15,7 @@ export interface UIAppBarProps {
   titleText?: string
   /** Title font size; 32 design units when absent. */
   fontSize?: Length
-  /** Title colour; 0xFF0C0C0C when absent. */
+  /** Title colour; `Palette.textBarTitle` (0xFF0C0C0C) when absent. */
   titleColor?: Color
   /** Shown in the centre instead of the title text (a `UISearchView`). */
   searchView?: ReactNode
@@ -29,8 +30,6 @@ export interface UIAppBarProps {
   /** Extra CSS of the bar. */
   style?: CSSProperties
 }
-
-const layer: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' }
 
 export type BackAction = (context: BuildContext) => void
 
@@ -54,74 +53,40 @@ export function defaultBack(context: BuildContext): void {
 export function UIAppBar({
   titleText = '',
   fontSize = u(32),
-  titleColor = 0xff0c0c0c,
+  titleColor = Palette.textBarTitle,
   searchView,
   title,
   rightView,
-  backgroundColor = 0xffffffff,
+  backgroundColor = Palette.surface,
   onBack,
   style,
 }: UIAppBarProps): ReactNode {
   const context = useBuildContext()
   const back = () => (onBack ? onBack() : defaultBack(context))
-  const strip: CSSProperties = { position: 'relative', height: APP_BAR_HEIGHT, width: '100%' }
+  // The fixed look is the classes' (kit.css); only what the props say is set here.
   return (
-    <header
-      className="ui-app-bar"
-      style={{
-        flex: 'none',
-        boxSizing: 'content-box',
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        backgroundColor: cssColor(backgroundColor),
-        ...style,
-      }}
-    >
+    <header className="ui-app-bar" style={{ backgroundColor: cssColor(backgroundColor), ...style }}>
       {title !== undefined ? (
-        <div style={strip}>{title}</div>
+        <div className="ui-app-bar-strip">{title}</div>
       ) : (
-        <div style={strip}>
-          <div style={{ ...layer, justifyContent: 'center' }}>
+        <div className="ui-app-bar-strip">
+          <div className="ui-app-bar-layer ui-app-bar-middle">
             {searchView !== undefined && searchView !== null ? (
               searchView
             ) : (
               <h1
-                style={{
-                  margin: 0,
-                  padding: `0 ${APP_BAR_HEIGHT}px`,
-                  maxWidth: '100%',
-                  boxSizing: 'border-box',
-                  fontSize: cssLength(fontSize),
-                  fontWeight: 400,
-                  color: cssColor(titleColor),
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
+                className="ui-app-bar-title"
+                style={{ fontSize: cssLength(fontSize), color: cssColor(titleColor) }}
               >
                 {titleText}
               </h1>
             )}
           </div>
-          <div style={{ ...layer, justifyContent: 'space-between', pointerEvents: 'none' }}>
-            <button
-              type="button"
-              className="ui-back"
-              aria-label="返回"
-              onClick={back}
-              style={{
-                width: APP_BAR_HEIGHT,
-                height: APP_BAR_HEIGHT,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                pointerEvents: 'auto',
-              }}
-            >
-              <UIBackIcon size={20} color={cssColor(0xff333333)} />
+          <div className="ui-app-bar-layer ui-app-bar-ends">
+            <button type="button" className="ui-back" aria-label="返回" onClick={back}>
+              <UIBackIcon size={20} color={cssColor(Palette.textBody)} />
             </button>
-            <div style={{ pointerEvents: 'auto', display: 'flex', alignItems: 'center', height: '100%' }}>
-              {rightView}
-            </div>
+            <div className="ui-app-bar-right">{rightView}</div>
           </div>
         </div>
       )}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import './kit.css'
 import { type Color, cssColor } from './base/ui_types'
 
 /** Direction of a chevron. */
@@ -65,7 +66,6 @@ export function UILineArrow({ status, color, size }: UILineArrowProps): ReactNod
       width={w + 2 * pad}
       height={h + 2 * pad}
       viewBox={`${minX - pad} ${minY - pad} ${w + 2 * pad} ${h + 2 * pad}`}
-      style={{ display: 'block', flex: 'none', overflow: 'visible' }}
     >
       <polyline
         points={pts.map((p) => p.join(',')).join(' ')}

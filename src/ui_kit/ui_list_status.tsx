@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react'
+import './kit.css'
 import { u } from '../framework/screen'
 import { UIButton } from './base/ui_button'
 import { UISpinner } from './base/ui_icons'
 import { UIText } from './base/ui_text'
 import type { Color } from './base/ui_types'
+import * as Palette from './palette'
 
 export type ListStatus = 'loading' | 'empty' | 'failed'
 
@@ -29,27 +31,23 @@ export function UIListStatus({
   failedText = '加载失败',
   onRetry,
   retryText = '重新加载',
-  retryColor = 0xff476cff,
+  retryColor = Palette.accent,
   fontSize = u(28),
 }: UIListStatusProps): ReactNode {
   const text = status === 'empty' ? emptyText : failedText
   return (
-    <div
-      role="status"
-      aria-label={status === 'loading' ? '加载中' : text}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: u(80) }}
-    >
+    <div role="status" aria-label={status === 'loading' ? '加载中' : text} className="ui-list-status">
       {status === 'loading' ? (
         <UISpinner size={20} strokeWidth={2} />
       ) : (
-        <UIText data={text} fontSize={fontSize} color={0xff999999} textAlign="center" />
+        <UIText data={text} fontSize={fontSize} color={Palette.textMuted} textAlign="center" />
       )}
       {status === 'failed' && onRetry && (
         <UIButton
           margin={{ top: u(30) }}
           buttonPadding={{ vertical: u(14), horizontal: u(40) }}
           radius={u(10)}
-          color={0xfff5f6f8}
+          color={Palette.retryFill}
           state={{ title: retryText, fontSize, textColor: retryColor }}
           onPressed={onRetry}
         />

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react'
+import './kit.css'
 import type { TextController } from './ui_search_view'
 
 export interface UITextAreaProps {
@@ -23,14 +24,8 @@ export function UITextArea({ controller, label, placeholder, onChanged, style }:
         controller.text = e.target.value
         onChanged?.(controller.text)
       }}
-      style={{
-        boxSizing: 'border-box',
-        border: 0,
-        resize: 'none',
-        outline: 'none',
-        fontFamily: 'inherit',
-        ...style,
-      }}
+      className="ui-text-area"
+      style={style}
     />
   )
 }

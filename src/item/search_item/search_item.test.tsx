@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { calls, docs, freshHome, HOME, openHome, pull } from '../../page/home/testing'
 import { settle } from '../../test_support'
+import { calls, docs, freshHome, HOME, openHome, pull } from '../../test_support/home'
 import { fakeHost, pressEnter, tap, top, typeInto } from '../../test_support/host'
 
 const DOC = {

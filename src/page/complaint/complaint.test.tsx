@@ -2,9 +2,11 @@ import { act, fireEvent, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
 import { Complain } from '../../api/complain'
 import { rootNavigator } from '../../framework/navigator'
+import { argb } from '../../framework/screen'
 import { ComplainItemModel, ComplainModel } from '../../model/complain_model'
 import { freshWorld, overrideRoute, routeNames, settle } from '../../test_support'
 import { openAsHost, top } from '../../test_support/host'
+import * as Palette from '../../ui_kit/palette'
 
 beforeEach(() => {
   freshWorld()
@@ -52,12 +54,9 @@ describe('complaint list', () => {
     await openAsHost('complaintPage')
     expect(list).toHaveBeenCalledTimes(1)
     expect(rows()).toHaveLength(4)
-    expect(rows().map((r) => within(r).getByText('投诉建议').style.color)).toEqual([
-      'rgb(255, 119, 38)',
-      'rgb(0, 0, 0)',
-      'rgb(166, 166, 166)',
-      'rgb(166, 166, 166)',
-    ])
+    expect(rows().map((r) => within(r).getByText('投诉建议').style.color)).toEqual(
+      [Palette.complaintOpen, Palette.text, Palette.textSecondary, Palette.textSecondary].map(argb),
+    )
     expect(top().getByText('<i>2026</i>')).toBeInTheDocument()
     fireEvent.click(rows()[1])
     await settle()

@@ -4,13 +4,15 @@ import { Complain } from '../../api/complain'
 import { Order } from '../../api/order'
 import { sourceText } from '../../custom/complaint_info/view'
 import { rootNavigator } from '../../framework/navigator'
+import { argb } from '../../framework/screen'
 import { ComplainModel, ComplainTrackModel } from '../../model/complain_model'
 import type { JsonMap } from '../../model/json_read'
 import { OrderDetailModel } from '../../model/order_model'
 import { freshWorld, routeNames, settle } from '../../test_support'
 import { openAsHost, top } from '../../test_support/host'
+import { hold, reply } from '../../test_support/order_detail'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
-import { hold, reply } from '../order_detail/testing'
+import * as Palette from '../../ui_kit/palette'
 
 /** Complaint 7 with the code WO0007 and two photos. */
 const complaint = (work: JsonMap = {}, block: JsonMap = {}) =>
@@ -154,8 +156,8 @@ describe('complaint detail', () => {
     records = [['新的', '旧的']]
     await open()
     const [first, second] = top().getAllByText('工单处理')
-    expect(first.style.color).toBe('rgb(71, 108, 255)')
-    expect(second.style.color).toBe('rgb(0, 0, 0)')
+    expect(first.style.color).toBe(argb(Palette.accent))
+    expect(second.style.color).toBe(argb(Palette.text))
   })
 })
 

@@ -3,9 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Order } from '../../api/order'
 import { rootNavigator } from '../../framework/navigator'
 import { OrderItemModel } from '../../model/order_model'
-import { freshWorld, mountAt, overrideRoute, routeNames, seedSignIn, settle } from '../../test_support'
+import {
+  freshWorld,
+  mountAt,
+  overrideRoute,
+  recordingPage,
+  routeNames,
+  seedSignIn,
+  settle,
+} from '../../test_support'
+import { type FakeServer, fakeServer, orderJson, pageOf, pullList, W } from '../../test_support/fake_server'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
-import { type FakeServer, fakeServer, orderJson, pageOf, pullList, recordingPage, W } from '../desk_testing'
 
 const opened: { route: string; args: unknown }[] = []
 

@@ -6,10 +6,10 @@ import { rootNavigator } from '../../framework/navigator'
 import { setUserId } from '../../global/dio_sp'
 import type { JsonMap } from '../../model/json_read'
 import { OrderDetailModel } from '../../model/order_model'
-import { freshWorld, overrideRoute, routeNames, settle } from '../../test_support'
+import { freshWorld, overrideRoute, recordingPage, routeNames, settle } from '../../test_support'
 import { openAsHost, top } from '../../test_support/host'
+import { hold, reply } from '../../test_support/order_detail'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
-import { hold, reply } from '../order_detail/testing'
 import { maintainBarFor } from './bar'
 
 /** A maintenance order 7 in progress, held by u1, with two fault photos. */
@@ -22,23 +22,7 @@ const repairReply = (work: JsonMap = {}, block: JsonMap = {}) =>
 let detail: MockInstance<typeof Order.orderDetail>
 let info: MockInstance<typeof Maintain.getMaintainInfo>
 let answers: (JsonMap | null)[]
-const recorded: { name: string; args: unknown }[] = []
-
-function recorder(name: string) {
-  class S {
-    clone() {
-      return new S()
-    }
-  }
-  return {
-    initState: (args: unknown) => {
-      recorded.push({ name, args })
-      return new S()
-    },
-    reducers: {},
-    view: () => <div>{name}</div>,
-  }
-}
+const recorded: { route: string; args: unknown }[] = []
 
 beforeEach(async () => {
   freshWorld()
@@ -53,7 +37,8 @@ beforeEach(async () => {
   })
   info = vi.spyOn(Maintain, 'getMaintainInfo').mockResolvedValue(null)
   await setUserId('u1')
-  for (const r of ['workerListPage', 'orderTrackDialogPage'] as const) overrideRoute(r, recorder(r))
+  for (const r of ['workerListPage', 'orderTrackDialogPage'] as const)
+    overrideRoute(r, recordingPage(r, recorded))
 })
 
 afterEach(async () => {
@@ -119,7 +104,7 @@ describe('action bar', () => {
     expect(finsh).not.toHaveBeenCalled()
     expect(recorded).toEqual([])
     await tapText('工单进行中，查看工单追踪')
-    expect(recorded).toEqual([{ name: 'orderTrackDialogPage', args: { id: 7, qr: '', tag: 0, type: 0 } }])
+    expect(recorded).toEqual([{ route: 'orderTrackDialogPage', args: { id: 7, qr: '', tag: 0, type: 0 } }])
     await act(async () => {
       rootNavigator.pop()
     })
@@ -161,7 +146,7 @@ describe('operations', () => {
     await open()
     await tapText('维修流转')
     expect(recorded).toEqual([
-      { name: 'workerListPage', args: { isTap: true, blockType: '10', tag: 3, workId: 7 } },
+      { route: 'workerListPage', args: { isTap: true, blockType: '10', tag: 3, workId: 7 } },
     ])
     await act(async () => {
       rootNavigator.pop()

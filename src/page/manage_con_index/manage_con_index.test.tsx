@@ -2,28 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { User } from '../../api/user'
 import { rootNavigator } from '../../framework/navigator'
-import { Lifecycle, type PageDef } from '../../framework/types'
 import { UserInfoModel } from '../../model/user_model'
-import { freshWorld, mountAt, overrideRoute, routeNames, settle } from '../../test_support'
+import { freshWorld, mountAt, overrideRoute, recordingPage, routeNames, settle } from '../../test_support'
 
-class ArgsState {
-  constructor(readonly args: unknown) {}
-  clone(): ArgsState {
-    return new ArgsState(this.args)
-  }
-}
-
-/** A page that remembers the argument map it was opened with. */
-const opened: unknown[] = []
-const recorder: PageDef<ArgsState> = {
-  initState: (args) => {
-    opened.push(args)
-    return new ArgsState(args)
-  },
-  effects: { [Lifecycle.initState]: () => {} },
-  reducers: {},
-  view: () => <div>opened</div>,
-}
+/** The pages opened, with their argument maps. */
+const opened: { route: string; args: unknown }[] = []
 
 let info: ReturnType<typeof vi.spyOn>
 
@@ -40,7 +23,8 @@ beforeEach(async () => {
     })
     return User.model
   })
-  for (const r of ['workerListPage', 'ownInfoPage', 'historyOrderPage'] as const) overrideRoute(r, recorder)
+  for (const r of ['workerListPage', 'ownInfoPage', 'historyOrderPage'] as const)
+    overrideRoute(r, recordingPage(r, opened))
   await mountAt('manageConIndexPage')
 })
 
@@ -56,7 +40,7 @@ describe('management desk', () => {
   it('"同事列表" opens the colleague list with the text "0"; "核销记录" only says it is not open', async () => {
     fireEvent.click(screen.getByRole('button', { name: '同事列表' }))
     await settle()
-    expect(opened).toEqual([{ isTap: false, blockType: '0' }])
+    expect(opened).toEqual([{ route: 'workerListPage', args: { isTap: false, blockType: '0' } }])
     await act(async () => {
       rootNavigator.pop()
     })

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { User } from '../../api/user'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import type { BuildContext, Dispatch, ViewService } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
 import { Constant } from '../../global/constant'
@@ -9,8 +9,11 @@ import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
+import { UIPage } from '../../ui_kit/ui_page'
+import './manage_con_index.css'
 import { ManageConIndexActionCreator, type ManageConIndexActions } from './action'
 import type { ManageConIndexState } from './state'
 
@@ -62,9 +65,7 @@ const FUNCTIONS: { title: string; icon: string; subtitle: string; route: RouteNa
   },
 ]
 
-const GREY = 0xff999999
-const block = { background: argb(0xffffffff), marginTop: u(20) } as const
-const arrow = <UILineArrow status="right" color={0xffb2b2b2} size={6} />
+const arrow = <UILineArrow status="right" color={Palette.chevron} size={6} />
 
 function open(
   context: BuildContext,
@@ -90,10 +91,10 @@ function wideRow(
       ariaLabel={label}
       width="100%"
       radius={0}
-      color={0xffffffff}
+      color={Palette.surface}
       buttonPadding={padding}
       onPressed={onPressed}
-      child={<div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>{content}</div>}
+      child={<div className="manage-row">{content}</div>}
     />
   )
 }
@@ -106,12 +107,12 @@ function header(context: BuildContext, rebuild: () => void): ReactNode {
     () => open(context, 'ownInfoPage', undefined, rebuild),
     <>
       <UIImage url={info.avatar ?? ''} alt="头像" width={u(140)} height={u(140)} radius={u(80)} fit="cover" />
-      <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: u(30) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: u(12) }}>
+      <div className="manage-row-texts">
+        <div className="manage-name-line">
           <UIText
             data={info.userName ?? ''}
             fontSize={Constant.textFont40}
-            color={0xff000000}
+            color={Palette.text}
             fontWeight={500}
             maxLines={1}
             overflow="ellipsis"
@@ -120,7 +121,7 @@ function header(context: BuildContext, rebuild: () => void): ReactNode {
           <UIText
             data={info.postName ?? ''}
             fontSize={Constant.textFont30}
-            color={0xff555555}
+            color={Palette.textNote}
             maxLines={1}
             overflow="ellipsis"
           />
@@ -128,7 +129,7 @@ function header(context: BuildContext, rebuild: () => void): ReactNode {
         <UIText
           data={`手机号:${info.phone ?? ''}`}
           fontSize={Constant.textFont36}
-          color={GREY}
+          color={Palette.textMuted}
           padding={{ top: u(16) }}
           maxLines={1}
           overflow="ellipsis"
@@ -141,7 +142,7 @@ function header(context: BuildContext, rebuild: () => void): ReactNode {
 
 function grid(context: BuildContext): ReactNode {
   return (
-    <div style={{ ...block, display: 'flex', padding: `${u(30)} 0` }}>
+    <div className="manage-block manage-grid">
       {GRID.map((e) => (
         <UIButton
           key={e.title}
@@ -154,7 +155,7 @@ function grid(context: BuildContext): ReactNode {
             imageWidth: u(68),
             imageHeight: u(68),
             fontSize: Constant.textFont24,
-            textColor: GREY,
+            textColor: Palette.textMuted,
           }}
           onPressed={() => (e.route === '' ? UIOverlay.toast('暂未开放') : open(context, e.route, e.args))}
         />
@@ -170,18 +171,18 @@ function hotelRow(context: BuildContext, rebuild: () => void): ReactNode {
     () => open(context, 'userChooseHotelPage', undefined, rebuild),
     <>
       <UIImage url={info.logo ?? ''} alt="酒店标志" width={u(125)} height={u(125)} radius={5} fit="cover" />
-      <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: u(30) }}>
+      <div className="manage-row-texts">
         <UIText
           data={info.hotelName ?? ''}
           fontSize={Constant.textFont36}
-          color={0xff000000}
+          color={Palette.text}
           maxLines={1}
           overflow="ellipsis"
         />
         <UIText
           data="从这里可以快速切换酒店"
           fontSize={Constant.textFont30}
-          color={GREY}
+          color={Palette.textMuted}
           padding={{ top: u(12) }}
         />
       </div>
@@ -192,9 +193,9 @@ function hotelRow(context: BuildContext, rebuild: () => void): ReactNode {
 
 function functionList(context: BuildContext): ReactNode {
   return (
-    <div style={block}>
-      {FUNCTIONS.map((f, i) => (
-        <div key={f.title} style={{ borderTop: i === 0 ? undefined : `1px solid ${argb(0xffe5e5e5)}` }}>
+    <div className="manage-block">
+      {FUNCTIONS.map((f) => (
+        <div key={f.title} className="manage-function">
           {wideRow(
             undefined,
             () => open(context, f.route),
@@ -203,14 +204,14 @@ function functionList(context: BuildContext): ReactNode {
               <UIText
                 data={f.title}
                 fontSize={Constant.textFont34}
-                color={0xff000000}
+                color={Palette.text}
                 padding={{ left: u(24) }}
                 style={{ flex: '1 1 0' }}
               />
               <UIText
                 data={f.subtitle}
                 fontSize={Constant.textFont30}
-                color={GREY}
+                color={Palette.textMuted}
                 padding={{ right: u(16) }}
               />
               {arrow}
@@ -231,15 +232,14 @@ export function manageConIndexView(
   const context = vs.context
   const rebuild = () => void dispatch(ManageConIndexActionCreator.action())
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
-      <UIAppBar title={null} />
+    <UIPage appBar={<UIAppBar title={null} />}>
       {/* Everything fits a phone screen; a very short screen can still reach the last rows. */}
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ background: argb(0xffffffff) }}>{header(context, rebuild)}</div>
+      <div className="ui-page-scroll">
+        <div className="manage-head">{header(context, rebuild)}</div>
         {grid(context)}
-        <div style={block}>{hotelRow(context, rebuild)}</div>
+        <div className="manage-block">{hotelRow(context, rebuild)}</div>
         {functionList(context)}
       </div>
-    </div>
+    </UIPage>
   )
 }

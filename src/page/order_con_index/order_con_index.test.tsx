@@ -3,46 +3,32 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Order } from '../../api/order'
 import { User } from '../../api/user'
 import { rootNavigator } from '../../framework/navigator'
-import { Lifecycle, type PageDef } from '../../framework/types'
 import { OrderItemModel } from '../../model/order_model'
-import { freshWorld, mountAt, overrideRoute, routeNames, seedSignIn, settle } from '../../test_support'
+import {
+  freshWorld,
+  mountAt,
+  overrideRoute,
+  recordingPage,
+  routeNames,
+  seedSignIn,
+  settle,
+} from '../../test_support'
+import {
+  type FakeServer,
+  fakeServer,
+  openOrders,
+  orderJson,
+  pullList,
+  receiving,
+  W,
+} from '../../test_support/fake_server'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
-import { type FakeServer, fakeServer, openOrders, orderJson, receiving, W } from '../desk_testing'
 
-class ArgsState {
-  constructor(readonly args: unknown) {}
-  clone(): ArgsState {
-    return new ArgsState(this.args)
-  }
-}
-
-/** A detail page that remembers the argument map it was opened with. */
+/** The detail pages opened, with their argument maps. */
 const opened: { route: string; args: unknown }[] = []
-const recorder = (route: string): PageDef<ArgsState> => ({
-  initState: (args) => {
-    opened.push({ route, args })
-    return new ArgsState(args)
-  },
-  effects: { [Lifecycle.initState]: () => {} },
-  reducers: {},
-  view: () => <div>detail</div>,
-})
 
-const touch = (y: number) => [{ identifier: 1, clientX: 10, clientY: y }]
-
-/** A pull on the list (down for dy > 0, up for dy < 0) and the second the list waits before it acts. */
-async function pull(dy: number): Promise<void> {
-  const list = screen.getByRole('region', { name: '待接工单' })
-  act(() => {
-    fireEvent.touchStart(list, { changedTouches: touch(300), touches: touch(300) })
-    for (let i = 1; i <= 4; i++) fireEvent.touchMove(list, { changedTouches: touch(300 + (dy * i) / 4) })
-    fireEvent.touchEnd(list, { changedTouches: touch(300 + dy) })
-  })
-  await act(async () => {
-    vi.advanceTimersByTime(1000)
-  })
-  await settle()
-}
+/** A pull on the order list (down for dy > 0, up for dy < 0) and the second the list waits before it acts. */
+const pull = (dy: number) => pullList('待接工单', dy)
 
 const pages = (server: FakeServer) =>
   server.to(`${W}/getPage`).map((q) => new URLSearchParams(q.split(' ')[1]).get('page'))
@@ -64,7 +50,8 @@ beforeEach(async () => {
   push = freshWorld()
   Order.model.orderItemList = []
   opened.length = 0
-  for (const r of ['orderDetailPage', 'maintainDetailPage'] as const) overrideRoute(r, recorder(r))
+  for (const r of ['orderDetailPage', 'maintainDetailPage'] as const)
+    overrideRoute(r, recordingPage(r, opened))
   server = fakeServer(openOrders)
   toast = vi.spyOn(UIOverlay, 'toast')
   await seedSignIn({ token: 'bearer t1', loginName: 'lisi', hotelCode: 'LT1001' })

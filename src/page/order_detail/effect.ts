@@ -4,7 +4,7 @@ import { once, runOnce } from '../../framework/once'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
 import { ShowAction } from '../../global/action'
 import { getUserId, getUserName } from '../../global/dio_sp'
-import { RoutePage } from '../../global/route'
+import { isRouteName } from '../../global/route_names'
 import { textForm } from '../../model/json_read'
 import {
   type CancelPayload,
@@ -109,7 +109,7 @@ function _showDialog(action: Action, ctx: Ctx): void {
   const p = (action.payload ?? {}) as Partial<ShowDialogPayload>
   const args: Record<string, unknown> = { id: ctx.state.id, qr: p.qr ?? '', tag: p.tag, type: p.type ?? 0 }
   const name = p.routeName ?? ''
-  const shown = RoutePage.has(name) ? ShowAction.init(ctx.context).showRoute(name, args) : Promise.resolve()
+  const shown = isRouteName(name) ? ShowAction.init(ctx.context).showRoute(name, args) : Promise.resolve()
   void shown.then(() => ctx.dispatch(upData))
 }
 

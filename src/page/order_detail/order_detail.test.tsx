@@ -5,33 +5,17 @@ import { rootNavigator } from '../../framework/navigator'
 import { setUserId, setUserName } from '../../global/dio_sp'
 import type { JsonMap } from '../../model/json_read'
 import { OrderDetailModel } from '../../model/order_model'
-import { freshWorld, overrideRoute, routeNames, settle } from '../../test_support'
+import { freshWorld, overrideRoute, recordingPage, routeNames, settle } from '../../test_support'
 import { openAsHost, top } from '../../test_support/host'
+import { hold, reply } from '../../test_support/order_detail'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
 import { barFor } from './rules'
-import { hold, reply } from './testing'
 
 let detail: MockInstance<typeof Order.orderDetail>
 /** What the next detail loads answer: a reply to hold, or nothing. */
 let answers: (JsonMap | null)[]
 
-const recorded: { name: string; args: unknown }[] = []
-function recorder(name: string) {
-  class S {
-    clone() {
-      return new S()
-    }
-  }
-  return {
-    initState: (args: unknown) => {
-      recorded.push({ name, args })
-      return new S()
-    },
-    reducers: {},
-    view: () => <div>{name}</div>,
-  }
-}
-
+const recorded: { route: string; args: unknown }[] = []
 beforeEach(async () => {
   freshWorld()
   recorded.length = 0
@@ -46,7 +30,7 @@ beforeEach(async () => {
   await setUserId('u1')
   await setUserName('王晓明')
   for (const r of ['workerListPage', 'orderTrackDialogPage', 'refundDialogPage', 'qrCodePage'] as const)
-    overrideRoute(r, recorder(r))
+    overrideRoute(r, recordingPage(r, recorded))
 })
 
 // Dialogs left open resolve when the next test resets the stack; let their reloads end here.
@@ -115,7 +99,7 @@ describe('action bar', () => {
     const fill = top().getByRole('button', { name: '立即接单' }).firstElementChild as HTMLElement
     expect(fill.style.backgroundColor).toBe('rgb(229, 229, 229)')
     await tapText('等待接单中，查看工单追踪')
-    expect(recorded).toEqual([{ name: 'orderTrackDialogPage', args: { id: 7, qr: '', tag: 0, type: 0 } }])
+    expect(recorded).toEqual([{ route: 'orderTrackDialogPage', args: { id: 7, qr: '', tag: 0, type: 0 } }])
   })
   it.each([
     [{ status: '1', payState: 4 }, ['拒绝退款', '同意退款']],
@@ -306,7 +290,7 @@ describe('operations', () => {
     answers = [reply({ payState: 4 })]
     await openAsHost('orderDetailPage', { title: '商城服务', id: 7, tag: 2 })
     await tapText('拒绝退款')
-    expect(recorded.at(-1)).toEqual({ name: 'refundDialogPage', args: { id: 7, qr: '', tag: 2, type: 2 } })
+    expect(recorded.at(-1)).toEqual({ route: 'refundDialogPage', args: { id: 7, qr: '', tag: 2, type: 2 } })
     expect(detail).toHaveBeenCalledTimes(1)
     await act(async () => {
       rootNavigator.pop()
@@ -324,7 +308,7 @@ describe('operations', () => {
     await openAsHost('orderDetailPage', { title: '送餐服务', id: 7, isOrder: false })
     await tapText('微信收款码')
     expect(recorded.at(-1)).toEqual({
-      name: 'qrCodePage',
+      route: 'qrCodePage',
       args: { id: 7, qr: 'https://pay/qr.png', tag: 0, type: 0 },
     })
     await act(async () => {
@@ -339,7 +323,7 @@ describe('operations', () => {
     await openAsHost('orderDetailPage', { title: '商城服务', id: 7, tag: 4 })
     await tapText('工单流转')
     expect(recorded.at(-1)).toEqual({
-      name: 'workerListPage',
+      route: 'workerListPage',
       args: { isTap: true, blockType: 3, tag: 4, workId: 7 },
     })
     await act(async () => {

@@ -3,8 +3,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Order } from '../../api/order'
 import { CalendarItemModel, CalendarPointItemModel } from '../../model/order_model'
 import { freshWorld, mountAt, seedSignIn, settle } from '../../test_support'
+import { type FakeServer, fakeServer, type Handler, type Reply, W } from '../../test_support/fake_server'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
-import { type FakeServer, fakeServer, type Handler, type Reply, W } from '../desk_testing'
 
 // The calendar's bounds are fixed when its module first loads: the clock is set before any import.
 vi.hoisted(() => {

@@ -4,11 +4,10 @@ import { Constant } from '../../global/constant'
 import type { CalendarItemModel } from '../../model/order_model'
 import { UIColumn } from '../../ui_kit/base/ui_column'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { UIListStatus } from '../../ui_kit/ui_list_status'
 import type { PeriodLoad } from './state'
 
-export const START_DOT = 0xff476cff
-export const END_DOT = 0xffff5733
 export const OPEN_END = '暂未关闭接单'
 
 /**
@@ -44,40 +43,23 @@ function entries(list: readonly CalendarItemModel[]): Entry[] {
     const data = p.data ?? {}
     out.push({
       text: entryText('开始接单:', 'startTime' in data ? data.startTime : p.startTime),
-      dot: START_DOT,
+      dot: Palette.accent,
     })
-    out.push({ text: entryText('结束接单:', 'endTime' in data ? data.endTime : p.endTime), dot: END_DOT })
+    out.push({
+      text: entryText('结束接单:', 'endTime' in data ? data.endTime : p.endTime),
+      dot: Palette.danger,
+    })
   }
   return out
 }
 
 function timelineEntry(entry: Entry): ReactNode {
   return (
-    <div
-      className="record-entry"
-      style={{
-        position: 'relative',
-        marginLeft: u(9),
-        paddingLeft: u(30),
-        paddingBottom: u(90),
-        borderLeft: `1px solid ${argb(0xffe5e5e5)}`,
-      }}
-    >
-      <span
-        aria-hidden
-        style={{
-          position: 'absolute',
-          left: `calc(${u(-9)} - 0.5px)`,
-          top: 0,
-          width: u(18),
-          height: u(18),
-          borderRadius: '50%',
-          background: argb(entry.dot),
-        }}
-      />
-      <UIText data={entry.text} fontSize={Constant.textFont30} color={0xff333333} />
+    <div className="record-entry">
+      <span aria-hidden className="record-entry-dot" style={{ background: argb(entry.dot) }} />
+      <UIText data={entry.text} fontSize={Constant.textFont30} color={Palette.textBody} />
       {/* The empty line under the text. */}
-      <div aria-hidden style={{ fontSize: Constant.textFont30, height: '1.3em' }} />
+      <div aria-hidden className="record-entry-gap" />
     </div>
   )
 }
@@ -91,15 +73,12 @@ export function periodsPanel(
   // Only the periods that came for the selected day: never the previous visit's, nor another day's.
   const rows = load === 'ready' && Array.isArray(list) ? list : []
   return (
-    <section
-      aria-label="上下岗接单时间明细"
-      style={{ background: argb(0xffffffff), padding: `${u(30)} ${u(30)} 0`, minHeight: u(300) }}
-    >
+    <section aria-label="上下岗接单时间明细" className="record-periods">
       <UIText
         data="上下岗接单时间明细"
         fontSize={Constant.textFont30}
         fontWeight={500}
-        color={0xff000000}
+        color={Palette.text}
         padding={{ bottom: u(40) }}
       />
       <UIColumn list={entries(rows)} builder={(_i, e) => timelineEntry(e)} style={{ width: '100%' }} />

@@ -1,10 +1,11 @@
 import { Component, lazy, type ReactNode, Suspense } from 'react'
 import { Order } from '../../api/order'
-import { argb, u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
 import { UIListStatus } from '../../ui_kit/ui_list_status'
+import { UIPage } from '../../ui_kit/ui_page'
+import './order_record.css'
 import { kFirstDay, kLastDay } from '../../utils/calendar_util'
 import { OrderRecordActionCreator, type OrderRecordActions } from './action'
 import { periodsPanel } from './periods'
@@ -14,11 +15,9 @@ import type { OrderRecordState } from './state'
 const load = () => import('./calendar')
 let RecordCalendar = lazy(load)
 
-const CALENDAR_HEIGHT = u(720)
-
 function CalendarPlaceholder(): ReactNode {
   return (
-    <div style={{ minHeight: CALENDAR_HEIGHT }}>
+    <div className="record-calendar-slot">
       <UIListStatus status="loading" />
     </div>
   )
@@ -40,7 +39,7 @@ class CalendarBoundary extends Component<{ children: ReactNode }, { failed: bool
   render(): ReactNode {
     if (!this.state.failed) return this.props.children
     return (
-      <div style={{ minHeight: CALENDAR_HEIGHT }}>
+      <div className="record-calendar-slot">
         <UIListStatus status="failed" failedText="日历加载失败" onRetry={this.retry} />
       </div>
     )
@@ -54,10 +53,9 @@ export function orderRecordView(
 ): ReactNode {
   const model = Order.model
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
-      <UIAppBar titleText="接单记录" fontSize={Constant.textFont36} />
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ background: argb(0xffffffff) }}>
+    <UIPage appBar={<UIAppBar titleText="接单记录" fontSize={Constant.textFont36} />}>
+      <div className="ui-page-scroll">
+        <div className="record-calendar-box">
           <CalendarBoundary>
             <Suspense fallback={<CalendarPlaceholder />}>
               <RecordCalendar
@@ -76,13 +74,13 @@ export function orderRecordView(
             </Suspense>
           </CalendarBoundary>
         </div>
-        <div style={{ height: u(20) }} />
+        <div className="record-gap" />
         {periodsPanel(
           model.calendarList,
           state.periods,
           () => void dispatch(OrderRecordActionCreator.reload()),
         )}
       </div>
-    </div>
+    </UIPage>
   )
 }

@@ -1,35 +1,29 @@
 import type { ReactNode } from 'react'
 import { User } from '../../api/user'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import type { Dispatch } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
+import { UIPage } from '../../ui_kit/ui_page'
+import './own_info.css'
 import { OwnInfoActionCreator, type OwnInfoActions } from './action'
 import type { OwnInfoState } from './state'
 
-const GAP = <div style={{ height: u(20), background: argb(0xfff2f2f2) }} />
+const GAP = <div className="own-info-gap" />
 
 function infoRow(title: string, value: ReactNode, line = true): ReactNode {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        margin: `0 ${u(30)}`,
-        padding: `${u(36)} 0`,
-        borderBottom: line ? `1px solid ${argb(0xffe5e5e5)}` : undefined,
-      }}
-    >
-      <UIText data={title} fontSize={Constant.textFont34} color={0xff000000} style={{ flex: 'none' }} />
+    <div className={line ? 'own-info-row own-info-line' : 'own-info-row'}>
+      <UIText data={title} fontSize={Constant.textFont34} color={Palette.text} style={{ flex: 'none' }} />
       {typeof value === 'string' ? (
         <UIText
           data={value}
           fontSize={Constant.textFont34}
-          color={0xffa6a6a6}
+          color={Palette.textSecondary}
           textAlign="end"
           maxLines={1}
           overflow="ellipsis"
@@ -46,10 +40,9 @@ export function ownInfoView(_state: OwnInfoState, dispatch: Dispatch<OwnInfoActi
   const info = User.model.userInfoModel
   const text = (v: string | null) => v ?? ''
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
-      <UIAppBar titleText="个人资料" />
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ background: argb(0xffffffff) }}>
+    <UIPage appBar={<UIAppBar titleText="个人资料" />}>
+      <div className="ui-page-scroll">
+        <div className="own-info-group">
           {infoRow(
             '个人头像',
             <UIImage
@@ -65,11 +58,11 @@ export function ownInfoView(_state: OwnInfoState, dispatch: Dispatch<OwnInfoActi
           {infoRow('职工编码', text(info.userCode))}
         </div>
         {GAP}
-        <div style={{ background: argb(0xffffffff) }}>
+        <div className="own-info-group">
           {infoRow('手机号', info.phone === null ? '暂未绑定手机号' : info.phone, false)}
         </div>
         {GAP}
-        <div style={{ background: argb(0xffffffff) }}>
+        <div className="own-info-group">
           {infoRow('所在酒店', text(info.hotelName))}
           {infoRow('所在部门', text(info.orgName))}
           {infoRow('所在岗位', text(info.postName))}
@@ -77,13 +70,13 @@ export function ownInfoView(_state: OwnInfoState, dispatch: Dispatch<OwnInfoActi
         {GAP}
         <UIButton
           width={u(750)}
-          color={0xffffffff}
+          color={Palette.surface}
           radius={0}
           buttonPadding={{ vertical: u(19) }}
-          state={{ title: '退出登录', fontSize: Constant.textFont36, textColor: 0xff000000 }}
+          state={{ title: '退出登录', fontSize: Constant.textFont36, textColor: Palette.text }}
           onPressed={() => void dispatch(OwnInfoActionCreator.logout())}
         />
       </div>
-    </div>
+    </UIPage>
   )
 }

@@ -1,9 +1,11 @@
 import { type ReactNode, useState } from 'react'
-import { argb } from '../../framework/screen'
 import type { Dispatch } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UISpinner } from '../../ui_kit/base/ui_icons'
+import * as Palette from '../../ui_kit/palette'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
+import { UIPage } from '../../ui_kit/ui_page'
+import './protocol.css'
 import type { ProtocolState } from './state'
 
 /** The web page, with a spinner over it until it has loaded (a page that fails shows its own error). */
@@ -11,26 +13,15 @@ function WebFrame({ title, url }: { title: string; url: string }): ReactNode {
   const [loaded, setLoaded] = useState<string | undefined>(undefined)
   const loading = url !== '' && loaded !== url
   return (
-    <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex' }}>
+    <div className="protocol-web">
       <iframe
         title={title === '' ? '网页' : title}
         src={url === '' ? undefined : url}
         onLoad={() => setLoaded(url)}
-        style={{ flex: '1 1 auto', width: '100%', border: 0, display: 'block' }}
+        className="protocol-frame"
       />
       {loading && (
-        <div
-          role="status"
-          aria-label="加载中"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <div role="status" aria-label="加载中" className="protocol-loading">
           <UISpinner size={24} strokeWidth={2} />
         </div>
       )}
@@ -40,9 +31,11 @@ function WebFrame({ title, url }: { title: string; url: string }): ReactNode {
 
 export function protocolView(state: ProtocolState, _dispatch: Dispatch): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xffffffff) }}>
-      <UIAppBar titleText={state.title} fontSize={Constant.textFont36} />
+    <UIPage
+      appBar={<UIAppBar titleText={state.title} fontSize={Constant.textFont36} />}
+      background={Palette.surface}
+    >
       <WebFrame title={state.title} url={state.urlStr} />
-    </div>
+    </UIPage>
   )
 }

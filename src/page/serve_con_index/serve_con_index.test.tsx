@@ -5,7 +5,7 @@ import { rootNavigator } from '../../framework/navigator'
 import { Lifecycle, type PageDef } from '../../framework/types'
 import { OrderItemModel } from '../../model/order_model'
 import { freshWorld, mountAt, overrideRoute, seedSignIn, settle } from '../../test_support'
-import { type FakeServer, fakeServer, orderJson, W } from '../desk_testing'
+import { type FakeServer, fakeServer, orderJson, W } from '../../test_support/fake_server'
 
 class Empty {
   clone(): Empty {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppLifecycle } from '../../framework/lifecycle'
+import { argb } from '../../framework/screen'
 import { AppjPush } from '../../global/app_jpush'
 import type { WebPushClient } from '../../global/push'
 import {
@@ -13,12 +14,16 @@ import {
   seedSignIn,
   settle,
 } from '../../test_support'
+import * as Palette from '../../ui_kit/palette'
 import { DioUtil } from '../../utils/dio_util'
 
 const DESKS = ['orderConIndexPage', 'serveConIndexPage', 'dataConIndexPage', 'manageConIndexPage'] as const
 let starts: Record<string, number>
 let push: WebPushClient
 
+// The tab bar marks the selected tab in the accent, the others in the secondary text colour.
+const SELECTED = argb(Palette.accent)
+const NORMAL = argb(Palette.textSecondary)
 const tab = (title: string) => screen.getByRole('button', { name: title })
 const titleColor = (title: string) => (tab(title).querySelector('.ui-text') as HTMLElement).style.color
 
@@ -55,8 +60,8 @@ describe('tab shell start-up', () => {
     // Push set-up runs once the first frame is drawn and the browser is idle.
     await vi.waitFor(() => expect(push.alias).toBe('A1wang'))
     expect(push.badge).toBe(0)
-    expect(titleColor('接单台')).toBe('rgb(71, 108, 255)')
-    expect(titleColor('数据台')).toBe('rgb(166, 166, 166)')
+    expect(titleColor('接单台')).toBe(SELECTED)
+    expect(titleColor('数据台')).toBe(NORMAL)
   })
 
   it('a login name left from a sign-out without a token: badge cleared but no alias bound, sign-in opens', async () => {
@@ -78,11 +83,11 @@ describe('tab switching', () => {
     fireEvent.click(tab('数据台'))
     await settle()
     // The tab is marked in the tap's own frame; the desk is built right after it.
-    expect(titleColor('数据台')).toBe('rgb(71, 108, 255)')
+    expect(titleColor('数据台')).toBe(SELECTED)
     await vi.waitFor(() => expect(screen.getByTestId('desk-dataConIndexPage')).toBeInTheDocument())
     expect(screen.queryByTestId('desk-orderConIndexPage')).toBeNull()
-    expect(titleColor('数据台')).toBe('rgb(71, 108, 255)')
-    expect(titleColor('接单台')).toBe('rgb(166, 166, 166)')
+    expect(titleColor('数据台')).toBe(SELECTED)
+    expect(titleColor('接单台')).toBe(NORMAL)
     expect(starts.dataConIndexPage).toBe(1)
 
     fireEvent.click(tab('数据台'))

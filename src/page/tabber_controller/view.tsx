@@ -2,7 +2,9 @@ import type { ReactNode } from 'react'
 import { Deferred } from '../../framework/deferred'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { AppjPush } from '../../global/app_jpush'
-import { RoutePage } from '../../global/route'
+import { routeTable } from '../../global/route_names'
+import * as Palette from '../../ui_kit/palette'
+import { UIPage } from '../../ui_kit/ui_page'
 import type { TabberControllerState } from './state'
 
 export function tabberView(
@@ -14,11 +16,8 @@ export function tabberView(
   AppjPush.context = viewService.context
   const desk = state.deskRoute
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div
-        data-desk={desk}
-        style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', overflow: 'hidden' }}
-      >
+    <UIPage background={Palette.transparent}>
+      <div data-desk={desk} className="ui-page-fill">
         {/* A new key builds the desk anew (another tab, or a reload after a sign-in); the same key keeps it.
             The desk the app starts with is built with the shell; a desk chosen later is built right after
             the frame that marks its tab, so the tap answers at once. */}
@@ -26,10 +25,10 @@ export function tabberView(
           key={`${desk}#${state.generation}`}
           immediate={state.route === undefined && state.generation === 0}
         >
-          {RoutePage.routes(desk)}
+          {routeTable.routes(desk)}
         </Deferred>
       </div>
       {viewService.buildComponent('fr_tab_bar_component')}
-    </div>
+    </UIPage>
   )
 }

@@ -8,7 +8,7 @@ import {
   Lifecycle,
 } from '../../framework/types'
 import { ShowAction } from '../../global/action'
-import { RoutePage } from '../../global/route'
+import { isRouteName } from '../../global/route_names'
 import { loadTab } from '../../global/tab_turns'
 import { WorkerListAction, WorkerListActionCreator, type WorkerListActions } from './action'
 import type { WorkerListState } from './state'
@@ -81,7 +81,7 @@ async function _showDialog(
     tag: ctx.state.tag,
   }
   if (ctx.state.workId !== undefined) args.workId = ctx.state.workId
-  if (RoutePage.has(p.routeName)) await ShowAction.init(ctx.context).showRoute(p.routeName, args)
+  if (isRouteName(p.routeName)) await ShowAction.init(ctx.context).showRoute(p.routeName, args)
 }
 
 export const workerListEffects: Effects<WorkerListState, WorkerListActions> = {

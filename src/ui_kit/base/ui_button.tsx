@@ -1,5 +1,6 @@
 import type { CSSProperties, KeyboardEvent, ReactElement, ReactNode } from 'react'
 import '../kit.css'
+import * as Palette from '../palette'
 import { UIImage } from './ui_image'
 import { UIText } from './ui_text'
 import {
@@ -69,8 +70,7 @@ export interface UIButtonProps {
 }
 
 /** Fill of a disabled button (the quaternary system fill of light mode). */
-export const UI_BUTTON_DISABLED_FILL = 0x14747480
-const GAP = 5
+export const UI_BUTTON_DISABLED_FILL = Palette.disabledFill
 
 function buttonText(state: UIButtonState, textElement?: ReactElement): ReactNode {
   if (textElement) return textElement
@@ -108,14 +108,7 @@ function stateChild(state: UIButtonState, textElement?: ReactElement, imageEleme
   const first = type === 'top' || type === 'left' ? image : text
   const second = first === image ? text : image
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: vertical ? 'column' : 'row',
-        alignItems: 'center',
-        gap: GAP,
-      }}
-    >
+    <div className={vertical ? 'ui-button-stack ui-button-column' : 'ui-button-stack'}>
       {first}
       {second}
     </div>
@@ -145,11 +138,9 @@ export function UIButton({
 }: UIButtonProps): ReactNode {
   const enabled = onPressed !== undefined
   const content = child !== undefined ? child : state ? stateChild(state, textElement, imageElement) : null
+  // The fixed look is the classes' (kit.css); only what the props say is set here.
   const outer: CSSProperties = {
-    display: 'flex',
-    boxSizing: 'border-box',
-    flex: 'none',
-    width: cssLength(width) ?? 'fit-content',
+    width: cssLength(width),
     height: cssLength(height),
     margin: cssInsets(margin),
     padding: cssInsets(padding),
@@ -157,12 +148,6 @@ export function UIButton({
     ...style,
   }
   const fill: CSSProperties = {
-    flex: '1 1 auto',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    minWidth: 0,
     padding: cssInsets(buttonPadding),
     borderRadius: cssLength(radius),
     backgroundColor: cssColor(enabled ? color : UI_BUTTON_DISABLED_FILL),
@@ -185,7 +170,7 @@ export function UIButton({
       tabIndex={enabled ? 0 : -1}
       aria-disabled={enabled ? undefined : true}
       aria-label={ariaLabel}
-      className="ui-button"
+      className="ui-button ui-button-box"
       style={outer}
       onClick={
         enabled

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react'
+import '../kit.css'
 import { buildItems, type ItemBuilder } from './ui_row'
 
 export interface UIColumnProps<T> {
@@ -11,16 +12,7 @@ export interface UIColumnProps<T> {
 /** A column that does not scroll, built from a list and an item builder; children sit at the left. */
 export function UIColumn<T>({ list, builder, style }: UIColumnProps<T>): ReactNode {
   return (
-    <div
-      className="ui-column"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        justifyContent: 'flex-start',
-        ...style,
-      }}
-    >
+    <div className="ui-column" style={style}>
       {buildItems(list, builder)}
     </div>
   )

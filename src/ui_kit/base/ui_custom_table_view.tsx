@@ -23,7 +23,6 @@ export const PULL_RESISTANCE = 0.5
 export const PULL_ACTION_DELAY_MS = 1000
 /** Finger travel before a drag counts as a pull (or as something else). */
 const SLOP = 4
-const TEXT_COLOR = '#999999'
 
 /** Builder-driven pinned header of a table view; every use gives one height for both extents. */
 export class CustomSliverHeaderDelegate {
@@ -90,7 +89,7 @@ export const UIAdapterList = memo(function UIAdapterList({
   return (
     <div className="ui-adapter-list" data-count={count} style={style}>
       {rows}
-      {more && <div ref={sentinel} style={{ height: 1 }} />}
+      {more && <div ref={sentinel} className="ui-adapter-sentinel" />}
     </div>
   )
 })
@@ -189,8 +188,9 @@ function UIWindowedRows({
           observer.current?.observe(el)
           return () => observer.current?.unobserve(el)
         }}
-        // A box of its own, so the row's margins stay inside its measured height.
-        style={{ position: 'absolute', top: offsets[i], left: 0, width: '100%', display: 'flow-root' }}
+        // A box of its own (ui-window-row), so the row's margins stay inside its measured height.
+        className="ui-window-row"
+        style={{ top: offsets[i] }}
       >
         {adapter.buildItem(i)}
       </div>,
@@ -199,9 +199,9 @@ function UIWindowedRows({
   return (
     <div
       ref={box}
-      className="ui-adapter-list"
+      className="ui-adapter-list ui-windowed"
       data-count={count}
-      style={{ position: 'relative', width: '100%', height: offsets[count] }}
+      style={{ height: offsets[count] }}
     >
       {rows}
     </div>
@@ -222,7 +222,7 @@ export function UIListView({
   style?: CSSProperties
 }): ReactNode {
   return (
-    <div style={{ flex: '1 1 0%', minHeight: 0, height: '100%', overflowY: 'auto', ...style }}>
+    <div className="ui-list-view" style={style}>
       {headerView}
       <UIAdapterList adapter={adapter} />
     </div>
@@ -270,20 +270,15 @@ function PinnedHeader({ header }: { header: CustomSliverHeaderDelegate | ReactNo
   if (header instanceof CustomSliverHeaderDelegate) {
     return (
       <div
-        style={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 2,
-          height: cssLength(header.maxHeight),
-          minHeight: cssLength(header.minHeight),
-        }}
+        className="ui-pinned"
+        style={{ height: cssLength(header.maxHeight), minHeight: cssLength(header.minHeight) }}
       >
         {header.build(0, false)}
       </div>
     )
   }
   if (header === null || header === undefined || header === false) return null
-  return <div style={{ position: 'sticky', top: 0, zIndex: 2 }}>{header}</div>
+  return <div className="ui-pinned">{header}</div>
 }
 
 function PullLabel({ phase, up, ready }: { phase: Phase; up: boolean; ready: boolean }): ReactNode {
@@ -291,14 +286,11 @@ function PullLabel({ phase, up, ready }: { phase: Phase; up: boolean; ready: boo
   const text = busy ? '加载中...' : ready ? '放开加载' : up ? '上拉加载更多' : '下拉刷新'
   const turned = up !== ready
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+    <div className="ui-pull-label">
       {busy ? (
         <UISpinner size={16} strokeWidth={1.5} />
       ) : (
-        <span
-          className="ui-ptr-arrow"
-          style={{ display: 'flex', transform: `rotate(${turned ? 180 : 0}deg)` }}
-        >
+        <span className={turned ? 'ui-ptr-arrow ui-ptr-arrow-turned' : 'ui-ptr-arrow'}>
           <UIPullArrow />
         </span>
       )}
@@ -477,51 +469,21 @@ export function UICustomTableView({
     )
   }
 
-  const indicator: CSSProperties = {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: PULL_TRIGGER,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontSize: 13,
-    lineHeight: 1.4,
-    color: TEXT_COLOR,
-    pointerEvents: 'none',
-  }
   const settle = dragging ? undefined : 'transform 0.25s ease-out'
 
   return (
-    <div
-      className="ui-table-view"
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        flex: '1 1 0%',
-        minHeight: 0,
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        ...style,
-      }}
-    >
+    <div className="ui-table-view" style={style}>
       {refreshHandler && (
         <div
           data-testid="pull-down-control"
           aria-live="polite"
-          style={{
-            ...indicator,
-            top: 0,
-            transform: `translateY(${offset - PULL_TRIGGER}px)`,
-            transition: settle,
-          }}
+          className="ui-pull-control ui-pull-down"
+          style={{ transform: `translateY(${offset - PULL_TRIGGER}px)`, transition: settle }}
         >
           {offset > 0 && (
             <>
               <PullLabel phase={phase} up={false} ready={phase === 'pullDown' && offset > PULL_TRIGGER} />
-              <div style={{ fontSize: 11, whiteSpace: 'pre' }}>{`最后更新  ${hhmm(shownAt)}`}</div>
+              <div className="ui-pull-time">{`最后更新  ${hhmm(shownAt)}`}</div>
             </>
           )}
         </div>
@@ -530,12 +492,8 @@ export function UICustomTableView({
         <div
           data-testid="pull-up-control"
           aria-live="polite"
-          style={{
-            ...indicator,
-            bottom: 0,
-            transform: `translateY(${offset + PULL_TRIGGER}px)`,
-            transition: settle,
-          }}
+          className="ui-pull-control ui-pull-up"
+          style={{ transform: `translateY(${offset + PULL_TRIGGER}px)`, transition: settle }}
         >
           {offset < 0 && (
             <PullLabel phase={phase} up={true} ready={phase === 'pullUp' && -offset > PULL_TRIGGER} />
@@ -547,17 +505,7 @@ export function UICustomTableView({
         aria-label={ariaLabel ?? '列表'}
         className={`ui-table${dragging ? ' ui-table-pulling' : ''}`}
         onPointerDown={onPointerDown}
-        style={{
-          flex: '1 1 0%',
-          minHeight: 0,
-          overflowX: 'hidden',
-          overflowY: 'auto',
-          transform: offset === 0 ? undefined : `translateY(${offset}px)`,
-          // Its own layer: a pull moves the drawn rows instead of drawing them again.
-          willChange: 'transform',
-          transition: settle,
-          userSelect: dragging ? 'none' : undefined,
-        }}
+        style={{ transform: offset === 0 ? undefined : `translateY(${offset}px)`, transition: settle }}
       >
         {headerView !== undefined && headerView !== null && <div>{headerView}</div>}
         {persistentHeader !== undefined && <PinnedHeader header={persistentHeader} />}

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
+import { argb } from '../../framework/screen'
+import * as Palette from '../palette'
 import { UIButton } from './ui_button'
 import { UIColumn } from './ui_column'
 import { imageSource, resolveAsset, UIImage } from './ui_image'
@@ -64,7 +66,7 @@ describe('UIImage', () => {
 
 describe('UIButton', () => {
   it('is disabled without onPressed: the quaternary fill, no reaction', () => {
-    render(<UIButton child="确定" color={0xff476cff} />)
+    render(<UIButton child="确定" color={Palette.accent} />)
     const btn = screen.getByRole('button', { name: '确定' })
     expect(btn).toHaveAttribute('aria-disabled', 'true')
     expect(btn.firstElementChild).toHaveStyle({ backgroundColor: 'rgba(116, 116, 128, 0.078)' })
@@ -72,9 +74,9 @@ describe('UIButton', () => {
 
   it('shows its colour and calls onPressed once per tap', () => {
     const tap = vi.fn()
-    render(<UIButton child="确定" color={0xff476cff} onPressed={tap} />)
+    render(<UIButton child="确定" color={Palette.accent} onPressed={tap} />)
     const btn = screen.getByRole('button', { name: '确定' })
-    expect(btn.firstElementChild).toHaveStyle({ backgroundColor: 'rgb(71, 108, 255)', borderRadius: '5px' })
+    expect(btn.firstElementChild).toHaveStyle({ backgroundColor: argb(Palette.accent), borderRadius: '5px' })
     fireEvent.click(btn)
     fireEvent.click(btn)
     expect(tap).toHaveBeenCalledTimes(2)

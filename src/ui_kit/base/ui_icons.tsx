@@ -1,11 +1,19 @@
 import type { ReactNode } from 'react'
 import '../kit.css'
+import { argb } from '../../framework/screen'
+import * as Palette from '../palette'
+
+/** Size (logical pixels) and colour (a CSS colour) of an icon. */
+interface IconProps {
+  size?: number
+  color?: string
+}
 
 /** A small circular progress indicator (default 10 × 10, stroke 1). */
 export function UISpinner({
   size = 10,
   strokeWidth = 1,
-  color = '#999999',
+  color = argb(Palette.textMuted),
 }: {
   size?: number
   strokeWidth?: number
@@ -37,18 +45,18 @@ export function UISpinner({
 }
 
 /** The "error" icon shown where a picture could not be loaded. */
-export function UIErrorIcon({ size = 24, color = '#c8c8c8' }: { size?: number; color?: string }): ReactNode {
+export function UIErrorIcon({ size = 24, color = argb(Palette.brokenPicture) }: IconProps): ReactNode {
   return (
     <svg role="img" aria-label="加载失败" width={size} height={size} viewBox="0 0 24 24">
       <circle cx="12" cy="12" r="10" fill={color} />
-      <rect x="11" y="6" width="2" height="8" rx="1" fill="#fff" />
-      <circle cx="12" cy="17" r="1.2" fill="#fff" />
+      <rect x="11" y="6" width="2" height="8" rx="1" fill={argb(Palette.surface)} />
+      <circle cx="12" cy="17" r="1.2" fill={argb(Palette.surface)} />
     </svg>
   )
 }
 
 /** The back chevron of the app bar. */
-export function UIBackIcon({ size = 20, color = '#333333' }: { size?: number; color?: string }): ReactNode {
+export function UIBackIcon({ size = 20, color = argb(Palette.textBody) }: IconProps): ReactNode {
   return (
     <svg aria-hidden="true" width={size} height={size} viewBox="0 0 20 20">
       <path
@@ -64,7 +72,7 @@ export function UIBackIcon({ size = 20, color = '#333333' }: { size?: number; co
 }
 
 /** A straight arrow used by the pull controls of the table view (points down when not rotated). */
-export function UIPullArrow({ size = 16, color = '#999999' }: { size?: number; color?: string }): ReactNode {
+export function UIPullArrow({ size = 16, color = argb(Palette.textMuted) }: IconProps): ReactNode {
   return (
     <svg aria-hidden="true" width={size} height={size} viewBox="0 0 16 16">
       <path
@@ -79,16 +87,10 @@ export function UIPullArrow({ size = 16, color = '#999999' }: { size?: number; c
   )
 }
 
-/** The magnifier before the text of a search field (grey 0xFFB5BAC5 by default). */
-export function UISearchIcon({ size = 16, color = '#b5bac5' }: { size?: number; color?: string }): ReactNode {
+/** The magnifier before the text of a search field (`Palette.searchIcon` by default). */
+export function UISearchIcon({ size = 16, color = argb(Palette.searchIcon) }: IconProps): ReactNode {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      style={{ marginLeft: 10, flex: 'none' }}
-    >
+    <svg className="ui-search-icon" width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="11" cy="11" r="7" fill="none" stroke={color} strokeWidth="2.4" />
       <path d="M16.5 16.5L21 21" stroke={color} strokeWidth="2.4" strokeLinecap="round" />
     </svg>

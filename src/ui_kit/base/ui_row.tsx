@@ -1,4 +1,5 @@
 import { type CSSProperties, Fragment, type ReactNode } from 'react'
+import '../kit.css'
 import { cssJustify, type MainAxisAlignment } from './ui_types'
 
 export type ItemBuilder<T> = (index: number, item: T) => ReactNode
@@ -28,16 +29,7 @@ export interface UIRowProps<T> {
 /** A row that does not scroll, built from a list and an item builder; children sit at the top. */
 export function UIRow<T>({ list, builder, mainAxisAlignment, style }: UIRowProps<T>): ReactNode {
   return (
-    <div
-      className="ui-row"
-      style={{
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'flex-start',
-        justifyContent: cssJustify(mainAxisAlignment),
-        ...style,
-      }}
-    >
+    <div className="ui-row" style={{ justifyContent: cssJustify(mainAxisAlignment), ...style }}>
       {buildItems(list, builder)}
     </div>
   )

@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
+import '../kit.css'
+import * as Palette from '../palette'
 import {
   type Color,
   cssColor,
@@ -16,7 +18,7 @@ export interface UITextProps {
   data?: string | number | null
   /** Font size; 16 logical pixels when absent. Pass `Constant.textFontNN` for design sizes. */
   fontSize?: Length
-  /** Text colour; 0xFF333333 when absent. */
+  /** Text colour; `Palette.textBody` (0xFF333333) when absent. */
   color?: Color
   /** Weight; normal (400) when absent. */
   fontWeight?: FontWeight
@@ -32,51 +34,41 @@ export interface UITextProps {
   style?: CSSProperties
 }
 
-export const UI_TEXT_COLOR = 0xff333333
-export const UI_TEXT_SIZE = 16
+export const UI_TEXT_COLOR = Palette.textBody
 
 /** A styled text with padding. */
 export function UIText({
   data,
-  fontSize = UI_TEXT_SIZE,
+  fontSize,
   color = UI_TEXT_COLOR,
-  fontWeight = 400,
+  fontWeight,
   padding,
-  textAlign = 'start',
+  textAlign,
   maxLines,
   overflow,
   style,
 }: UITextProps): ReactNode {
   const lines = maxLines !== undefined && maxLines > 0 ? Math.floor(maxLines) : undefined
+  // The fixed look is the class's (kit.css); only what the props say is set here.
+  let className = 'ui-text'
   const css: CSSProperties = {
-    margin: 0,
     padding: cssInsets(padding),
     fontSize: cssLength(fontSize),
     color: cssColor(color),
     fontWeight,
     textAlign,
-    lineHeight: 1.3,
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'anywhere',
-    minWidth: 0,
-    boxSizing: 'border-box',
   }
   if (lines !== undefined && overflow !== 'visible') {
-    css.overflow = 'hidden'
     if (lines === 1) {
-      css.whiteSpace = 'pre'
-      css.textOverflow = overflow === 'ellipsis' ? 'ellipsis' : 'clip'
+      className += overflow === 'ellipsis' ? ' ui-text-line ui-text-ellipsis' : ' ui-text-line'
     } else {
-      css.display = '-webkit-box'
-      css.WebkitBoxOrient = 'vertical'
+      className += ' ui-text-lines'
       css.WebkitLineClamp = lines
     }
-    if (overflow === 'fade') {
-      css.maskImage = 'linear-gradient(to right, #000 80%, transparent)'
-    }
+    if (overflow === 'fade') className += ' ui-text-fade'
   }
   return (
-    <div className="ui-text" style={{ ...css, ...style }}>
+    <div className={className} style={{ ...css, ...style }}>
       {data === undefined || data === null ? '' : String(data)}
     </div>
   )

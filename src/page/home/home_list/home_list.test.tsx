@@ -1,9 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { routeNames } from '../../../test_support'
+import {
+  answerPrompt,
+  calls,
+  docs,
+  freshHome,
+  HOME,
+  openHome,
+  pull,
+  rowTitles,
+} from '../../../test_support/home'
 import { captureUncaught, fakeHost, tap, top } from '../../../test_support/host'
 import { OverlayView } from '../../../ui_kit/base/ui_overlay'
-import { answerPrompt, calls, docs, freshHome, HOME, openHome, pull, rowTitles } from '../testing'
 
 /** The host lists documents as a bare list, tagged by page ("p2-0"). */
 function pagedList(n = 3): void {

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { HostView } from '../../../global/action'
 import { HOST_MISSING_TEXT } from '../../../global/host_call'
 import { routeNames, settle } from '../../../test_support'
-import { captureUncaught, fakeHost, field, pressEnter, tap, top, typeInto } from '../../../test_support/host'
 import {
   answerPrompt,
   calls,
@@ -14,7 +13,8 @@ import {
   pagedHomeSearch,
   pull,
   rowTitles,
-} from '../testing'
+} from '../../../test_support/home'
+import { captureUncaught, fakeHost, field, pressEnter, tap, top, typeInto } from '../../../test_support/host'
 
 const FIELD = '搜索内容文字'
 const SCENES = JSON.stringify([

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { freshHome } from '../../../test_support/home'
 import { openAsHost, top } from '../../../test_support/host'
-import { freshHome } from '../testing'
 import { initState } from './state'
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { freshWorld, mountAt } from '../../../test_support'
-import { choosePlace, chosen, onTop, press, push, stubRobotApi, toast } from '../testing'
+import { choosePlace, chosen, onTop, press, push, stubRobotApi, toast } from '../../../test_support/robots'
 
 let api: ReturnType<typeof stubRobotApi>
 

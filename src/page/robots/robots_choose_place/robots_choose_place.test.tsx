@@ -4,8 +4,8 @@ import { rootNavigator } from '../../../framework/navigator'
 import { NavigatorAction } from '../../../global/action'
 import { freshWorld, mountAt, routeNames, settle } from '../../../test_support'
 import { field, pressEnter, typeInto } from '../../../test_support/host'
+import { chosen, onTop, press, stubRobotApi } from '../../../test_support/robots'
 import { ErrorUtil } from '../../../utils/error_util'
-import { chosen, onTop, press, stubRobotApi } from '../testing'
 
 let api: ReturnType<typeof stubRobotApi>
 let answers: unknown[]

@@ -4,7 +4,16 @@ import { Robot } from '../../../api/robot'
 import { rootNavigator } from '../../../framework/navigator'
 import { TaskType } from '../../../model/robot_model'
 import { freshWorld, mountAt, routeNames, settle } from '../../../test_support'
-import { choosePlace, chosen, detailOf, onTop, press, push, stubRobotApi, toast } from '../testing'
+import {
+  choosePlace,
+  chosen,
+  detailOf,
+  onTop,
+  press,
+  push,
+  stubRobotApi,
+  toast,
+} from '../../../test_support/robots'
 import { initState } from './state'
 
 let api: ReturnType<typeof stubRobotApi>

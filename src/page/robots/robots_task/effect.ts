@@ -1,7 +1,7 @@
 import { Robot } from '../../../api/robot'
 import { type Action, type Effect, type EffectContext, Lifecycle } from '../../../framework/types'
 import { ShowAction } from '../../../global/action'
-import { RoutePage } from '../../../global/route'
+import { isRouteName } from '../../../global/route_names'
 import { loadTab } from '../../../global/tab_turns'
 import { isMap } from '../../../model/json_read'
 import { Log } from '../../../utils/log'
@@ -48,7 +48,7 @@ function _changeTitle(action: Action, ctx: Ctx): Promise<void> {
 
 async function _showDialog(action: Action, ctx: Ctx): Promise<void> {
   const routeName = isMap(action.payload) ? textOf(action.payload, 'routeName') : undefined
-  if (!routeName || !RoutePage.has(routeName)) return
+  if (!routeName || !isRouteName(routeName)) return
   const answer = await ShowAction.init(ctx.context).showRoute(routeName, {
     robotId: ctx.state.robotId ?? null,
     taskName: ctx.state.taskName ?? null,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { freshWorld, mountAt, routeNames, settle } from '../../../test_support'
-import { chosen, onTop, press, push, stubRobotApi } from '../testing'
+import { chosen, onTop, press, push, stubRobotApi } from '../../../test_support/robots'
 
 let api: ReturnType<typeof stubRobotApi>
 

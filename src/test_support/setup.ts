@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest'
 import { cleanup } from '@testing-library/react'
 import { afterEach, beforeEach, vi } from 'vitest'
-import { captureLog, clearLog, showLog } from '../test_support/log_capture'
+import { captureLog, clearLog, showLog } from './log_capture'
 
 // Testing Library only advances fake timers when it finds a global `jest`.
 ;(globalThis as unknown as { jest: unknown }).jest = {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import type { RouteName } from '../../global/route_args'
-import { settle } from '../../test_support'
-import { fakeHost, freshHost, openAsHost, top } from '../../test_support/host'
-import { UrlUtil } from '../../utils/url_util'
+import type { RouteName } from '../global/route_args'
+import { UrlUtil } from '../utils/url_util'
+import { fakeHost, freshHost, openAsHost, top } from './host'
+import { settle } from './index'
 
 /** Test helpers of the document screens. */
 

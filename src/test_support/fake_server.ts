@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { vi } from 'vitest'
-import { Lifecycle, type PageDef } from '../framework/types'
-import { settle } from '../test_support'
 import { DioUtil } from '../utils/dio_util'
+import { settle } from './index'
 
 /** Test helpers of the work-order desks: a scripted server under the real request client. */
 
@@ -116,24 +115,4 @@ export async function pullList(list: string, dy: number): Promise<void> {
     vi.advanceTimersByTime(1000)
   })
   await settle()
-}
-
-class ArgsState {
-  constructor(readonly args: unknown) {}
-  clone(): ArgsState {
-    return new ArgsState(this.args)
-  }
-}
-
-/** A stand-in page for `route` that notes in `opened` each argument map it is opened with. */
-export function recordingPage(route: string, opened: { route: string; args: unknown }[]): PageDef<ArgsState> {
-  return {
-    initState: (args) => {
-      opened.push({ route, args })
-      return new ArgsState(args)
-    },
-    effects: { [Lifecycle.initState]: () => {} },
-    reducers: {},
-    view: () => <div>{route}</div>,
-  }
 }

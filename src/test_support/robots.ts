@@ -1,17 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { vi } from 'vitest'
-import { Robot } from '../../api/robot'
-import { rootNavigator } from '../../framework/navigator'
-import { NavigatorAction } from '../../global/action'
-import type { RouteName } from '../../global/route_args'
-import {
-  RobotDetailModel,
-  RobotItemModel,
-  RobotModel,
-  TaskItemModel,
-  TaskType,
-} from '../../model/robot_model'
-import { settle } from '../../test_support'
+import { Robot } from '../api/robot'
+import { rootNavigator } from '../framework/navigator'
+import { NavigatorAction } from '../global/action'
+import type { RouteName } from '../global/route_args'
+import { RobotDetailModel, RobotItemModel, RobotModel, TaskItemModel, TaskType } from '../model/robot_model'
+import { settle } from './index'
 
 /** A small robot world for the robot screens' tests, served by spies on the robot area. */
 

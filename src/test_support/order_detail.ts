@@ -1,6 +1,6 @@
-import { Order } from '../../api/order'
-import type { JsonMap } from '../../model/json_read'
-import { OrderDetailModel } from '../../model/order_model'
+import { Order } from '../api/order'
+import type { JsonMap } from '../model/json_read'
+import { OrderDetailModel } from '../model/order_model'
 
 /** Test helpers of the work-order detail and its dialogs. */
 
