@@ -10,6 +10,8 @@ import { UICustomTableView } from '../../ui_kit/base/ui_custom_table_view'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIRow } from '../../ui_kit/base/ui_row'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
+import { UIPage } from '../../ui_kit/ui_page'
 import { DataConIndexActionCreator, type DataConIndexActions } from './action'
 import type { DataConIndexState } from './state'
 
@@ -19,20 +21,18 @@ const PieChartSample2 = lazy(() => charts().then((m) => ({ default: m.PieChartSa
 const BarChartSample3 = lazy(() => charts().then((m) => ({ default: m.BarChartSample3 })))
 const LineChartSample2 = lazy(() => charts().then((m) => ({ default: m.LineChartSample2 })))
 
-const BLUE = 0xff476cff
-const GREY = 0xff808080
 /** Before the first reply of the run there is no total and no time yet. */
 const NO_VALUE = '--'
 
 const whiteBox: CSSProperties = {
-  background: argb(0xffffffff),
+  background: argb(Palette.surface),
   padding: u(30),
   marginTop: 12,
   boxSizing: 'border-box',
 }
 
 function title(text: string): ReactNode {
-  return <UIText data={text} fontSize={Constant.textFont30} color={0xff333333} />
+  return <UIText data={text} fontSize={Constant.textFont30} color={Palette.textBody} />
 }
 
 function chip(mode: string): ReactNode {
@@ -40,9 +40,9 @@ function chip(mode: string): ReactNode {
     <UIText
       data={mode}
       fontSize={Constant.textFont24}
-      color={BLUE}
+      color={Palette.accent}
       padding={{ left: u(10), right: u(10) }}
-      style={{ border: `${u(2)} solid ${argb(BLUE)}`, marginLeft: u(16), lineHeight: 1.4 }}
+      style={{ border: `${u(2)} solid ${argb(Palette.accent)}`, marginLeft: u(16), lineHeight: 1.4 }}
     />
   )
 }
@@ -88,12 +88,12 @@ function header(
 
 // Colours of a ring by its place in the list: border, count, label.
 const RING_COLOURS: ReadonlyArray<readonly [number, number, number]> = [
-  [0xffe3e3e3, 0xffff8d1a, 0xff000000],
-  [0xffe3e3e3, 0xff476cff, 0xff000000],
-  [0xffe3e3e3, 0xffff5733, 0xff000000],
-  [0xffff5733, 0xffff5733, 0xffff5733],
+  [Palette.ringTrack, Palette.reserve, Palette.text],
+  [Palette.ringTrack, Palette.accent, Palette.text],
+  [Palette.ringTrack, Palette.danger, Palette.text],
+  [Palette.danger, Palette.danger, Palette.danger],
 ]
-const LATER_RING = [0xffe3e3e3, 0xffff5733, 0xff000000] as const
+const LATER_RING = [Palette.ringTrack, Palette.danger, Palette.text] as const
 
 const STATUS_LABELS: Record<number, string> = { 0: '待接单', 1: '进行中', 4: '退款申请' }
 
@@ -115,7 +115,7 @@ function ring(i: number, entry: JsonMap): ReactNode {
           boxSizing: 'border-box',
           borderRadius: '50%',
           border: `${u(14)} solid ${argb(border)}`,
-          background: argb(0xffffffff),
+          background: argb(Palette.surface),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -149,11 +149,16 @@ function orderTotals(state: DataConIndexState, dispatch: Dispatch<DataConIndexAc
         <UIText
           data={model.totalCount === '' ? NO_VALUE : model.totalCount}
           fontSize={Constant.textFont50}
-          color={0xff000000}
+          color={Palette.text}
           fontWeight={600}
           maxLines={1}
         />
-        <UIText data="(工单总数)" fontSize={Constant.textFont30} color={GREY} padding={{ left: u(8) }} />
+        <UIText
+          data="(工单总数)"
+          fontSize={Constant.textFont30}
+          color={Palette.textLabel}
+          padding={{ left: u(8) }}
+        />
         {chip(state.orderRange)}
         {toggle('工单管理', state.orderRange, DataConIndexActionCreator.orderData(), dispatch)}
       </div>
@@ -163,9 +168,9 @@ function orderTotals(state: DataConIndexState, dispatch: Dispatch<DataConIndexAc
 }
 
 const STAFF_TILES = [
-  ['在岗员工', 0xff00b58a],
-  ['脱岗员工', 0xff808080],
-  ['意见反馈', 0xffff511a],
+  ['在岗员工', Palette.success],
+  ['脱岗员工', Palette.offDuty],
+  ['意见反馈', Palette.feedback],
 ] as const
 
 function staff(): ReactNode {
@@ -183,7 +188,7 @@ function staff(): ReactNode {
                 minWidth: 0,
                 height: u(148),
                 borderRadius: u(20),
-                background: argb(0xfff2f2f2),
+                background: argb(Palette.staffTile),
                 padding: `${u(24)} ${u(20)}`,
                 boxSizing: 'border-box',
                 display: 'flex',
@@ -202,7 +207,7 @@ function staff(): ReactNode {
                     marginRight: u(10),
                   }}
                 />
-                <UIText data={name} fontSize={Constant.textFont30} color={GREY} maxLines={1} />
+                <UIText data={name} fontSize={Constant.textFont30} color={Palette.textLabel} maxLines={1} />
               </div>
               <UIText
                 data={list[i] ? countText(list[i].data) : ''}
@@ -227,7 +232,7 @@ function timeTile(name: string, value: string | undefined): ReactNode {
         minWidth: 0,
         height: u(152),
         borderRadius: u(20),
-        background: argb(0xfff6f6f6),
+        background: argb(Palette.figureFill),
         padding: `${u(28)} ${u(24)}`,
         boxSizing: 'border-box',
         display: 'flex',
@@ -235,11 +240,11 @@ function timeTile(name: string, value: string | undefined): ReactNode {
         justifyContent: 'space-between',
       }}
     >
-      <UIText data={name} fontSize={Constant.textFont30} color={GREY} maxLines={1} />
+      <UIText data={name} fontSize={Constant.textFont30} color={Palette.textLabel} maxLines={1} />
       <UIText
         data={value === undefined ? NO_VALUE : `${value}分钟`}
         fontSize={Constant.textFont30}
-        color={0xff000000}
+        color={Palette.text}
         fontWeight={700}
         maxLines={1}
       />
@@ -331,12 +336,12 @@ export function dataConIndexView(
     </div>
   )
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
+    <UIPage>
       <UICustomTableView
         ariaLabel="数据台"
         headerView={content}
         refreshHandler={() => dispatch(DataConIndexActionCreator.upData())}
       />
-    </div>
+    </UIPage>
   )
 }
