@@ -63,6 +63,13 @@ export function TitleRow({
   )
 }
 
+/** The grey label at the start of a detail block's row ("工单编号："). */
+export function RowLabel({ text }: { text: string }): ReactNode {
+  return (
+    <UIText data={text} fontSize={Constant.textFont30} color={Palette.textLabel} style={{ flex: 'none' }} />
+  )
+}
+
 /** A white block with a heading and label-value rows (invoice, delivery). */
 export function InfoBlock({ heading, rows }: { heading: string; rows: [string, string][] }): ReactNode {
   return (
@@ -78,12 +85,7 @@ export function InfoBlock({ heading, rows }: { heading: string; rows: [string, s
       <UIText data={heading} fontSize={Constant.textFont36} color={Palette.text} />
       {rows.map(([label, value]) => (
         <div key={label} style={{ display: 'flex', marginTop: u(30), minWidth: 0 }}>
-          <UIText
-            data={label}
-            fontSize={Constant.textFont30}
-            color={Palette.textLabel}
-            style={{ flex: 'none' }}
-          />
+          <RowLabel text={label} />
           <UIText
             data={value}
             fontSize={Constant.textFont30}

@@ -7,6 +7,7 @@ import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
 import * as Palette from '../../ui_kit/palette'
+import { RowLabel } from '../detail_parts'
 import { copyToClipboard } from '../serve_info/copy'
 import type { ComplaintInfoState } from './state'
 
@@ -27,12 +28,7 @@ export function sourceText(sourceType: string | undefined): string {
 function row(label: string, value: string, after?: ReactNode): ReactNode {
   return (
     <div key={label} style={{ display: 'flex', alignItems: 'center', marginTop: u(30), minWidth: 0 }}>
-      <UIText
-        data={label}
-        fontSize={Constant.textFont30}
-        color={Palette.textLabel}
-        style={{ flex: 'none' }}
-      />
+      <RowLabel text={label} />
       <UIText
         data={value}
         fontSize={Constant.textFont30}
