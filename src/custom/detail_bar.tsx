@@ -5,6 +5,7 @@ import { Constant } from '../global/constant'
 import { headerTexts } from '../page/order_detail/rules'
 import { UIButton } from '../ui_kit/base/ui_button'
 import { UIText } from '../ui_kit/base/ui_text'
+import * as Palette from '../ui_kit/palette'
 import { UILineArrow } from '../ui_kit/ui_line_arrow'
 
 /** The status header of the work-order and maintenance details: its title opens the order's track. */
@@ -20,15 +21,15 @@ export function StatusHeader({ onOpenTrack }: { onOpenTrack: () => void }): Reac
         onPressed={onOpenTrack}
         child={
           <div style={{ display: 'flex', alignItems: 'center', width: '100%', gap: u(12) }}>
-            <UIText data={title} fontSize={Constant.textFont42} fontWeight={600} color={0xff000000} />
-            <UILineArrow status="right" color={0xffa6a6a6} size={10} />
+            <UIText data={title} fontSize={Constant.textFont42} fontWeight={600} color={Palette.text} />
+            <UILineArrow status="right" color={Palette.textSecondary} size={10} />
           </div>
         }
       />
       <UIText
         data={line}
         fontSize={Constant.textFont30}
-        color={0xff808080}
+        color={Palette.textLabel}
         padding={{ left: u(30), top: u(12), bottom: u(25) }}
       />
     </>
@@ -45,7 +46,7 @@ export function ActionStrip({ children }: { children: ReactNode }): ReactNode {
         gap: u(30),
         justifyContent: 'center',
         padding: `${u(30)} ${u(30)} ${u(50)}`,
-        background: argb(0xffffffff),
+        background: argb(Palette.surface),
       }}
     >
       {children}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react'
-import { argb } from '../framework/screen'
 import { Constant } from '../global/constant'
+import * as Palette from '../ui_kit/palette'
 import { UIAppBar } from '../ui_kit/ui_app_bar'
+import { UIPage } from '../ui_kit/ui_page'
 import { DetailLoadStatus } from './detail_status'
 
 /**
@@ -24,17 +25,20 @@ export function DetailFrame({
   children: ReactNode
 }): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
-      <UIAppBar
-        titleText={title}
-        fontSize={Constant.textFont36}
-        titleColor={0xff000000}
-        backgroundColor={0xfff2f2f2}
-      />
+    <UIPage
+      appBar={
+        <UIAppBar
+          titleText={title}
+          fontSize={Constant.textFont36}
+          titleColor={Palette.text}
+          backgroundColor={Palette.pageBackground}
+        />
+      }
+    >
       <main style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
         {own ? children : <DetailLoadStatus failed={failed} onRetry={onRetry} />}
       </main>
       {own && bar}
-    </div>
+    </UIPage>
   )
 }

@@ -2,13 +2,9 @@ import type { ReactNode } from 'react'
 import { argb, u } from '../framework/screen'
 import { Constant } from '../global/constant'
 import { UIText } from '../ui_kit/base/ui_text'
+import * as Palette from '../ui_kit/palette'
 
 /** Shared pieces of the work-order detail blocks. */
-
-export const LABEL_GREY = 0xff808080
-export const BLACK = 0xff000000
-const URGE = 0xffff5733
-const RESERVE = 0xffff8d1a
 
 /** A badge after the title: square at the bottom-left corner, round elsewhere. */
 function Badge({ text, urge, gap }: { text: string; urge: boolean; gap: number }): ReactNode {
@@ -22,9 +18,9 @@ function Badge({ text, urge, gap }: { text: string; urge: boolean; gap: number }
         borderRadius: `${r} ${r} ${r} 0`,
         fontSize: Constant.textFont24,
         lineHeight: 1.4,
-        color: argb(urge ? 0xffffffff : RESERVE),
-        background: urge ? argb(URGE) : 'none',
-        border: urge ? undefined : `1px solid ${argb(RESERVE)}`,
+        color: argb(urge ? Palette.surface : Palette.reserve),
+        background: urge ? argb(Palette.danger) : 'none',
+        border: urge ? undefined : `1px solid ${argb(Palette.reserve)}`,
       }}
     >
       {text}
@@ -53,7 +49,7 @@ export function TitleRow({
         data={`客房${roomNo}${title}`}
         fontSize={Constant.textFont36}
         fontWeight={600}
-        color={BLACK}
+        color={Palette.text}
         maxLines={1}
         overflow="ellipsis"
         style={{ flex: '0 1 auto' }}
@@ -67,23 +63,35 @@ export function TitleRow({
   )
 }
 
+/** The grey label at the start of a detail block's row ("工单编号："). */
+export function RowLabel({ text }: { text: string }): ReactNode {
+  return (
+    <UIText data={text} fontSize={Constant.textFont30} color={Palette.textLabel} style={{ flex: 'none' }} />
+  )
+}
+
 /** A white block with a heading and label-value rows (invoice, delivery). */
 export function InfoBlock({ heading, rows }: { heading: string; rows: [string, string][] }): ReactNode {
   return (
     <section
       aria-label={heading}
       style={{
-        background: argb(0xffffffff),
+        background: argb(Palette.surface),
         padding: `${u(40)} ${u(30)} ${u(30)}`,
         marginBottom: u(20),
         minWidth: 0,
       }}
     >
-      <UIText data={heading} fontSize={Constant.textFont36} color={BLACK} />
+      <UIText data={heading} fontSize={Constant.textFont36} color={Palette.text} />
       {rows.map(([label, value]) => (
         <div key={label} style={{ display: 'flex', marginTop: u(30), minWidth: 0 }}>
-          <UIText data={label} fontSize={Constant.textFont30} color={LABEL_GREY} style={{ flex: 'none' }} />
-          <UIText data={value} fontSize={Constant.textFont30} color={BLACK} style={{ flex: '1 1 0' }} />
+          <RowLabel text={label} />
+          <UIText
+            data={value}
+            fontSize={Constant.textFont30}
+            color={Palette.text}
+            style={{ flex: '1 1 0' }}
+          />
         </div>
       ))}
     </section>

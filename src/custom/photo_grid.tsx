@@ -6,6 +6,7 @@ import { NavigatorAction } from '../global/action'
 import type { PhotoFile } from '../global/choose_photo/photo_file'
 import { UIButton } from '../ui_kit/base/ui_button'
 import { UIImage } from '../ui_kit/base/ui_image'
+import * as Palette from '../ui_kit/palette'
 
 /**
  * The photo grids of the fault report, the maintenance detail and the complaint detail: three columns
@@ -127,7 +128,7 @@ function FilePhotoView({ file }: { file: PhotoFile }): ReactNode {
         margin: 0,
         padding: 0,
         border: 0,
-        background: '#000',
+        background: argb(Palette.photoViewerBackground),
       }}
     >
       <FileImage file={file} fit="contain" />
@@ -140,8 +141,6 @@ export function openFilePhoto(file: PhotoFile): void {
   dropFocus()
   void NavigatorAction.push(<FilePhotoView file={file} />)
 }
-
-const RED_ACCENT = 0xffff5252
 
 /**
  * Picked photos with a delete badge each and the add tile last; at most nine tiles, so beside nine photos
@@ -173,7 +172,7 @@ export function PickedPhotoGrid({
               ariaLabel={isAdd ? '添加图片' : `查看图片${i + 1}`}
               width="100%"
               height="100%"
-              color={0xffeeeeee}
+              color={Palette.photoTile}
               radius={u(20)}
               style={{ overflow: 'hidden', borderRadius: u(20) }}
               onPressed={() => {
@@ -196,7 +195,7 @@ export function PickedPhotoGrid({
                   ariaLabel={`删除图片${i + 1}`}
                   width="100%"
                   height="100%"
-                  color={RED_ACCENT}
+                  color={Palette.photoDelete}
                   radius={u(50)}
                   onPressed={() => {
                     dropFocus()
@@ -216,7 +215,7 @@ export function PickedPhotoGrid({
 function PlusIcon(): ReactNode {
   return (
     <svg width={u(60)} height={u(60)} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M12 4v16M4 12h16" stroke={argb(0xff999999)} strokeWidth="2" strokeLinecap="round" />
+      <path d="M12 4v16M4 12h16" stroke={argb(Palette.photoAdd)} strokeWidth="2" strokeLinecap="round" />
     </svg>
   )
 }

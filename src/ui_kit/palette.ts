@@ -121,6 +121,10 @@ export const robotUnchosen = 0xffe9e9e9
 export const photoPicker = 0xfff7859c
 /** The delete badge of a picked photo. */
 export const photoDelete = 0xffff5252
+/** The plus of the fault report's add tile. */
+export const photoAdd = 0xff999999
+/** Behind a picked photo shown full screen. */
+export const photoViewerBackground = 0xff000000
 /** The photo picker's spinner ring. */
 export const pickerSpinner = 0xffcccccc
 /** The moving part of the photo picker's spinner. */
@@ -153,6 +157,10 @@ export const complaintOpen = 0xffff7726
 export const refunding = 0xfffc594c
 /** The data desk's feedback count. */
 export const feedback = 0xffff511a
+/** The data desk's count of staff off duty. */
+export const offDuty = 0xff808080
+/** The data desk's staff tiles. */
+export const staffTile = 0xfff2f2f2
 /** A robot that is offline. */
 export const robotOffline = 0xffb2b1b1
 /** A robot that is busy. */

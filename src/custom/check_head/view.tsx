@@ -3,10 +3,13 @@ import { argb, u } from '../../framework/screen'
 import { Constant } from '../../global/constant'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 
 /** The thin line across a verification block, 690 wide. */
 export function CheckDivider({ margin }: { margin: string }): ReactNode {
-  return <div style={{ width: u(690), maxWidth: '100%', height: 1, background: argb(0xffe5e5e5), margin }} />
+  return (
+    <div style={{ width: u(690), maxWidth: '100%', height: 1, background: argb(Palette.divider), margin }} />
+  )
 }
 
 /** The one goods entry of the sample record. */
@@ -19,28 +22,28 @@ const GOODS = {
 
 export function checkHeadView(): ReactNode {
   return (
-    <div style={{ background: argb(0xffffffff), padding: u(30) }}>
+    <div style={{ background: argb(Palette.surface), padding: u(30) }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <UIText data="商品核销" fontSize={Constant.textFont30} color={0xff000000} />
+        <UIText data="商品核销" fontSize={Constant.textFont30} color={Palette.text} />
         <UIText
           data="12:34:16"
           fontSize={Constant.textFont30}
-          color={0xff808080}
+          color={Palette.textLabel}
           padding={{ left: u(16) }}
           style={{ flex: '1 1 0' }}
         />
-        <UIText data="已完成" fontSize={Constant.textFont32} color={0xff476cff} />
+        <UIText data="已完成" fontSize={Constant.textFont32} color={Palette.accent} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: u(40) }}>
         <UIImage url={GOODS.imgStr} width={u(120)} height={u(120)} radius={u(22)} fit="cover" />
         <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: u(24) }}>
-          <UIText data={GOODS.title} fontSize={Constant.textFont32} fontWeight={500} color={0xff000000} />
-          <UIText data={`x${GOODS.count}`} fontSize={Constant.textFont30} color={0xff808080} />
+          <UIText data={GOODS.title} fontSize={Constant.textFont32} fontWeight={500} color={Palette.text} />
+          <UIText data={`x${GOODS.count}`} fontSize={Constant.textFont30} color={Palette.textLabel} />
         </div>
-        <UIText data={`¥${GOODS.price}`} fontSize={Constant.textFont32} color={0xff000000} />
+        <UIText data={`¥${GOODS.price}`} fontSize={Constant.textFont32} color={Palette.text} />
       </div>
       <CheckDivider margin={`${u(40)} 0`} />
-      <UIText data="合计：￥88.00" fontSize={Constant.textFont32} color={0xff000000} textAlign="end" />
+      <UIText data="合计：￥88.00" fontSize={Constant.textFont32} color={Palette.text} textAlign="end" />
     </div>
   )
 }

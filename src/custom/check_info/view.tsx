@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { u } from '../../framework/screen'
 import { Constant } from '../../global/constant'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { CheckDivider } from '../check_head/view'
 
 const ORDER_ROWS: readonly [string, string][] = [
@@ -18,11 +19,11 @@ const CHECK_ROWS: readonly [string, string][] = [
 function rows(list: readonly [string, string][]): ReactNode {
   return list.map(([label, value]) => (
     <div key={label} style={{ display: 'flex', marginTop: u(30) }}>
-      <UIText data={label} fontSize={Constant.textFont30} color={0xff808080} />
+      <UIText data={label} fontSize={Constant.textFont30} color={Palette.textLabel} />
       <UIText
         data={value}
         fontSize={Constant.textFont30}
-        color={0xff000000}
+        color={Palette.text}
         padding={{ horizontal: u(30) }}
       />
     </div>
@@ -32,7 +33,7 @@ function rows(list: readonly [string, string][]): ReactNode {
 export function checkInfoView(): ReactNode {
   return (
     <div style={{ padding: `${u(40)} ${u(30)} ${u(30)}` }}>
-      <UIText data="核销信息" fontSize={Constant.textFont36} color={0xff000000} />
+      <UIText data="核销信息" fontSize={Constant.textFont36} color={Palette.text} />
       {rows(ORDER_ROWS)}
       <CheckDivider margin={`${u(40)} 0 0`} />
       <div style={{ marginTop: u(10) }}>{rows(CHECK_ROWS)}</div>

@@ -4,6 +4,7 @@ import { argb, u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { NetPhotoGrid } from '../net_photo_grid'
 import type { ComplaintHeadState } from './state'
 
@@ -17,13 +18,13 @@ export function complaintHeadView(
   return (
     <section
       aria-label="投诉内容"
-      style={{ background: argb(0xffffffff), padding: u(30), marginBottom: u(20), minWidth: 0 }}
+      style={{ background: argb(Palette.surface), padding: u(30), marginBottom: u(20), minWidth: 0 }}
     >
-      <UIText data="投诉内容" fontSize={Constant.textFont36} fontWeight={600} color={0xff000000} />
+      <UIText data="投诉内容" fontSize={Constant.textFont36} fontWeight={600} color={Palette.text} />
       <UIText
         data={d.customerRemark ?? ''}
         fontSize={Constant.textFont30}
-        color={0xff000000}
+        color={Palette.text}
         padding={{ top: u(20), bottom: u(24) }}
         style={{ overflowWrap: 'anywhere' }}
       />

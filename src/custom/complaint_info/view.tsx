@@ -6,6 +6,8 @@ import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
+import { RowLabel } from '../detail_parts'
 import { copyToClipboard } from '../serve_info/copy'
 import type { ComplaintInfoState } from './state'
 
@@ -26,11 +28,11 @@ export function sourceText(sourceType: string | undefined): string {
 function row(label: string, value: string, after?: ReactNode): ReactNode {
   return (
     <div key={label} style={{ display: 'flex', alignItems: 'center', marginTop: u(30), minWidth: 0 }}>
-      <UIText data={label} fontSize={Constant.textFont30} color={0xff808080} style={{ flex: 'none' }} />
+      <RowLabel text={label} />
       <UIText
         data={value}
         fontSize={Constant.textFont30}
-        color={0xff000000}
+        color={Palette.text}
         maxLines={1}
         overflow="ellipsis"
         padding={{ horizontal: u(30) }}
@@ -55,9 +57,9 @@ export function complaintInfoView(_state: ComplaintInfoState, _dispatch: Dispatc
   return (
     <section
       aria-label="工单信息"
-      style={{ background: argb(0xffffffff), padding: `${u(40)} ${u(30)} ${u(30)}`, minWidth: 0 }}
+      style={{ background: argb(Palette.surface), padding: `${u(40)} ${u(30)} ${u(30)}`, minWidth: 0 }}
     >
-      <UIText data="工单信息" fontSize={Constant.textFont36} color={0xff000000} />
+      <UIText data="工单信息" fontSize={Constant.textFont36} color={Palette.text} />
       {row('工单编号：', code, copy)}
       {row('工单类型：', d.title ?? '')}
       {row('提交时间：', d.orderTime ?? '')}

@@ -9,10 +9,9 @@ import { ComplaintDetailActionCreator, type ComplaintDetailActions } from '../..
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { UIListStatus } from '../../ui_kit/ui_list_status'
 import type { ComplaintTrackState } from './state'
-
-const BLUE = 0xff476cff
 
 /** The records held for the complaint on screen; none while the holder has another complaint's. */
 export function shownRecords(): ComplainTrackModel[] {
@@ -35,7 +34,7 @@ function entry(t: ComplainTrackModel, first: boolean, index: number): ReactNode 
           bottom: 0,
           width: u(1),
           minWidth: 1,
-          background: argb(0xffe5e5e5),
+          background: argb(Palette.divider),
         }}
       />
       <span
@@ -46,19 +45,19 @@ function entry(t: ComplainTrackModel, first: boolean, index: number): ReactNode 
           width: u(18),
           height: u(18),
           borderRadius: '50%',
-          background: argb(first ? BLUE : 0xffc4c4c4),
+          background: argb(first ? Palette.accent : Palette.trackDot),
         }}
       />
       <UIText
         data="工单处理"
         fontSize={Constant.textFont30}
         fontWeight={600}
-        color={first ? BLUE : 0xff000000}
+        color={first ? Palette.accent : Palette.text}
       />
       <UIText
         data={t.remark ?? ''}
         fontSize={Constant.textFont26}
-        color={first ? 0xff000000 : 0xff808080}
+        color={first ? Palette.text : Palette.textLabel}
         padding={{ top: u(10), bottom: u(20) }}
         style={{ overflowWrap: 'anywhere' }}
       />
@@ -67,7 +66,7 @@ function entry(t: ComplainTrackModel, first: boolean, index: number): ReactNode 
         <UIText
           data={`${t.orgName ?? ''} | ${t.userName ?? ''}`}
           fontSize={Constant.textFont26}
-          color={0xff000000}
+          color={Palette.text}
           maxLines={1}
           overflow="ellipsis"
           style={{ flex: '1 1 0' }}
@@ -75,7 +74,7 @@ function entry(t: ComplainTrackModel, first: boolean, index: number): ReactNode 
         <UIText
           data={t.createTime ?? ''}
           fontSize={Constant.textFont26}
-          color={0xff808080}
+          color={Palette.textLabel}
           style={{ flex: 'none' }}
         />
       </div>
@@ -91,10 +90,15 @@ export function complaintTrackView(
   return (
     <section
       aria-label="处理记录"
-      style={{ background: argb(0xffffffff), padding: u(30), marginTop: u(20), minWidth: 0 }}
+      style={{ background: argb(Palette.surface), padding: u(30), marginTop: u(20), minWidth: 0 }}
     >
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: u(30) }}>
-        <UIText data="处理记录" fontSize={Constant.textFont36} color={0xff000000} style={{ flex: '1 1 0' }} />
+        <UIText
+          data="处理记录"
+          fontSize={Constant.textFont36}
+          color={Palette.text}
+          style={{ flex: '1 1 0' }}
+        />
         <UIButton
           ariaLabel="评论"
           onPressed={() => void dispatch(ComplaintDetailActionCreator.showDialog())}

@@ -6,21 +6,23 @@ import { UserPhoneActionCreator } from '../../page/user1/user_phone/action'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { LoginStyleActionCreator } from './action'
 import { type LoginStyleState, LoginStyleType } from './state'
-
-const GREY = 0xff999999
-const DARK = 0xff1f1f1f
-const ORANGE = 0xffff6a00
 
 const centredRow: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' }
 
 function quickLoginLine(): ReactNode {
-  const line = <div style={{ width: u(95), height: 1, background: argb(GREY) }} />
+  const line = <div style={{ width: u(95), height: 1, background: argb(Palette.textMuted) }} />
   return (
     <div style={centredRow}>
       {line}
-      <UIText data="快速登录" fontSize={Constant.textFont24} color={GREY} padding={{ horizontal: u(20) }} />
+      <UIText
+        data="快速登录"
+        fontSize={Constant.textFont24}
+        color={Palette.textMuted}
+        padding={{ horizontal: u(20) }}
+      />
       {line}
     </div>
   )
@@ -28,13 +30,18 @@ function quickLoginLine(): ReactNode {
 
 /** Tick in a circle: filled while agreed, outlined otherwise. */
 function AgreeMark({ filled }: { filled: boolean }): ReactNode {
-  const c = argb(ORANGE)
+  const c = argb(Palette.signInAccent)
   return (
     <svg aria-hidden="true" width={20} height={20} viewBox="0 0 20 20">
       {filled ? (
         <>
           <circle cx="10" cy="10" r="9" fill={c} />
-          <path d="M5.5 10.2 L8.6 13.2 L14.5 7" fill="none" stroke="#fff" strokeWidth="1.8" />
+          <path
+            d="M5.5 10.2 L8.6 13.2 L14.5 7"
+            fill="none"
+            stroke={argb(Palette.surface)}
+            strokeWidth="1.8"
+          />
         </>
       ) : (
         <>
@@ -55,7 +62,7 @@ function agreementRow(state: LoginStyleState, dispatch: Dispatch): ReactNode {
           position: 'relative',
           width: u(40),
           height: u(40),
-          background: argb(0xffffffff),
+          background: argb(Palette.surface),
           cursor: 'pointer',
         }}
       >
@@ -68,17 +75,17 @@ function agreementRow(state: LoginStyleState, dispatch: Dispatch): ReactNode {
         />
         <AgreeMark filled={state.isAgree} />
       </label>
-      <UIText data="登录即表明同意" fontSize={Constant.textFont22} color={GREY} />
-      <UIText data="《朔云用户协议》《隐私政策》" fontSize={Constant.textFont22} color={0xff666666} />
+      <UIText data="登录即表明同意" fontSize={Constant.textFont22} color={Palette.textMuted} />
+      <UIText data="《朔云用户协议》《隐私政策》" fontSize={Constant.textFont22} color={Palette.textDialog} />
     </div>
   )
 }
 
 /** Right border of a style button: invisible on "忘记密码", and on "密码登录" when it ends the registration row. */
 function dividerColor(style: LoginStyleType, type: LoginStyleType): number {
-  if (style === LoginStyleType.forget) return 0xffffffff
-  if (style === LoginStyleType.password && type === LoginStyleType.register) return 0xffffffff
-  return DARK
+  if (style === LoginStyleType.forget) return Palette.surface
+  if (style === LoginStyleType.password && type === LoginStyleType.register) return Palette.surface
+  return Palette.textSignIn
 }
 
 export function loginStyleView(state: LoginStyleState, dispatch: Dispatch): ReactNode {
@@ -99,11 +106,11 @@ export function loginStyleView(state: LoginStyleState, dispatch: Dispatch): Reac
             width={u(215)}
             height={u(40)}
             radius={0}
-            color={0xffffffff}
+            color={Palette.surface}
             decoration={{ borderRight: `1px solid ${argb(dividerColor(style, state.type))}` }}
             // Four buttons are wider than the screen: they share the width instead of running off it.
             style={{ flex: '0 1 auto', minWidth: 0 }}
-            state={{ title, fontSize: Constant.textFont24, textColor: DARK }}
+            state={{ title, fontSize: Constant.textFont24, textColor: Palette.textSignIn }}
             onPressed={() => void dispatch(UserPhoneActionCreator.loginStyle(style))}
           />
         ))}

@@ -3,6 +3,7 @@ import { argb, u } from '../../framework/screen'
 import type { Dispatch } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { UITextArea } from '../../ui_kit/ui_text_area'
 import { PickedPhotoGrid } from '../photo_grid'
 import { MaintainFeedBackActionCreator, type MaintainFeedBackActions } from './action'
@@ -15,12 +16,12 @@ export function maintainFeedBackView(
   return (
     <section
       aria-label="维修概况"
-      style={{ background: argb(0xffffffff), padding: u(30), marginBottom: u(20), minWidth: 0 }}
+      style={{ background: argb(Palette.surface), padding: u(30), marginBottom: u(20), minWidth: 0 }}
     >
-      <UIText data="维修概况" fontSize={Constant.textFont36} color={0xff000000} />
+      <UIText data="维修概况" fontSize={Constant.textFont36} color={Palette.text} />
       <div style={{ display: 'flex', alignItems: 'baseline', margin: `${u(30)} 0 ${u(20)}` }}>
-        <UIText data="维修证明" fontSize={Constant.textFont30} color={0xff000000} />
-        <UIText data="(可上传图片，最多9张)" fontSize={Constant.textFont28} color={0xffa6a6a6} />
+        <UIText data="维修证明" fontSize={Constant.textFont30} color={Palette.text} />
+        <UIText data="(可上传图片，最多9张)" fontSize={Constant.textFont28} color={Palette.textSecondary} />
       </div>
       <PickedPhotoGrid
         tiles={state.photoTiles}
@@ -31,7 +32,7 @@ export function maintainFeedBackView(
       <UIText
         data="工单备注"
         fontSize={Constant.textFont30}
-        color={0xff000000}
+        color={Palette.text}
         padding={{ vertical: u(30) }}
       />
       <UITextArea
@@ -45,7 +46,7 @@ export function maintainFeedBackView(
           height: u(247),
           padding: u(20),
           borderRadius: u(20),
-          background: argb(0xfff5f5f5),
+          background: argb(Palette.fill),
           fontSize: Constant.textFont30,
         }}
       />

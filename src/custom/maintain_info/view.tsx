@@ -4,10 +4,9 @@ import { argb, u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { NetPhotoGrid } from '../net_photo_grid'
 import type { MaintainInfoState } from './state'
-
-const BLACK = 0xff000000
 
 /** The grey box of a description or remark. */
 export function RemarkBox({ text }: { text: string }): ReactNode {
@@ -20,11 +19,16 @@ export function RemarkBox({ text }: { text: string }): ReactNode {
         marginTop: u(20),
         padding: `${u(20)} ${u(30)}`,
         borderRadius: u(20),
-        background: argb(0xfff5f5f5),
+        background: argb(Palette.fill),
         minHeight: u(40),
       }}
     >
-      <UIText data={text} fontSize={Constant.textFont30} color={BLACK} style={{ overflowWrap: 'anywhere' }} />
+      <UIText
+        data={text}
+        fontSize={Constant.textFont30}
+        color={Palette.text}
+        style={{ overflowWrap: 'anywhere' }}
+      />
     </div>
   )
 }
@@ -46,8 +50,8 @@ export function FaultPhotos({
       <div
         style={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', margin: `${u(30)} 0 ${u(20)}` }}
       >
-        <UIText data={heading} fontSize={Constant.textFont30} color={BLACK} />
-        {note && <UIText data={note} fontSize={Constant.textFont28} color={0xffa6a6a6} />}
+        <UIText data={heading} fontSize={Constant.textFont30} color={Palette.text} />
+        {note && <UIText data={note} fontSize={Constant.textFont28} color={Palette.textSecondary} />}
       </div>
       <NetPhotoGrid images={images} label="故障图片" context={vs.context} />
     </>
@@ -59,18 +63,18 @@ export function maintainInfoView(_state: MaintainInfoState, _dispatch: Dispatch,
   return (
     <section
       aria-label="故障信息"
-      style={{ background: argb(0xffffffff), padding: u(30), marginBottom: u(20), minWidth: 0 }}
+      style={{ background: argb(Palette.surface), padding: u(30), marginBottom: u(20), minWidth: 0 }}
     >
       <UIText
         data={`客房${d.roomNo ?? ''}${d.title ?? ''}`}
         fontSize={Constant.textFont36}
         fontWeight={600}
-        color={BLACK}
+        color={Palette.text}
         maxLines={2}
         overflow="ellipsis"
       />
       <FaultPhotos heading="故障详情" note="(请上传故障部位,以便维修人员处理)" vs={vs} />
-      <UIText data="故障描述" fontSize={Constant.textFont30} color={BLACK} padding={{ top: u(30) }} />
+      <UIText data="故障描述" fontSize={Constant.textFont30} color={Palette.text} padding={{ top: u(30) }} />
       <RemarkBox text={d.customerRemark ?? ''} />
     </section>
   )

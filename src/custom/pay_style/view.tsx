@@ -8,6 +8,7 @@ import { OrderDetailActionCreator } from '../../page/order_detail/action'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import type { PayStyleState } from './state'
 
 /**
@@ -24,7 +25,7 @@ export function payStyleView(_state: PayStyleState, dispatch: Dispatch): ReactNo
         width: u(750),
         maxWidth: '100%',
         overflowX: 'auto',
-        background: argb(0xfff2f2f2),
+        background: argb(Palette.pageBackground),
         boxSizing: 'border-box',
       }}
     >
@@ -35,7 +36,7 @@ export function payStyleView(_state: PayStyleState, dispatch: Dispatch): ReactNo
             // biome-ignore lint/suspicious/noArrayIndexKey: the tiles are the reply's list in order
             key={i}
             ariaLabel={descript || '收款码'}
-            color={0xffffffff}
+            color={Palette.surface}
             radius={u(20)}
             width={u(313)}
             height={u(94)}
@@ -65,7 +66,7 @@ export function payStyleView(_state: PayStyleState, dispatch: Dispatch): ReactNo
                   data={descript}
                   fontSize={Constant.textFont32}
                   fontWeight={500}
-                  color={0xff001b55}
+                  color={Palette.textPayment}
                   maxLines={1}
                   overflow="ellipsis"
                 />

@@ -3,7 +3,8 @@ import { Order } from '../../api/order'
 import { argb, u } from '../../framework/screen'
 import { Constant } from '../../global/constant'
 import { UIText } from '../../ui_kit/base/ui_text'
-import { BLACK, TitleRow } from '../detail_parts'
+import * as Palette from '../../ui_kit/palette'
+import { TitleRow } from '../detail_parts'
 import type { ReserveHeadState } from './state'
 
 export function reserveHeadView(_state: ReserveHeadState): ReactNode {
@@ -11,14 +12,14 @@ export function reserveHeadView(_state: ReserveHeadState): ReactNode {
   return (
     <section
       aria-label="预约信息"
-      style={{ background: argb(0xffffffff), padding: u(30), marginBottom: u(20), minWidth: 0 }}
+      style={{ background: argb(Palette.surface), padding: u(30), marginBottom: u(20), minWidth: 0 }}
     >
       <TitleRow roomNo={d.roomNo ?? ''} title={d.title ?? ''} expedited={d.expedited === '1'} reserve />
       <UIText
         data={`服务时间：${d.pridictTime ?? ''}`}
         fontSize={Constant.textFont32}
         fontWeight={500}
-        color={BLACK}
+        color={Palette.text}
         padding={{ top: u(20) }}
       />
     </section>

@@ -3,11 +3,12 @@ import type { ReactNode } from 'react'
 import { DataCenter } from '../../api/data_center'
 import { argb } from '../../framework/screen'
 import type { BarChartModel } from '../../model/data_center_model'
+import * as Palette from '../../ui_kit/palette'
 import { ChartCanvas } from './chart_kit'
 import { axisMax, bucketHour, hourLabel, hourly } from './chart_rules'
-import { AXIS_TEXT, BLUE, STANDARD_DASH, STANDARD_GRID, verticalGradient } from './chart_style'
+import { AXIS_TEXT, STANDARD_DASH, STANDARD_GRID, verticalGradient } from './chart_style'
 
-const BAR_TOP = argb(0x00a3b2f0)
+const BAR_TOP = argb(Palette.chartBarTop)
 
 export interface BarChartSetup {
   data: ChartData<'bar', number[], string>
@@ -18,7 +19,8 @@ export interface BarChartSetup {
 /** Each bar fades from blue at its base to clear at its top. */
 function barFill(ctx: ScriptableContext<'bar'>): CanvasGradient | string {
   const v = typeof ctx.raw === 'number' ? ctx.raw : 0
-  return verticalGradient(ctx, 0, v, BLUE, BAR_TOP, BLUE)
+  const base = argb(Palette.accent)
+  return verticalGradient(ctx, 0, v, base, BAR_TOP, base)
 }
 
 /** The bar chart of orders per hour: 24 bars on a 0-to-20 axis (raised for a taller bar), no touch. */
@@ -75,7 +77,7 @@ export function barChartSetup(list: readonly BarChartModel[], rangeMode: string,
 export function BarChartSample3({ rangeMode }: { rangeMode: string }): ReactNode {
   const setup = barChartSetup(DataCenter.model.barChartModelList, rangeMode, new Date())
   return (
-    <div style={{ background: '#fff', width: '100%', aspectRatio: '1.7' }}>
+    <div style={{ background: argb(Palette.surface), width: '100%', aspectRatio: '1.7' }}>
       <ChartCanvas
         type="bar"
         data={setup.data}

@@ -1,11 +1,11 @@
 import type { ScriptableContext } from 'chart.js'
 import { argb } from '../../framework/screen'
+import * as Palette from '../../ui_kit/palette'
 
 /** Shared look of the data desk's charts. */
-export const BLUE = argb(0xff476cff)
-export const AXIS_TEXT = { color: argb(0xffa6a6a6), font: { size: 13 } } as const
+export const AXIS_TEXT = { color: argb(Palette.textSecondary), font: { size: 13 } } as const
 /** The thin dashed blue-grey grid charts draw by default. */
-export const STANDARD_GRID = { color: argb(0xff607d8b), lineWidth: 0.4 } as const
+export const STANDARD_GRID = { color: argb(Palette.chartGrid), lineWidth: 0.4 } as const
 export const STANDARD_DASH = [8, 4]
 
 /**

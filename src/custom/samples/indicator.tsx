@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { argb, u } from '../../framework/screen'
 import { Constant } from '../../global/constant'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 
 export interface IndicatorProps {
   /** The type's colour, 0xAARRGGBB. */
@@ -19,7 +20,7 @@ export function Indicator({ color, title, count, percentText }: IndicatorProps):
   return (
     <div
       style={{
-        background: argb(0xfff6f6f6),
+        background: argb(Palette.figureFill),
         borderRadius: u(20),
         padding: `${u(21)} ${u(8)} 0 ${u(26)}`,
         aspectRatio: '1.65',
@@ -30,7 +31,13 @@ export function Indicator({ color, title, count, percentText }: IndicatorProps):
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-        <UIText data={title} fontSize={u(24)} color={0xffa6a6a6} maxLines={1} overflow="ellipsis" />
+        <UIText
+          data={title}
+          fontSize={u(24)}
+          color={Palette.textSecondary}
+          maxLines={1}
+          overflow="ellipsis"
+        />
         <span
           aria-hidden="true"
           style={{
@@ -55,12 +62,17 @@ export function Indicator({ color, title, count, percentText }: IndicatorProps):
         <UIText
           data={count}
           fontSize={Constant.textFont36}
-          color={0xff000000}
+          color={Palette.text}
           fontWeight={700}
           padding={{ right: u(9) }}
           maxLines={1}
         />
-        <UIText data={percentText} fontSize={Constant.textFont24} color={0xff8e9195} maxLines={1} />
+        <UIText
+          data={percentText}
+          fontSize={Constant.textFont24}
+          color={Palette.textChartShare}
+          maxLines={1}
+        />
       </div>
     </div>
   )

@@ -3,15 +3,17 @@ import type { ReactNode } from 'react'
 import { DataCenter } from '../../api/data_center'
 import { argb } from '../../framework/screen'
 import type { LineChartModel } from '../../model/data_center_model'
+import * as Palette from '../../ui_kit/palette'
 import { ChartCanvas, htmlTooltip } from './chart_kit'
 import { axisMax, bucketHour, HOURS, hourLabel, hourly, realText } from './chart_rules'
-import { AXIS_TEXT, BLUE, verticalGradient } from './chart_style'
+import { AXIS_TEXT, verticalGradient } from './chart_style'
 
 /** The two colours of the area under the line, top to bottom. */
-export const gradientColors = [0xff476cff, 0xffffffff] as const
+export const gradientColors = [Palette.accent, Palette.surface] as const
 const FILL_TOP = argb((0x80 << 24) | (gradientColors[0] & 0xffffff))
 const FILL_BOTTOM = argb((0x80 << 24) | (gradientColors[1] & 0xffffff))
-const WHITE_LINES = { color: '#ffffff', lineWidth: 1 } as const
+const WHITE_LINES = { color: argb(Palette.surface), lineWidth: 1 } as const
+const WHITE_LINES_BORDER = { color: argb(Palette.surface), width: 1 } as const
 
 export interface LineChartSetup {
   data: ChartData<'line', { x: number; y: number }[]>
@@ -29,7 +31,7 @@ export const pointMarker: Plugin<'line'> = {
     ctx.save()
     for (const { element } of active) {
       const { x, y } = element
-      ctx.strokeStyle = BLUE
+      ctx.strokeStyle = argb(Palette.accent)
       ctx.lineWidth = 4
       ctx.beginPath()
       ctx.moveTo(x, chartArea.bottom)
@@ -37,10 +39,10 @@ export const pointMarker: Plugin<'line'> = {
       ctx.stroke()
       ctx.beginPath()
       ctx.arc(x, y, 5, 0, Math.PI * 2)
-      ctx.fillStyle = BLUE
+      ctx.fillStyle = argb(Palette.accent)
       ctx.fill()
       ctx.lineWidth = 2
-      ctx.strokeStyle = '#ffffff'
+      ctx.strokeStyle = argb(Palette.surface)
       ctx.stroke()
     }
     ctx.restore()
@@ -52,8 +54,8 @@ const tooltipBox = htmlTooltip<'line'>({
   transform: 'translate(-50%, calc(-100% - 10px))',
   padding: '4px 8px',
   borderRadius: '4px',
-  background: argb(0xff455a64),
-  color: BLUE,
+  background: argb(Palette.chartLineBackground),
+  color: argb(Palette.accent),
   font: 'bold 14px sans-serif',
 })
 
@@ -75,7 +77,7 @@ export function lineChartSetup(
       datasets: [
         {
           data: minutes.map((y, x) => ({ x, y })),
-          borderColor: BLUE,
+          borderColor: argb(Palette.accent),
           borderWidth: 2,
           borderCapStyle: 'round',
           tension: 0,
@@ -107,7 +109,7 @@ export function lineChartSetup(
           min: 0,
           max: HOURS,
           grid: WHITE_LINES,
-          border: { color: '#ffffff', width: 1 },
+          border: WHITE_LINES_BORDER,
           ticks: {
             ...AXIS_TEXT,
             stepSize: 1,
@@ -125,7 +127,7 @@ export function lineChartSetup(
           min: 0,
           max,
           grid: WHITE_LINES,
-          border: { color: '#ffffff', width: 1 },
+          border: WHITE_LINES_BORDER,
           ticks: {
             ...AXIS_TEXT,
             stepSize: 10,
@@ -148,7 +150,7 @@ export function LineChartSample2({ rangeMode }: { rangeMode: string }): ReactNod
   return (
     <div
       style={{
-        background: '#fff',
+        background: argb(Palette.surface),
         borderRadius: 18,
         padding: '24px 0 12px',
         width: '100%',

@@ -5,11 +5,9 @@ import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { copyToClipboard } from './copy'
 import type { ServeInfoState } from './state'
-
-const GREY = 0xff808080
-const BLACK = 0xff000000
 
 function line(label: string, value: string, after?: ReactNode): ReactNode {
   return (
@@ -17,13 +15,13 @@ function line(label: string, value: string, after?: ReactNode): ReactNode {
       <UIText
         data={label}
         fontSize={Constant.textFont30}
-        color={GREY}
+        color={Palette.textLabel}
         style={{ flex: 'none', width: u(160) }}
       />
       <UIText
         data={value}
         fontSize={Constant.textFont30}
-        color={BLACK}
+        color={Palette.text}
         maxLines={1}
         overflow="ellipsis"
         style={{ flex: after ? '0 1 auto' : '1 1 0' }}
@@ -47,14 +45,14 @@ export function serveInfoView(_state: ServeInfoState): ReactNode {
     />
   )
   return (
-    <section aria-label="服务信息" style={{ background: argb(0xffffffff), padding: u(30), minWidth: 0 }}>
-      <UIText data="服务信息" fontSize={Constant.textFont36} color={BLACK} fontWeight={500} />
+    <section aria-label="服务信息" style={{ background: argb(Palette.surface), padding: u(30), minWidth: 0 }}>
+      <UIText data="服务信息" fontSize={Constant.textFont36} color={Palette.text} fontWeight={500} />
       {line('工单编号：', code, copy)}
       {line('工单类型：', d.title ?? '')}
       {line('服务房间：', d.roomNo ?? '')}
       {line('下单时间：', d.orderTime ?? '')}
       {line('工单备注：', d.customerRemark ?? '')}
-      <div style={{ height: 1, background: argb(0xffe5e5e5), marginTop: u(30) }} />
+      <div style={{ height: 1, background: argb(Palette.divider), marginTop: u(30) }} />
       {line('接单时间：', d.responseTime ?? '')}
       {line('接单员工：', d.userName ?? '')}
       {line('结单时间：', d.overTime ?? '')}

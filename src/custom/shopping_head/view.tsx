@@ -5,7 +5,8 @@ import { Constant } from '../../global/constant'
 import { type JsonMap, textForm } from '../../model/json_read'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
-import { BLACK, LABEL_GREY, TitleRow } from '../detail_parts'
+import * as Palette from '../../ui_kit/palette'
+import { TitleRow } from '../detail_parts'
 import type { ShoppingHeadState } from './state'
 
 /** How the guest pays, by `payType`. */
@@ -32,14 +33,14 @@ function goodsRow(g: JsonMap, index: number): ReactNode {
           data={textForm(g.goodsName)}
           fontSize={Constant.textFont32}
           fontWeight={500}
-          color={BLACK}
+          color={Palette.text}
           maxLines={2}
           overflow="ellipsis"
         />
         <UIText
           data={`x${textForm(g.num)}`}
           fontSize={Constant.textFont30}
-          color={LABEL_GREY}
+          color={Palette.textLabel}
           padding={{ top: u(12) }}
           maxLines={1}
           overflow="ellipsis"
@@ -48,7 +49,7 @@ function goodsRow(g: JsonMap, index: number): ReactNode {
       <UIText
         data={`¥${textForm(g.salePrice)}`}
         fontSize={Constant.textFont32}
-        color={BLACK}
+        color={Palette.text}
         maxLines={1}
         padding={{ left: u(20) }}
         style={{ flex: 'none', maxWidth: '40%' }}
@@ -61,7 +62,7 @@ function goodsRow(g: JsonMap, index: number): ReactNode {
 export function shoppingHeadView(_state: ShoppingHeadState): ReactNode {
   const d = Order.model.detailModel
   return (
-    <section aria-label="商品信息" style={{ background: argb(0xffffffff), padding: u(30), minWidth: 0 }}>
+    <section aria-label="商品信息" style={{ background: argb(Palette.surface), padding: u(30), minWidth: 0 }}>
       <TitleRow
         roomNo={d.roomNo ?? ''}
         title={d.title ?? ''}
@@ -69,16 +70,16 @@ export function shoppingHeadView(_state: ShoppingHeadState): ReactNode {
         reserve={false}
       />
       {(d.goods ?? []).map(goodsRow)}
-      <div style={{ height: 1, background: argb(0xffe5e5e5), margin: `${u(40)} 0` }} />
+      <div style={{ height: 1, background: argb(Palette.divider), margin: `${u(40)} 0` }} />
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: u(20) }}>
-        <UIText data="付款方式：" fontSize={Constant.textFont30} color={LABEL_GREY} />
-        <UIText data={payWay(d.payType)} fontSize={Constant.textFont30} color={BLACK} />
+        <UIText data="付款方式：" fontSize={Constant.textFont30} color={Palette.textLabel} />
+        <UIText data={payWay(d.payType)} fontSize={Constant.textFont30} color={Palette.text} />
       </div>
       <UIText
         data={`合计：￥${d.money ?? ''}`}
         fontSize={Constant.textFont32}
         fontWeight={700}
-        color={BLACK}
+        color={Palette.text}
         textAlign="right"
         padding={{ top: u(46) }}
       />

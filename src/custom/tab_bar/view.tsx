@@ -4,11 +4,9 @@ import { argb, u } from '../../framework/screen'
 import type { Dispatch } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
+import * as Palette from '../../ui_kit/palette'
 import { FRTabBarActionCreator, type FRTabBarActions } from './action'
 import type { FRTabBarModel, FRTabBarState } from './state'
-
-export const TAB_SELECTED_COLOR = 0xff476cff
-export const TAB_NORMAL_COLOR = 0xffa6a6a6
 
 /** The bottom inset of the phone (home indicator) less 15 design units, never below 0. */
 const CELL_BOTTOM = `max(0px, calc(env(safe-area-inset-bottom, 0px) - ${u(15)}))`
@@ -22,7 +20,7 @@ export function tabBarView(state: FRTabBarState, dispatch: Dispatch<FRTabBarActi
   return (
     <nav
       aria-label="底部导航"
-      style={{ display: 'flex', height: u(160), flex: 'none', background: argb(0xffffffff) }}
+      style={{ display: 'flex', height: u(160), flex: 'none', background: argb(Palette.surface) }}
     >
       {state.tabs.map((model) => {
         const selected = model === state.current
@@ -38,7 +36,7 @@ export function tabBarView(state: FRTabBarState, dispatch: Dispatch<FRTabBarActi
               title: model.title,
               type: 'top',
               fontSize: Constant.textFont24,
-              textColor: selected ? TAB_SELECTED_COLOR : TAB_NORMAL_COLOR,
+              textColor: selected ? Palette.accent : Palette.textSecondary,
               image: selected ? model.iconS : model.iconN,
               imageWidth: u(42),
               imageHeight: u(42),

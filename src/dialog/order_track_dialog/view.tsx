@@ -7,12 +7,10 @@ import { Constant } from '../../global/constant'
 import type { OrderTrackModel } from '../../model/order_model'
 import { UIColumn } from '../../ui_kit/base/ui_column'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
 import { BottomSheet, SheetTitle } from '../sheet_parts'
 import { OrderTrackDialogActionCreator, type OrderTrackDialogActions } from './action'
 import type { OrderTrackDialogState } from './state'
-
-const ACCENT = 0xff476cff
-const GREY = 0xff808080
 
 function step(index: number, item: OrderTrackModel): ReactNode {
   const first = index === 0
@@ -25,7 +23,7 @@ function step(index: number, item: OrderTrackModel): ReactNode {
           top: 0,
           bottom: 0,
           width: 1,
-          background: argb(0xffe5e5e5),
+          background: argb(Palette.divider),
         }}
       />
       <div
@@ -37,7 +35,7 @@ function step(index: number, item: OrderTrackModel): ReactNode {
           width: u(18),
           height: u(18),
           borderRadius: '50%',
-          background: argb(first ? ACCENT : 0xffc4c4c4),
+          background: argb(first ? Palette.accent : Palette.trackDot),
         }}
       />
       <div style={{ flex: '1 1 0', minWidth: 0, paddingBottom: u(40) }}>
@@ -45,20 +43,20 @@ function step(index: number, item: OrderTrackModel): ReactNode {
           data={item.title ?? ''}
           fontSize={Constant.textFont30}
           fontWeight={600}
-          color={first ? ACCENT : 0xff000000}
+          color={first ? Palette.accent : Palette.text}
           maxLines={10}
           overflow="ellipsis"
         />
         <UIText
           data={item.content ?? ''}
           fontSize={Constant.textFont26}
-          color={first ? 0xff000000 : GREY}
+          color={first ? Palette.text : Palette.textLabel}
           padding={{ top: u(10) }}
         />
         <UIText
           data={item.createTime ?? ''}
           fontSize={Constant.textFont26}
-          color={GREY}
+          color={Palette.textLabel}
           padding={{ top: u(10) }}
         />
       </div>

@@ -3,6 +3,7 @@ import { argb } from '../../framework/screen'
 import type { BuildContext } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
 import { Config } from '../../global/config'
+import * as Palette from '../../ui_kit/palette'
 
 export interface Document {
   readonly title: string
@@ -45,7 +46,7 @@ export function DocLink({ doc, context }: { doc: Document; context: BuildContext
         background: 'none',
         font: 'inherit',
         lineHeight: 'inherit',
-        color: argb(0xff476cff),
+        color: argb(Palette.accent),
       }}
     >
       《{doc.title}》

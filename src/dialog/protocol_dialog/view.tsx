@@ -3,11 +3,10 @@ import { argb, u } from '../../framework/screen'
 import type { BuildContext, Dispatch, ViewService } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
 import { Constant } from '../../global/constant'
+import * as Palette from '../../ui_kit/palette'
 import { CenterCard, ChoiceBar } from '../sheet_parts'
 import { DOCUMENTS, DocLink } from './documents'
 import type { ProtocolDialogState } from './state'
-
-const ACCENT = 0xff476cff
 
 const TEXT_1 =
   '帮助您了解我们收集、使用、存储和共享个人信息的情况，特别是我们所采集的个人信息类型与用途的UI应关系。此外，您还能了解到您所享有的相关权利和实现途径，以及我们为保护好您的个人信息所采用的安全技术。未经您的单独同意，我们不会主动向任何第三方共享您的个人信息。为保障ZUVO服务端产品功能实现与安全稳定运行目的，我们可能会申请或使用操作系统的相关权限。为保障ZUVO服务端产品功能实现与安全稳定运行目的，我们可能会申请或使用操作系统的相关权限。为保障您的知情权，我们通过'
@@ -28,15 +27,17 @@ export function protocolDialogView(
     <CenterCard
       label="欢迎您使用ZUVO服务"
       height={865}
-      barrier={0x80000000}
+      barrier={Palette.scrimStrong}
       onClose={() => close(context)}
       backdrop={{ label: '关闭', testId: 'protocol-backdrop' }}
     >
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: u(30) }}>
-        <div style={{ fontSize: Constant.textFont36, color: argb(0xff000000), marginBottom: u(30) }}>
+        <div style={{ fontSize: Constant.textFont36, color: argb(Palette.text), marginBottom: u(30) }}>
           欢迎您使用ZUVO服务
         </div>
-        <p style={{ margin: 0, fontSize: Constant.textFont28, lineHeight: 1.6, color: argb(0xff555555) }}>
+        <p
+          style={{ margin: 0, fontSize: Constant.textFont28, lineHeight: 1.6, color: argb(Palette.textNote) }}
+        >
           我们将通过
           <DocLink doc={DOCUMENTS.privacy} context={context} />和
           <DocLink doc={DOCUMENTS.service} context={context} />
@@ -46,8 +47,12 @@ export function protocolDialogView(
         </p>
       </div>
       <ChoiceBar
-        left={{ title: '不同意', color: 0xff000000, onPressed: () => close(context, { isDefault: false }) }}
-        right={{ title: '同意并进入', color: ACCENT, onPressed: () => close(context, { isDefault: true }) }}
+        left={{ title: '不同意', color: Palette.text, onPressed: () => close(context, { isDefault: false }) }}
+        right={{
+          title: '同意并进入',
+          color: Palette.accent,
+          onPressed: () => close(context, { isDefault: true }),
+        }}
       />
     </CenterCard>
   )

@@ -4,6 +4,7 @@ import { argb, u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
 import { UIImage } from '../../ui_kit/base/ui_image'
+import * as Palette from '../../ui_kit/palette'
 import { CrossIcon } from '../sheet_parts'
 import type { QRCodeState } from './state'
 
@@ -36,7 +37,7 @@ export function qrCodeView(state: QRCodeState, _dispatch: Dispatch, vs: ViewServ
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          background: argb(0x60000000),
+          background: argb(Palette.scrimCode),
           cursor: 'pointer',
         }}
       >
@@ -45,7 +46,7 @@ export function qrCodeView(state: QRCodeState, _dispatch: Dispatch, vs: ViewServ
             display: 'block',
             width: u(690),
             borderRadius: u(20),
-            background: argb(0xffffffff),
+            background: argb(Palette.surface),
             paddingBottom: u(40),
           }}
         >

@@ -1,7 +1,9 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const WorkerItemAction = { action: 'WorkerItem/action' } as const
 
 export const WorkerItemActionCreator = {
-  action: (): Action => ({ type: WorkerItemAction.action }),
-}
+  action: () => ({ type: WorkerItemAction.action }),
+} as const
+
+export type WorkerItemActions = ActionsOf<typeof WorkerItemActionCreator>

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { WorkerItemAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { WorkerItemAction, type WorkerItemActions } from './action'
 import type { WorkerItemState } from './state'
 
-export const workerItemReducers = rebuildReducer<WorkerItemState>(WorkerItemAction.action)
+export const workerItemReducers: Reducers<WorkerItemState, WorkerItemActions> = rebuildReducer(
+  WorkerItemAction.action,
+)

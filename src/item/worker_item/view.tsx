@@ -2,13 +2,15 @@ import type { ReactNode } from 'react'
 import { u } from '../../framework/screen'
 import type { Dispatch } from '../../framework/types'
 import { Constant } from '../../global/constant'
-import { WorkerListActionCreator } from '../../page/worker_list/action'
+import { WorkerListActionCreator, type WorkerListActions } from '../../page/worker_list/action'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
+import * as Palette from '../../ui_kit/palette'
+import './worker_item.css'
 import type { WorkerItemState } from './state'
 
-export function workerItemView(state: WorkerItemState, dispatch: Dispatch): ReactNode {
+export function workerItemView(state: WorkerItemState, dispatch: Dispatch<WorkerListActions>): ReactNode {
   const w = state.workerItemModel
   const name = `${w.orgName ?? ''}丨${w.userName ?? ''}`
   const tap = () => {
@@ -25,7 +27,7 @@ export function workerItemView(state: WorkerItemState, dispatch: Dispatch): Reac
   }
   return (
     <UIButton
-      color={0xffffffff}
+      color={Palette.surface}
       radius={5}
       width="100%"
       height={u(200)}
@@ -33,14 +35,14 @@ export function workerItemView(state: WorkerItemState, dispatch: Dispatch): Reac
       buttonPadding={{ vertical: u(40), horizontal: u(30) }}
       onPressed={tap}
       child={
-        <div style={{ display: 'flex', alignItems: 'center', width: '100%', minWidth: 0 }}>
+        <div className="worker-item-body">
           <UIImage url={w.avatar} alt="头像" width={u(120)} height={u(120)} radius={u(80)} fit="cover" />
-          <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: u(30) }}>
-            <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+          <div className="worker-item-text">
+            <div className="worker-item-name">
               <UIText
                 data={name}
                 fontSize={Constant.textFont36}
-                color={0xff000000}
+                color={Palette.text}
                 fontWeight={500}
                 maxLines={1}
                 overflow="ellipsis"
@@ -57,14 +59,14 @@ export function workerItemView(state: WorkerItemState, dispatch: Dispatch): Reac
               <UIText
                 data="前台"
                 fontSize={Constant.textFont30}
-                color={0xff333333}
+                color={Palette.textBody}
                 style={{ flex: 'none' }}
               />
             </div>
             <UIText
               data={`手机号：${w.phone ?? ''}`}
               fontSize={Constant.textFont36}
-              color={0xff808080}
+              color={Palette.textLabel}
               maxLines={1}
               overflow="ellipsis"
               padding={{ top: u(16) }}

@@ -1,11 +1,11 @@
 import { DataCenter } from '../../api/data_center'
 import type { RangeMode } from '../../custom/samples/chart_rules'
 import { type IsCurrent, turns } from '../../framework/turns'
-import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
+import { type Action, type EffectContext, type Effects, Lifecycle } from '../../framework/types'
 import { DESK_MARKERS, deskResponseAction, installDeskRelogin } from '../../global/desk_relogin'
 import type { DataCenterModel } from '../../model/data_center_model'
 import { Tools } from '../../utils/tools'
-import { DataConIndexAction } from './action'
+import { DataConIndexAction, DataConIndexActionCreator, type DataConIndexActions } from './action'
 import type { DataConIndexState, RangeField } from './state'
 
 type Ctx = EffectContext<DataConIndexState>
@@ -45,7 +45,7 @@ const RANGED: readonly RangeField[] = ['orderRange', 'pieRange', 'barRange', 'li
 const sectionTurns = (ctx: Ctx, field: RangeField) => turns(ctx.context, `data desk ${field}`)
 const chainTurns = (ctx: Ctx) => turns(ctx.context, 'data desk chain')
 
-const rebuild = (ctx: Ctx) => ctx.dispatch({ type: DataConIndexAction.action })
+const rebuild = (ctx: Ctx) => ctx.dispatch(DataConIndexActionCreator.action())
 
 /** The desk's server-error handler: a 401 signs in again and reloads every section. */
 function _responseAction(code: number, ctx: Ctx): void {
@@ -53,13 +53,13 @@ function _responseAction(code: number, ctx: Ctx): void {
     state: () => ctx.state,
     context: ctx.context,
     markers: DESK_MARKERS.data,
-    reload: () => ctx.dispatch({ type: DataConIndexAction.upData }),
+    reload: () => ctx.dispatch(DataConIndexActionCreator.upData()),
   })
 }
 
 function _init(_action: Action, ctx: Ctx): void {
   // The load's first request goes out after an await, so the handler is in place before any reply.
-  void ctx.dispatch({ type: DataConIndexAction.upData })
+  void ctx.dispatch(DataConIndexActionCreator.upData())
   installDeskRelogin((code) => _responseAction(code, ctx))
 }
 
@@ -100,7 +100,7 @@ async function _upData(_action: Action, ctx: Ctx): Promise<void> {
  * refusal or no reply leaves chip and figures as they were (the request client's toast says why). A later
  * switch of the section, or the chain reaching it, drops this one's reply.
  */
-function toggle(field: RangeField): Effect<DataConIndexState> {
+function toggle(field: RangeField) {
   return async (_action: Action, ctx: Ctx) => {
     const next: RangeMode = ctx.state[field] === '当日' ? '24H' : '当日'
     const isCurrent = sectionTurns(ctx, field).next()
@@ -110,7 +110,7 @@ function toggle(field: RangeField): Effect<DataConIndexState> {
   }
 }
 
-export const dataConIndexEffects: Record<string, Effect<DataConIndexState>> = {
+export const dataConIndexEffects: Effects<DataConIndexState, DataConIndexActions> = {
   [Lifecycle.initState]: _init,
   [DataConIndexAction.upData]: _upData,
   [DataConIndexAction.timeConsuming]: _timeConsuming,

@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { DataConIndexAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { DataConIndexAction, type DataConIndexActions } from './action'
 import type { DataConIndexState } from './state'
 
-export const dataConIndexReducers = rebuildReducer<DataConIndexState>(DataConIndexAction.action)
+export const dataConIndexReducers: Reducers<DataConIndexState, DataConIndexActions> = rebuildReducer(
+  DataConIndexAction.action,
+)

@@ -1,5 +1,6 @@
 import type { RangeMode } from '../../custom/samples/chart_rules'
 import { cloneState } from '../../framework/clone'
+import type { RouteArgs } from '../../global/route_args'
 
 /** The data desk's own fields: the range of each switchable section and the re-login guard. */
 export class DataConIndexState {
@@ -24,6 +25,6 @@ export class DataConIndexState {
 /** The four switchable sections, by the field that holds their range. */
 export type RangeField = 'orderRange' | 'pieRange' | 'barRange' | 'lineRange'
 
-export function initState(_args?: Record<string, unknown>): DataConIndexState {
+export function initState(_args?: RouteArgs['dataConIndexPage']): DataConIndexState {
   return new DataConIndexState()
 }

@@ -10,7 +10,9 @@ import { UICustomTableView } from '../../ui_kit/base/ui_custom_table_view'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIRow } from '../../ui_kit/base/ui_row'
 import { UIText } from '../../ui_kit/base/ui_text'
-import { DataConIndexAction } from './action'
+import * as Palette from '../../ui_kit/palette'
+import { UIPage } from '../../ui_kit/ui_page'
+import { DataConIndexActionCreator, type DataConIndexActions } from './action'
 import type { DataConIndexState } from './state'
 
 // chart.js comes with the charts' own chunk, fetched when the desk is first drawn.
@@ -19,20 +21,18 @@ const PieChartSample2 = lazy(() => charts().then((m) => ({ default: m.PieChartSa
 const BarChartSample3 = lazy(() => charts().then((m) => ({ default: m.BarChartSample3 })))
 const LineChartSample2 = lazy(() => charts().then((m) => ({ default: m.LineChartSample2 })))
 
-const BLUE = 0xff476cff
-const GREY = 0xff808080
 /** Before the first reply of the run there is no total and no time yet. */
 const NO_VALUE = '--'
 
 const whiteBox: CSSProperties = {
-  background: argb(0xffffffff),
+  background: argb(Palette.surface),
   padding: u(30),
   marginTop: 12,
   boxSizing: 'border-box',
 }
 
 function title(text: string): ReactNode {
-  return <UIText data={text} fontSize={Constant.textFont30} color={0xff333333} />
+  return <UIText data={text} fontSize={Constant.textFont30} color={Palette.textBody} />
 }
 
 function chip(mode: string): ReactNode {
@@ -40,21 +40,26 @@ function chip(mode: string): ReactNode {
     <UIText
       data={mode}
       fontSize={Constant.textFont24}
-      color={BLUE}
+      color={Palette.accent}
       padding={{ left: u(10), right: u(10) }}
-      style={{ border: `${u(2)} solid ${argb(BLUE)}`, marginLeft: u(16), lineHeight: 1.4 }}
+      style={{ border: `${u(2)} solid ${argb(Palette.accent)}`, marginLeft: u(16), lineHeight: 1.4 }}
     />
   )
 }
 
 /** The section's range switch: hdr_weak while "当日", else hdr_strong. */
-function toggle(section: string, mode: string, kind: string, dispatch: Dispatch): ReactNode {
+function toggle(
+  section: string,
+  mode: string,
+  action: DataConIndexActions,
+  dispatch: Dispatch<DataConIndexActions>,
+): ReactNode {
   const icon = mode === '当日' ? 'hdr_weak' : 'hdr_strong'
   return (
     <UIButton
       ariaLabel={`切换${section}时段`}
       style={{ marginLeft: 'auto' }}
-      onPressed={() => void dispatch({ type: kind })}
+      onPressed={() => void dispatch(action)}
       child={
         <span data-icon={icon} style={{ display: 'flex' }}>
           <UIImage url={`assets/icon/${icon}.png`} width={u(50)} height={u(50)} radius={0} fit="contain" />
@@ -66,24 +71,29 @@ function toggle(section: string, mode: string, kind: string, dispatch: Dispatch)
 
 const row: CSSProperties = { display: 'flex', alignItems: 'center' }
 
-function header(section: string, mode: string, kind: string, dispatch: Dispatch): ReactNode {
+function header(
+  section: string,
+  mode: string,
+  action: DataConIndexActions,
+  dispatch: Dispatch<DataConIndexActions>,
+): ReactNode {
   return (
     <div style={row}>
       {title(section)}
       {chip(mode)}
-      {toggle(section, mode, kind, dispatch)}
+      {toggle(section, mode, action, dispatch)}
     </div>
   )
 }
 
 // Colours of a ring by its place in the list: border, count, label.
 const RING_COLOURS: ReadonlyArray<readonly [number, number, number]> = [
-  [0xffe3e3e3, 0xffff8d1a, 0xff000000],
-  [0xffe3e3e3, 0xff476cff, 0xff000000],
-  [0xffe3e3e3, 0xffff5733, 0xff000000],
-  [0xffff5733, 0xffff5733, 0xffff5733],
+  [Palette.ringTrack, Palette.reserve, Palette.text],
+  [Palette.ringTrack, Palette.accent, Palette.text],
+  [Palette.ringTrack, Palette.danger, Palette.text],
+  [Palette.danger, Palette.danger, Palette.danger],
 ]
-const LATER_RING = [0xffe3e3e3, 0xffff5733, 0xff000000] as const
+const LATER_RING = [Palette.ringTrack, Palette.danger, Palette.text] as const
 
 const STATUS_LABELS: Record<number, string> = { 0: '待接单', 1: '进行中', 4: '退款申请' }
 
@@ -105,7 +115,7 @@ function ring(i: number, entry: JsonMap): ReactNode {
           boxSizing: 'border-box',
           borderRadius: '50%',
           border: `${u(14)} solid ${argb(border)}`,
-          background: argb(0xffffffff),
+          background: argb(Palette.surface),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -130,7 +140,7 @@ function ring(i: number, entry: JsonMap): ReactNode {
   )
 }
 
-function orderTotals(state: DataConIndexState, dispatch: Dispatch): ReactNode {
+function orderTotals(state: DataConIndexState, dispatch: Dispatch<DataConIndexActions>): ReactNode {
   const model = DataCenter.model.orderDataModel
   return (
     <section aria-label="工单管理" style={{ padding: `0 ${u(30)} ${u(30)}` }}>
@@ -139,13 +149,18 @@ function orderTotals(state: DataConIndexState, dispatch: Dispatch): ReactNode {
         <UIText
           data={model.totalCount === '' ? NO_VALUE : model.totalCount}
           fontSize={Constant.textFont50}
-          color={0xff000000}
+          color={Palette.text}
           fontWeight={600}
           maxLines={1}
         />
-        <UIText data="(工单总数)" fontSize={Constant.textFont30} color={GREY} padding={{ left: u(8) }} />
+        <UIText
+          data="(工单总数)"
+          fontSize={Constant.textFont30}
+          color={Palette.textLabel}
+          padding={{ left: u(8) }}
+        />
         {chip(state.orderRange)}
-        {toggle('工单管理', state.orderRange, DataConIndexAction.orderData, dispatch)}
+        {toggle('工单管理', state.orderRange, DataConIndexActionCreator.orderData(), dispatch)}
       </div>
       <UIRow list={model.counts} builder={ring} />
     </section>
@@ -153,9 +168,9 @@ function orderTotals(state: DataConIndexState, dispatch: Dispatch): ReactNode {
 }
 
 const STAFF_TILES = [
-  ['在岗员工', 0xff00b58a],
-  ['脱岗员工', 0xff808080],
-  ['意见反馈', 0xffff511a],
+  ['在岗员工', Palette.success],
+  ['脱岗员工', Palette.offDuty],
+  ['意见反馈', Palette.feedback],
 ] as const
 
 function staff(): ReactNode {
@@ -173,7 +188,7 @@ function staff(): ReactNode {
                 minWidth: 0,
                 height: u(148),
                 borderRadius: u(20),
-                background: argb(0xfff2f2f2),
+                background: argb(Palette.staffTile),
                 padding: `${u(24)} ${u(20)}`,
                 boxSizing: 'border-box',
                 display: 'flex',
@@ -192,7 +207,7 @@ function staff(): ReactNode {
                     marginRight: u(10),
                   }}
                 />
-                <UIText data={name} fontSize={Constant.textFont30} color={GREY} maxLines={1} />
+                <UIText data={name} fontSize={Constant.textFont30} color={Palette.textLabel} maxLines={1} />
               </div>
               <UIText
                 data={list[i] ? countText(list[i].data) : ''}
@@ -217,7 +232,7 @@ function timeTile(name: string, value: string | undefined): ReactNode {
         minWidth: 0,
         height: u(152),
         borderRadius: u(20),
-        background: argb(0xfff6f6f6),
+        background: argb(Palette.figureFill),
         padding: `${u(28)} ${u(24)}`,
         boxSizing: 'border-box',
         display: 'flex',
@@ -225,11 +240,11 @@ function timeTile(name: string, value: string | undefined): ReactNode {
         justifyContent: 'space-between',
       }}
     >
-      <UIText data={name} fontSize={Constant.textFont30} color={GREY} maxLines={1} />
+      <UIText data={name} fontSize={Constant.textFont30} color={Palette.textLabel} maxLines={1} />
       <UIText
         data={value === undefined ? NO_VALUE : `${value}分钟`}
         fontSize={Constant.textFont30}
-        color={0xff000000}
+        color={Palette.text}
         fontWeight={700}
         maxLines={1}
       />
@@ -260,14 +275,14 @@ function placeholder(style: CSSProperties): ReactNode {
 
 const CHART_BOX: CSSProperties = { width: '100%', aspectRatio: '1.7', marginTop: u(30) }
 
-function typeShare(state: DataConIndexState, dispatch: Dispatch): ReactNode {
+function typeShare(state: DataConIndexState, dispatch: Dispatch<DataConIndexActions>): ReactNode {
   const { ratio } = pieLayout(DataCenter.model.pieChartModelList.length)
   return (
     <section
       aria-label="工单类型占比"
       style={{ ...whiteBox, aspectRatio: String(ratio), display: 'flex', flexDirection: 'column' }}
     >
-      {header('工单类型占比', state.pieRange, DataConIndexAction.pieChart, dispatch)}
+      {header('工单类型占比', state.pieRange, DataConIndexActionCreator.pieChart(), dispatch)}
       <div style={{ flex: '1 1 0', minHeight: 0 }}>
         <Suspense fallback={placeholder({ height: '100%' })}>
           <PieChartSample2 />
@@ -280,13 +295,13 @@ function typeShare(state: DataConIndexState, dispatch: Dispatch): ReactNode {
 function hourlySection(
   section: string,
   mode: string,
-  kind: string,
-  dispatch: Dispatch,
+  action: DataConIndexActions,
+  dispatch: Dispatch<DataConIndexActions>,
   chart: ReactNode,
 ): ReactNode {
   return (
     <section aria-label={section} style={whiteBox}>
-      {header(section, mode, kind, dispatch)}
+      {header(section, mode, action, dispatch)}
       <div style={CHART_BOX}>
         <Suspense fallback={placeholder({ width: '100%', aspectRatio: '1.7' })}>{chart}</Suspense>
       </div>
@@ -294,7 +309,10 @@ function hourlySection(
   )
 }
 
-export function dataConIndexView(state: DataConIndexState, dispatch: Dispatch): ReactNode {
+export function dataConIndexView(
+  state: DataConIndexState,
+  dispatch: Dispatch<DataConIndexActions>,
+): ReactNode {
   const content = (
     <div style={{ paddingTop: u(80), paddingBottom: 12 }}>
       {orderTotals(state, dispatch)}
@@ -304,26 +322,26 @@ export function dataConIndexView(state: DataConIndexState, dispatch: Dispatch): 
       {hourlySection(
         '工单数量概况',
         state.barRange,
-        DataConIndexAction.barChart,
+        DataConIndexActionCreator.barChart(),
         dispatch,
         <BarChartSample3 rangeMode={state.barRange} />,
       )}
       {hourlySection(
         '接单平均耗时分析',
         state.lineRange,
-        DataConIndexAction.lineChart,
+        DataConIndexActionCreator.lineChart(),
         dispatch,
         <LineChartSample2 rangeMode={state.lineRange} />,
       )}
     </div>
   )
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
+    <UIPage>
       <UICustomTableView
         ariaLabel="数据台"
         headerView={content}
-        refreshHandler={() => dispatch({ type: DataConIndexAction.upData })}
+        refreshHandler={() => dispatch(DataConIndexActionCreator.upData())}
       />
-    </div>
+    </UIPage>
   )
 }

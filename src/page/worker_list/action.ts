@@ -1,4 +1,4 @@
-import type { Action } from '../../framework/types'
+import type { ActionsOf } from '../../framework/types'
 
 export const WorkerListAction = {
   action: 'WorkerList/action',
@@ -20,13 +20,12 @@ export interface WorkerPick {
 }
 
 export const WorkerListActionCreator = {
-  action: (): Action => ({ type: WorkerListAction.action }),
-  upData: (): Action => ({ type: WorkerListAction.upData }),
-  search: (text: string): Action<string> => ({ type: WorkerListAction.search, payload: text }),
-  changeTitle: (title: string): Action<string> => ({ type: WorkerListAction.changeTitle, payload: title }),
-  showDialog: (pick: WorkerPick): Action<WorkerPick> => ({
-    type: WorkerListAction.showDialog,
-    payload: pick,
-  }),
-  keyword: (text: string): Action<string> => ({ type: WorkerListAction.keyword, payload: text }),
-}
+  action: () => ({ type: WorkerListAction.action }),
+  upData: () => ({ type: WorkerListAction.upData }),
+  search: (text: string) => ({ type: WorkerListAction.search, payload: text }),
+  changeTitle: (title: string) => ({ type: WorkerListAction.changeTitle, payload: title }),
+  showDialog: (pick: WorkerPick) => ({ type: WorkerListAction.showDialog, payload: pick }),
+  keyword: (text: string) => ({ type: WorkerListAction.keyword, payload: text }),
+} as const
+
+export type WorkerListActions = ActionsOf<typeof WorkerListActionCreator>

@@ -1,9 +1,16 @@
 import { Worker } from '../../api/worker'
-import { type Action, type Effect, type EffectContext, Lifecycle } from '../../framework/types'
+import { writeEffect } from '../../framework/toolkit'
+import {
+  type Action,
+  type ActionOf,
+  type EffectContext,
+  type Effects,
+  Lifecycle,
+} from '../../framework/types'
 import { ShowAction } from '../../global/action'
 import { isRouteName } from '../../global/route_names'
 import { loadTab } from '../../global/tab_turns'
-import { WorkerListAction, type WorkerPick } from './action'
+import { WorkerListAction, WorkerListActionCreator, type WorkerListActions } from './action'
 import type { WorkerListState } from './state'
 
 type Ctx = EffectContext<WorkerListState>
@@ -31,37 +38,41 @@ async function load(ctx: Ctx, workStatus?: number): Promise<boolean> {
 
 async function _init(_action: Action, ctx: Ctx): Promise<void> {
   if (!(await load(ctx))) return
-  await ctx.dispatch({ type: WorkerListAction.upData })
+  await ctx.dispatch(WorkerListActionCreator.upData())
 }
 
 function _upData(_action: Action, ctx: Ctx): Promise<void> {
-  return ctx.dispatch({ type: WorkerListAction.action })
-}
-
-function _keyword(action: Action, ctx: Ctx): Promise<void> {
-  ctx.state.keyword = typeof action.payload === 'string' ? action.payload : ''
-  return ctx.dispatch({ type: WorkerListAction.action })
+  return ctx.dispatch(WorkerListActionCreator.action())
 }
 
 /** The keyboard's search key: every duty state, whatever tab is lit. */
-async function _search(action: Action, ctx: Ctx): Promise<void> {
-  ctx.state.keyword = typeof action.payload === 'string' ? action.payload : ''
+async function _search(
+  action: ActionOf<WorkerListActions, typeof WorkerListAction.search>,
+  ctx: Ctx,
+): Promise<void> {
+  ctx.state.keyword = action.payload
   if (!(await load(ctx))) return
-  await ctx.dispatch({ type: WorkerListAction.upData })
+  await ctx.dispatch(WorkerListActionCreator.upData())
 }
 
 /** A tab lights up with its colleagues; one whose load got no reply goes back to the tab of the list shown. */
-async function _changeTitle(action: Action, ctx: Ctx): Promise<void> {
-  const title = typeof action.payload === 'string' ? action.payload : '全部'
+async function _changeTitle(
+  action: ActionOf<WorkerListActions, typeof WorkerListAction.changeTitle>,
+  ctx: Ctx,
+): Promise<void> {
+  const title = action.payload
   ctx.state.title = title
   const workStatus = Object.hasOwn(WORK_STATUS, title) ? WORK_STATUS[title] : 2
   if (!(await load(ctx, workStatus))) return
-  await ctx.dispatch({ type: WorkerListAction.action })
-  await ctx.dispatch({ type: WorkerListAction.upData })
+  await ctx.dispatch(WorkerListActionCreator.action())
+  await ctx.dispatch(WorkerListActionCreator.upData())
 }
 
-async function _showDialog(action: Action, ctx: Ctx): Promise<void> {
-  const p = action.payload as WorkerPick
+async function _showDialog(
+  action: ActionOf<WorkerListActions, typeof WorkerListAction.showDialog>,
+  ctx: Ctx,
+): Promise<void> {
+  const p = action.payload
   const args: Record<string, unknown> = {
     avatar: p.avatar,
     orgName: p.orgName,
@@ -73,10 +84,12 @@ async function _showDialog(action: Action, ctx: Ctx): Promise<void> {
   if (isRouteName(p.routeName)) await ShowAction.init(ctx.context).showRoute(p.routeName, args)
 }
 
-export const workerListEffects: Record<string, Effect<WorkerListState>> = {
+export const workerListEffects: Effects<WorkerListState, WorkerListActions> = {
   [Lifecycle.initState]: _init,
   [WorkerListAction.upData]: _upData,
-  [WorkerListAction.keyword]: _keyword,
+  [WorkerListAction.keyword]: writeEffect((s, text) => {
+    s.keyword = text
+  }),
   [WorkerListAction.search]: _search,
   [WorkerListAction.changeTitle]: _changeTitle,
   [WorkerListAction.showDialog]: _showDialog,

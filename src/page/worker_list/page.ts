@@ -1,13 +1,14 @@
 import type { PageDef } from '../../framework/types'
-import type { Args } from '../../global/args'
+import type { RouteArgs } from '../../global/route_args'
 import { SourceAdapter } from '../../ui_kit/source_adapter'
+import type { WorkerListActions } from './action'
 import { workerListEffects } from './effect'
 import { workerListReducers } from './reducer'
 import { initState, type WorkerListState } from './state'
 import { workerListView } from './view'
 
 /** "同事列表": the hotel's colleagues, for viewing or for picking the one an order goes to. */
-export function workerListPage(): PageDef<WorkerListState, Args> {
+export function workerListPage(): PageDef<WorkerListState, RouteArgs['workerListPage'], WorkerListActions> {
   return {
     initState,
     effects: workerListEffects,

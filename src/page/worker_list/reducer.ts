@@ -1,5 +1,8 @@
 import { rebuildReducer } from '../../framework/toolkit'
-import { WorkerListAction } from './action'
+import type { Reducers } from '../../framework/types'
+import { WorkerListAction, type WorkerListActions } from './action'
 import type { WorkerListState } from './state'
 
-export const workerListReducers = rebuildReducer<WorkerListState>(WorkerListAction.action)
+export const workerListReducers: Reducers<WorkerListState, WorkerListActions> = rebuildReducer(
+  WorkerListAction.action,
+)

@@ -1,7 +1,8 @@
 import { Worker } from '../../api/worker'
 import { cloneState } from '../../framework/clone'
 import type { ListSource } from '../../framework/types'
-import { type Args, readAny, readFlag, readInt } from '../../global/args'
+import { readAny, readFlag, readInt } from '../../global/args'
+import type { RouteArgs } from '../../global/route_args'
 import type { TabbedList } from '../../global/tab_turns'
 import { WorkerItemState } from '../../item/worker_item/state'
 import { TextController } from '../../ui_kit/ui_search_view'
@@ -50,7 +51,7 @@ export class WorkerListState implements ListSource, TabbedList {
   }
 }
 
-export function initState(args?: Args): WorkerListState {
+export function initState(args?: RouteArgs['workerListPage']): WorkerListState {
   const s = new WorkerListState()
   s.isTap = readFlag(args, 'isTap', false)
   s.blockType = parseBlockType(readAny(args, 'blockType'))

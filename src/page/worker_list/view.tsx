@@ -4,22 +4,27 @@ import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIListView } from '../../ui_kit/base/ui_custom_table_view'
+import * as Palette from '../../ui_kit/palette'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
+import { UIPage } from '../../ui_kit/ui_page'
 import { UISearchFieldIcon, UISearchView } from '../../ui_kit/ui_search_view'
-import { WorkerListActionCreator } from './action'
+import { WorkerListActionCreator, type WorkerListActions } from './action'
 import { WORKER_TABS, type WorkerListState } from './state'
 
-export function workerListView(state: WorkerListState, dispatch: Dispatch, vs: ViewService): ReactNode {
+export function workerListView(
+  state: WorkerListState,
+  dispatch: Dispatch<WorkerListActions>,
+  vs: ViewService,
+): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xfff2f2f2) }}>
-      <UIAppBar titleText="同事列表" />
+    <UIPage appBar={<UIAppBar titleText="同事列表" />}>
       <div
         style={{
           flex: '1 1 0',
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          background: argb(0xffffffff),
+          background: argb(Palette.surface),
         }}
       >
         <UISearchView
@@ -36,7 +41,7 @@ export function workerListView(state: WorkerListState, dispatch: Dispatch, vs: V
               state={{
                 title: t,
                 fontSize: Constant.textFont36,
-                textColor: t === state.title ? 0xff476cff : 0xffa6a6a6,
+                textColor: t === state.title ? Palette.accent : Palette.textSecondary,
               }}
               height="100%"
               buttonPadding={{ horizontal: u(30) }}
@@ -44,8 +49,8 @@ export function workerListView(state: WorkerListState, dispatch: Dispatch, vs: V
             />
           ))}
         </div>
-        <UIListView adapter={vs.buildAdapter()} style={{ background: argb(0xfff2f2f2) }} />
+        <UIListView adapter={vs.buildAdapter()} style={{ background: argb(Palette.pageBackground) }} />
       </div>
-    </div>
+    </UIPage>
   )
 }
