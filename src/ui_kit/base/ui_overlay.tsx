@@ -181,7 +181,7 @@ function StatusImage({ path }: { path: string }): ReactNode {
             alt=""
             width={50}
             height={50}
-            style={{ display: ready ? 'block' : 'none', objectFit: 'contain' }}
+            style={{ display: ready ? 'block' : 'none' }}
             onLoad={() => setShown(path)}
             onError={() => setFailed(path)}
           />
