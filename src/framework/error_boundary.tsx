@@ -4,7 +4,7 @@ import { reportUncaught } from './errors'
 
 export type ErrorViewBuilder = (error: unknown, label: string) => ReactNode
 
-let errorViewBuilder: ErrorViewBuilder = () => <span style={{ color: 'red' }}>error</span>
+let errorViewBuilder: ErrorViewBuilder = () => <span className="error-view">error</span>
 
 /** The view shown in place of an element whose build failed; the app installs its own at start-up. */
 export function setErrorViewBuilder(builder: ErrorViewBuilder): void {

@@ -5,8 +5,10 @@ import { u } from '../framework/screen'
 import type { PageDef } from '../framework/types'
 import { UIButton } from '../ui_kit/base/ui_button'
 import { UIText } from '../ui_kit/base/ui_text'
+import * as Palette from '../ui_kit/palette'
 import { UIAppBar } from '../ui_kit/ui_app_bar'
 import { UIListStatus } from '../ui_kit/ui_list_status'
+import { UIPage } from '../ui_kit/ui_page'
 import type { RouteName } from './route_args'
 import { isRouteName, ROUTE_NAMES } from './route_names'
 
@@ -156,20 +158,19 @@ function RouteView({ name, args }: { name: RouteName; args?: Record<string, unkn
   }, [name, page, attempt])
   if (page) return <PageHost def={page} args={args} />
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <UIAppBar titleText={failed ? '500' : ''} />
+    <UIPage appBar={<UIAppBar titleText={failed ? '500' : ''} />} background={Palette.surface}>
       {failed ? (
         <div
           role="alert"
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: u(80) }}
         >
-          <UIText data="加载异常..." color={0xffff0000} fontSize={u(28)} />
+          <UIText data="加载异常..." color={Palette.error} fontSize={u(28)} />
           <UIButton
             margin={{ top: u(30) }}
             buttonPadding={{ vertical: u(14), horizontal: u(40) }}
             radius={u(10)}
-            color={0xfff5f6f8}
-            state={{ title: '重新加载', fontSize: u(28), textColor: 0xff476cff }}
+            color={Palette.retryFill}
+            state={{ title: '重新加载', fontSize: u(28), textColor: Palette.accent }}
             onPressed={() => {
               setFailed(false)
               setAttempt((a) => a + 1)
@@ -179,6 +180,6 @@ function RouteView({ name, args }: { name: RouteName; args?: Record<string, unkn
       ) : (
         <UIListStatus status="loading" />
       )}
-    </div>
+    </UIPage>
   )
 }

@@ -27,19 +27,27 @@ export const error = 0xffff0000
 export const placeholderRow = 0xffff0000
 /** Transparent: an app bar over the sign-in screens' header picture, a frame without a fill. */
 export const transparent = 0x00000000
+/** The opaque part of a mask (only its opacity counts): the faded end of a text line. */
+export const fadeMask = 0xff000000
 
 // Text.
 /** Titles and labels of the screens' rows, cards and dialogs. */
 export const text = 0xff000000
 /** The kit's text when no colour is given, the back arrow, dialog titles. */
 export const textBody = 0xff333333
+/** Text and marks on a dark or coloured fill: the toast, the photo picker's mark and confirm button, the
+ * photo viewer's buttons. */
+export const textInverse = 0xffffffff
 /** The app bar's title. */
 export const textBarTitle = 0xff0c0c0c
 /** Values at the end of a row, hints, tabs that are not selected, the settings rows' chevrons. */
 export const textSecondary = 0xffa6a6a6
 /** The labels of the detail blocks ("工单号", "下单时间"), the texts of a bar button that waits. */
 export const textLabel = 0xff808080
-/** A list's empty and failed messages, the management desk's subtitles, hints of the sign-in screens. */
+/**
+ * A list's empty and failed messages, the management desk's subtitles, hints of the sign-in screens, the photo
+ * viewer's and the photo picker's messages.
+ */
 export const textMuted = 0xff999999
 /** The management desk's post name, the agreement dialog's text. */
 export const textNote = 0xff555555
@@ -103,6 +111,8 @@ export const formLine = 0xffa6a6a6
 export const commentLine = 0xffdddddd
 /** The lines between the dialog's buttons. */
 export const dialogLine = 0xffeaeaea
+/** The dialog's right button. */
+export const dialogConfirm = 0xff4aa3ff
 /** The line under a document row. */
 export const searchLine = 0x2fb5bac5
 /** The chevron at the end of a list or management row. */
@@ -119,6 +129,8 @@ export const ringTrack = 0xffe3e3e3
 export const robotUnchosen = 0xffe9e9e9
 /** The photo picker's mark, its confirm button and its count. */
 export const photoPicker = 0xfff7859c
+/** A photo picker's tile behind its picture. */
+export const pickerTile = 0xfff2f2f2
 /** The delete badge of a picked photo. */
 export const photoDelete = 0xffff5252
 /** The plus of the fault report's add tile. */
@@ -133,6 +145,8 @@ export const pickerSpinnerHead = 0xff666666
 export const brokenPicture = 0xffc8c8c8
 /** The placeholder of a search field. */
 export const searchPlaceholder = 0xffbbbbbb
+/** The caret of a search field. */
+export const searchCaret = 0xff999999
 /** Around the phone-wide app frame in a wide window. */
 export const backdrop = 0xffe9e9e9
 /** The app frame and the pages' ground while a screen is drawn. */
@@ -216,3 +230,5 @@ export const focusRing = 0x99476cff
 export const pressShade = 0x14000000
 /** The photo viewer's buttons. */
 export const viewerButton = 0x26ffffff
+/** Behind the photo viewer's pictures. */
+export const viewerBackground = 0xff000000

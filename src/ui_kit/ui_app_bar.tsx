@@ -15,7 +15,7 @@ export interface UIAppBarProps {
   titleText?: string
   /** Title font size; 32 design units when absent. */
   fontSize?: Length
-  /** Title colour; `Palette.textBarTitle` (0xFF0C0C0C) when absent. */
+  /** Title colour; `Palette.textBarTitle` when absent. */
   titleColor?: Color
   /** Shown in the centre instead of the title text (a `UISearchView`). */
   searchView?: ReactNode

@@ -7,8 +7,8 @@ import {
   useSyncExternalStore,
 } from 'react'
 import './kit.css'
-import { u } from '../framework/screen'
 import { type Color, cssColor, cssInsets, cssLength, type Insets, type Length } from './base/ui_types'
+import * as Palette from './palette'
 
 /** Holds the text of a field; a page keeps one in its state so the text survives rebuilds. */
 export class TextController {
@@ -47,11 +47,11 @@ export interface UISearchViewProps {
   height?: Length
   /** Margin of the rounded box; 16 left and right, 7 above and below when absent. */
   margin?: Insets
-  /** Fill of the rounded box; 0xFFF1F1F1 when absent. */
+  /** Fill of the rounded box; `Palette.searchFill` when absent. */
   backgroundColor?: Color
-  /** Fill around the text field; 0xFFF1F1F1 when absent. */
+  /** Fill around the text field; `Palette.searchFill` when absent. */
   fieldColor?: Color
-  /** Caret colour; 0xFF999999 when absent. */
+  /** Caret colour; `Palette.searchCaret` when absent. */
   cursorColor?: Color
   placeholder?: string
   /** Holds the typed text; a field of its own when absent. */
@@ -74,9 +74,9 @@ export const SEARCH_MARGIN: Insets = { left: 16, top: 7, right: 16, bottom: 7 }
 export function UISearchView({
   height = 44,
   margin = SEARCH_MARGIN,
-  backgroundColor = 0xfff1f1f1,
-  fieldColor = 0xfff1f1f1,
-  cursorColor = 0xff999999,
+  backgroundColor = Palette.searchFill,
+  fieldColor = Palette.searchFill,
+  cursorColor = Palette.searchCaret,
   placeholder,
   controller,
   leftView,
@@ -101,43 +101,13 @@ export function UISearchView({
     onSubmitted?.(ctl.text)
   }
   return (
-    <div
-      className="ui-search-view"
-      style={{
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'stretch',
-        width: '100%',
-        height: cssLength(height),
-        boxSizing: 'border-box',
-        ...style,
-      }}
-    >
+    <div className="ui-search-view" style={{ height: cssLength(height), ...style }}>
       <div
-        style={{
-          flex: '1 1 0%',
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'row',
-          alignItems: 'center',
-          opacity: 0.7,
-          margin: cssInsets(margin),
-          borderRadius: 20,
-          backgroundColor: cssColor(backgroundColor),
-        }}
+        className="ui-search-box"
+        style={{ margin: cssInsets(margin), backgroundColor: cssColor(backgroundColor) }}
       >
         {leftView}
-        <div
-          style={{
-            flex: '1 1 0%',
-            minWidth: 0,
-            alignSelf: 'stretch',
-            display: 'flex',
-            alignItems: 'center',
-            borderRadius: 20,
-            backgroundColor: cssColor(fieldColor),
-          }}
-        >
+        <div className="ui-search-field" style={{ backgroundColor: cssColor(fieldColor) }}>
           <input
             className="ui-search-input"
             type="text"
@@ -151,7 +121,7 @@ export function UISearchView({
             aria-label={ariaLabel ?? placeholder ?? '搜索'}
             onChange={onChange}
             onKeyDown={onKeyDown}
-            style={{ padding: 6, fontSize: 14, caretColor: cssColor(cursorColor) }}
+            style={{ caretColor: cssColor(cursorColor) }}
           />
         </div>
         {rightButton ?? <div />}
@@ -161,21 +131,11 @@ export function UISearchView({
 }
 
 /** The grey search icon before a search field: 40 wide in a 40 × 40 box (design units), 25 in from the left. */
-export function UISearchFieldIcon({ color = 0xffb5bac5 }: { color?: Color }): ReactNode {
+export function UISearchFieldIcon({ color = Palette.searchIcon }: { color?: Color }): ReactNode {
   const stroke = cssColor(color)
   return (
-    <span
-      style={{
-        width: u(40),
-        height: u(40),
-        marginLeft: u(25),
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: u(40), height: u(40) }}>
+    <span className="ui-search-field-icon">
+      <svg aria-hidden="true" viewBox="0 0 24 24">
         <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke={stroke} strokeWidth="2.2" />
         <path d="M15.5 15.5 L20.5 20.5" stroke={stroke} strokeWidth="2.4" strokeLinecap="round" />
       </svg>

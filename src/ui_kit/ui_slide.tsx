@@ -93,22 +93,10 @@ export function UISlide({
   const close = useCallback(() => setPos(SLIDE_CLOSED), [])
 
   return (
-    <div className="ui-slide" style={{ position: 'relative', overflow: 'hidden', ...style }}>
+    <div className="ui-slide" style={style}>
       {/* Only the part the foreground has uncovered is drawn, its right end first: a closed row paints
           nothing behind itself, so no colour of the background shows along its edges. */}
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          right: 0,
-          width: Math.max(0, -pos.moveOffset),
-          overflow: 'hidden',
-          display: 'flex',
-          justifyContent: 'flex-end',
-          alignItems: 'center',
-        }}
-      >
+      <div className="ui-slide-back" style={{ width: Math.max(0, -pos.moveOffset) }}>
         {background}
       </div>
       <div
@@ -123,11 +111,7 @@ export function UISlide({
             e.preventDefault()
           }
         }}
-        style={{
-          position: 'relative',
-          touchAction: 'pan-y',
-          transform: pos.moveOffset === 0 ? undefined : `translateX(${pos.moveOffset}px)`,
-        }}
+        style={{ transform: pos.moveOffset === 0 ? undefined : `translateX(${pos.moveOffset}px)` }}
       >
         {builder(close)}
       </div>

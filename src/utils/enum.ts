@@ -1,4 +1,5 @@
 import { argb } from '../framework/screen'
+import * as Palette from '../ui_kit/palette'
 
 /** One row of the work-order type table. */
 export interface BlockType {
@@ -10,21 +11,21 @@ export interface BlockType {
 }
 
 const ROWS: ReadonlyArray<readonly [string, string, string, number]> = [
-  ['1', '商城服务', 'assets/icon/sc.png', 0xff3d7af2],
-  ['2', '送餐服务', 'assets/icon/cy.png', 0xff00b58a],
-  ['3', '免费服务', 'assets/icon/mf.png', 0xff277ca1],
-  ['4', '迷你吧服务', 'assets/icon/mnb.png', 0xff481aff],
-  ['5', '洗衣服务', 'assets/icon/xy.png', 0xff3d7af2],
-  ['6', '打扫服务', 'assets/icon/ds.png', 0xffff7986],
-  ['7', '叫醒服务', 'assets/icon/jx.png', 0xfffac300],
-  ['8', '续住服务', 'assets/icon/tf.png', 0xffff8d1a],
-  ['9', '退房服务', 'assets/icon/tf.png', 0xffff8d1a],
-  ['10', '维修服务', 'assets/icon/wx.png', 0xff00b58a],
-  ['11', '开票服务', 'assets/icon/fp.png', 0xffb131ff],
-  ['12', '反馈服务', 'assets/icon/fk.png', 0xff00caf6],
-  ['13', '服务求助', 'assets/icon/sos.png', 0xfffc5f56],
+  ['1', '商城服务', 'assets/icon/sc.png', Palette.typeShop],
+  ['2', '送餐服务', 'assets/icon/cy.png', Palette.success],
+  ['3', '免费服务', 'assets/icon/mf.png', Palette.typeFree],
+  ['4', '迷你吧服务', 'assets/icon/mnb.png', Palette.typeMinibar],
+  ['5', '洗衣服务', 'assets/icon/xy.png', Palette.typeShop],
+  ['6', '打扫服务', 'assets/icon/ds.png', Palette.typeCleaning],
+  ['7', '叫醒服务', 'assets/icon/jx.png', Palette.typeWakeUp],
+  ['8', '续住服务', 'assets/icon/tf.png', Palette.reserve],
+  ['9', '退房服务', 'assets/icon/tf.png', Palette.reserve],
+  ['10', '维修服务', 'assets/icon/wx.png', Palette.success],
+  ['11', '开票服务', 'assets/icon/fp.png', Palette.typeInvoice],
+  ['12', '反馈服务', 'assets/icon/fk.png', Palette.typeFeedback],
+  ['13', '服务求助', 'assets/icon/sos.png', Palette.typeHelp],
 ]
-const OTHER = ['', '其他服务', 'assets/icon/other.png', 0xff0293ee] as const
+const OTHER = ['', '其他服务', 'assets/icon/other.png', Palette.typeOther] as const
 
 /** The work-order type table. */
 export class Enum {

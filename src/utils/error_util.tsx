@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react'
 import { setErrorViewBuilder } from '../framework/error_boundary'
 import { setUncaughtHandler } from '../framework/errors'
+import { argb } from '../framework/screen'
+import * as Palette from '../ui_kit/palette'
 import { UIAppBar } from '../ui_kit/ui_app_bar'
+import { UIPage } from '../ui_kit/ui_page'
 import { Log } from './log'
 
 function typeName(error: unknown): string {
@@ -43,7 +46,7 @@ function ErrorView({ label }: { label: string }): ReactNode {
   const text = (
     <div
       style={{
-        color: 'red',
+        color: argb(Palette.error),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -57,10 +60,9 @@ function ErrorView({ label }: { label: string }): ReactNode {
   if (!label.includes('Page')) return text
   // A failed page keeps the kit's title bar, so its back arrow still leads off the broken page.
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <UIAppBar titleText="500" />
+    <UIPage appBar={<UIAppBar titleText="500" />} background={Palette.surface}>
       <div style={{ flex: 1 }}>{text}</div>
-    </div>
+    </UIPage>
   )
 }
 

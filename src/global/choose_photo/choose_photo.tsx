@@ -4,6 +4,7 @@ import { argb, u } from '../../framework/screen'
 import type { BuildContext } from '../../framework/types'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
+import * as Palette from '../../ui_kit/palette'
 import { Log } from '../../utils/log'
 import { NavigatorAction } from '../action'
 import { Constant } from '../constant'
@@ -63,8 +64,8 @@ function Spinner({ size }: { size: string }): ReactNode {
       style={{
         width: size,
         height: size,
-        border: `1px solid ${argb(0xffcccccc)}`,
-        borderTopColor: argb(0xff666666),
+        border: `1px solid ${argb(Palette.pickerSpinner)}`,
+        borderTopColor: argb(Palette.pickerSpinnerHead),
         borderRadius: '50%',
         display: 'inline-block',
         animation: 'choose-photo-spin 0.8s linear infinite',
@@ -109,7 +110,7 @@ export function AssetsItem({ gallery, asset, index, selected, onTap }: AssetsIte
         padding: 0,
         border: 'none',
         overflow: 'hidden',
-        background: argb(0xfff2f2f2),
+        background: argb(Palette.pickerTile),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -126,14 +127,23 @@ export function AssetsItem({ gallery, asset, index, selected, onTap }: AssetsIte
         <Spinner size="10px" />
       )}
       {selected && (
-        <span data-testid="chosen" style={{ position: 'absolute', inset: 0, background: argb(0x60ffffff) }}>
+        <span
+          data-testid="chosen"
+          style={{ position: 'absolute', inset: 0, background: argb(Palette.chosenVeil) }}
+        >
           <svg
             viewBox="0 0 24 24"
             aria-hidden="true"
             style={{ position: 'absolute', right: '5%', bottom: '5%', width: u(40), height: u(40) }}
           >
-            <circle cx="12" cy="12" r="12" fill={argb(0xfff7859c)} />
-            <path d="M6 12.5l4 4 8-8" stroke="#fff" strokeWidth="2.4" fill="none" strokeLinecap="round" />
+            <circle cx="12" cy="12" r="12" fill={argb(Palette.photoPicker)} />
+            <path
+              d="M6 12.5l4 4 8-8"
+              stroke={argb(Palette.textInverse)}
+              strokeWidth="2.4"
+              fill="none"
+              strokeLinecap="round"
+            />
           </svg>
         </span>
       )}
@@ -148,7 +158,7 @@ const centred: CSSProperties = {
   justifyContent: 'center',
   gap: u(20),
   padding: u(60),
-  color: argb(0xff999999),
+  color: argb(Palette.textMuted),
   fontSize: Constant.textFont28,
 }
 
@@ -303,7 +313,7 @@ export function ChoosePhoto({ maxCount, gallery: given }: ChoosePhotoProps): Rea
   return (
     <div
       className="choose-photo"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(0xffffffff) }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(Palette.surface) }}
     >
       <style>{'@keyframes choose-photo-spin { to { transform: rotate(360deg) } }'}</style>
       <header
@@ -314,7 +324,7 @@ export function ChoosePhoto({ maxCount, gallery: given }: ChoosePhotoProps): Rea
           display: 'flex',
           alignItems: 'center',
           position: 'relative',
-          background: argb(0xffffffff),
+          background: argb(Palette.surface),
         }}
       >
         <button
@@ -324,7 +334,7 @@ export function ChoosePhoto({ maxCount, gallery: given }: ChoosePhotoProps): Rea
           style={{ width: 44, height: 44, border: 'none', background: 'none', padding: 0, zIndex: 1 }}
         >
           <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-            <path d="M15 4l-8 8 8 8" stroke={argb(0xff333333)} strokeWidth="2" fill="none" />
+            <path d="M15 4l-8 8 8 8" stroke={argb(Palette.textBody)} strokeWidth="2" fill="none" />
           </svg>
         </button>
         <h1
@@ -337,7 +347,7 @@ export function ChoosePhoto({ maxCount, gallery: given }: ChoosePhotoProps): Rea
             justifyContent: 'center',
             fontSize: Constant.textFont32,
             fontWeight: 'normal',
-            color: argb(0xff0c0c0c),
+            color: argb(Palette.textBarTitle),
             pointerEvents: 'none',
           }}
         >
@@ -349,12 +359,12 @@ export function ChoosePhoto({ maxCount, gallery: given }: ChoosePhotoProps): Rea
           height={u(60)}
           margin={{ top: u(14), right: u(20), bottom: u(14), left: 'auto' }}
           radius={5}
-          color={0xfff7859c}
+          color={Palette.photoPicker}
           style={{ zIndex: 1 }}
           state={{
             title: `选择${selectedCount}/${maxCount}`,
             fontSize: Constant.textFont28,
-            textColor: 0xffffffff,
+            textColor: Palette.textInverse,
           }}
           onPressed={selectedCount === 0 ? undefined : confirm}
         />
@@ -369,10 +379,10 @@ const importStyle: CSSProperties = {
   display: 'inline-flex',
   alignItems: 'center',
   padding: `${u(14)} ${u(40)}`,
-  border: `1px solid ${argb(0xfff7859c)}`,
+  border: `1px solid ${argb(Palette.photoPicker)}`,
   borderRadius: 5,
-  background: argb(0xffffffff),
-  color: argb(0xfff7859c),
+  background: argb(Palette.surface),
+  color: argb(Palette.photoPicker),
   fontSize: Constant.textFont28,
   cursor: 'pointer',
 }

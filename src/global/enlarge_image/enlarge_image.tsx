@@ -4,6 +4,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch'
 import { useBuildContext } from '../../framework/context'
 import { argb, u } from '../../framework/screen'
 import type { BuildContext } from '../../framework/types'
+import * as Palette from '../../ui_kit/palette'
 import { NavigatorAction } from '../action'
 import { Constant } from '../constant'
 
@@ -81,7 +82,9 @@ function ZoomPage({
           }}
         />
         {load !== 'done' && (
-          <span style={{ position: 'absolute', color: argb(0xff999999), fontSize: Constant.textFont28 }}>
+          <span
+            style={{ position: 'absolute', color: argb(Palette.textMuted), fontSize: Constant.textFont28 }}
+          >
             {load === 'failed' ? '图片加载失败' : '加载中...'}
           </span>
         )}
@@ -94,7 +97,7 @@ const scrim: CSSProperties = {
   position: 'absolute',
   inset: 0,
   zIndex: 2,
-  background: argb(0x51000000),
+  background: argb(Palette.scrim),
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -181,7 +184,13 @@ export function EnlargeImage({ index, images }: EnlargeImageProps): ReactNode {
         } else if (e.key === 'ArrowLeft') go(page - 1)
         else if (e.key === 'ArrowRight') go(page + 1)
       }}
-      style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden', touchAction: 'none' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: argb(Palette.viewerBackground),
+        overflow: 'hidden',
+        touchAction: 'none',
+      }}
     >
       {count === 0 ? (
         <button
@@ -191,7 +200,7 @@ export function EnlargeImage({ index, images }: EnlargeImageProps): ReactNode {
             ...scrim,
             background: 'none',
             border: 'none',
-            color: argb(0xff999999),
+            color: argb(Palette.textMuted),
             fontSize: Constant.textFont28,
           }}
         >
@@ -274,7 +283,7 @@ export function EnlargeImage({ index, images }: EnlargeImageProps): ReactNode {
             justifyContent: 'center',
             alignItems: 'center',
             gap: u(30),
-            color: '#fff',
+            color: argb(Palette.textInverse),
             fontSize: Constant.textFont28,
             pointerEvents: 'none',
           }}
@@ -311,7 +320,12 @@ export function EnlargeImage({ index, images }: EnlargeImageProps): ReactNode {
         >
           <div
             role="menu"
-            style={{ background: '#fff', borderRadius: u(12), minWidth: u(400), overflow: 'hidden' }}
+            style={{
+              background: argb(Palette.surface),
+              borderRadius: u(12),
+              minWidth: u(400),
+              overflow: 'hidden',
+            }}
           >
             <button
               type="button"
@@ -323,7 +337,7 @@ export function EnlargeImage({ index, images }: EnlargeImageProps): ReactNode {
                 border: 'none',
                 background: 'none',
                 fontSize: Constant.textFont30,
-                color: argb(0xff333333),
+                color: argb(Palette.textBody),
               }}
             >
               保存图片
@@ -341,8 +355,8 @@ const pagerButton: CSSProperties = {
   height: u(60),
   border: 'none',
   borderRadius: '50%',
-  background: 'rgba(255,255,255,0.15)',
-  color: '#fff',
+  background: argb(Palette.viewerButton),
+  color: argb(Palette.textInverse),
   fontSize: Constant.textFont36,
   lineHeight: 1,
   padding: 0,

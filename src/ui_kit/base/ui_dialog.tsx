@@ -1,5 +1,7 @@
-import { type CSSProperties, type MouseEvent, type ReactNode, useEffect, useRef, useState } from 'react'
+import { type MouseEvent, type ReactNode, useEffect, useRef, useState } from 'react'
 import { u } from '../../framework/screen'
+import '../kit.css'
+import * as Palette from '../palette'
 import { UIButton } from './ui_button'
 import { UIText } from './ui_text'
 import { type Color, cssColor, type Length, type TextAlign } from './ui_types'
@@ -11,10 +13,10 @@ export class DialogState {
   rightText = ''
   titleHeight = 45
   buttonHeight = 50
-  titleColor: Color = 0xff333333
-  messageColor: Color = 0xff666666
-  leftColor: Color = 0xff666666
-  rightColor: Color = 0xff4aa3ff
+  titleColor: Color = Palette.textBody
+  messageColor: Color = Palette.textDialog
+  leftColor: Color = Palette.textDialog
+  rightColor: Color = Palette.dialogConfirm
   titleFontSize: Length = u(32)
   messageFontSize: Length = u(28)
   buttonFontSize: Length = u(30)
@@ -25,15 +27,15 @@ export class DialogState {
   }
 }
 
+/** The card's size (its class, .ui-dialog-card, in kit.css). */
 export const DIALOG_WIDTH = 280
 export const DIALOG_HEIGHT = 170
-export const DIALOG_BARRIER = 0x51000000
+export const DIALOG_BARRIER = Palette.scrim
 /** A second tap on the scrim within this time makes a double tap, which does nothing. */
 export const DOUBLE_TAP_MS = 300
-const LINE = 0xffeaeaea
 
 export interface UIDialogProps {
-  /** Colour of the full-screen scrim (0x51000000 when absent). */
+  /** Colour of the full-screen scrim (`Palette.scrim` when absent). */
   barrierColor?: Color
   dialogState?: DialogState
   message?: string
@@ -68,29 +70,11 @@ export function UIDialog({
     }, DOUBLE_TAP_MS)
   }
 
-  const scrim: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    zIndex: 1,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: cssColor(barrierColor),
-  }
-  const card: CSSProperties = {
-    width: DIALOG_WIDTH,
-    height: DIALOG_HEIGHT,
-    backgroundColor: '#ffffff',
-    borderRadius: 5,
-    display: 'flex',
-    flexDirection: 'column',
-    overflow: 'hidden',
-  }
   const button = (text: string, color: Color, result: boolean) => (
     <UIButton
       style={{ flex: '1 1 0%', height: '100%' }}
       width="auto"
-      color={0xffffffff}
+      color={Palette.surface}
       radius={5}
       onPressed={() => close.current(result)}
       child={<UIText data={text} color={color} fontSize={ds.buttonFontSize} padding={{ vertical: 10 }} />}
@@ -98,17 +82,14 @@ export function UIDialog({
   )
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the card is a pointer shortcut; the card's own buttons answer by keyboard
-    <div className="ui-dialog" data-testid="dialog-scrim" style={scrim} onClick={onScrim}>
-      <div role="dialog" aria-modal="true" aria-label={ds.title} style={card}>
-        <div
-          style={{
-            height: ds.titleHeight,
-            flex: 'none',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+    <div
+      className="ui-dialog"
+      data-testid="dialog-scrim"
+      style={{ backgroundColor: cssColor(barrierColor) }}
+      onClick={onScrim}
+    >
+      <div role="dialog" aria-modal="true" aria-label={ds.title} className="ui-dialog-card">
+        <div className="ui-dialog-title" style={{ height: ds.titleHeight }}>
           <UIText
             data={ds.title}
             color={ds.titleColor}
@@ -117,16 +98,7 @@ export function UIDialog({
             overflow="ellipsis"
           />
         </div>
-        <div
-          style={{
-            flex: '1 1 0%',
-            minHeight: 0,
-            overflow: 'auto',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className="ui-dialog-message">
           <UIText
             data={message}
             color={ds.messageColor}
@@ -134,10 +106,10 @@ export function UIDialog({
             textAlign={ds.messageAlign}
           />
         </div>
-        <div style={{ height: 1, flex: 'none', backgroundColor: cssColor(LINE) }} />
-        <div style={{ height: ds.buttonHeight, flex: 'none', display: 'flex', flexDirection: 'row' }}>
+        <div className="ui-dialog-line" />
+        <div className="ui-dialog-buttons" style={{ height: ds.buttonHeight }}>
           {button(ds.leftText, ds.leftColor, false)}
-          <div style={{ width: 1, flex: 'none', backgroundColor: cssColor(LINE) }} />
+          <div className="ui-dialog-divider" />
           {button(ds.rightText, ds.rightColor, true)}
         </div>
       </div>

@@ -1,6 +1,8 @@
-import { type CSSProperties, type ReactNode, useState, useSyncExternalStore } from 'react'
+import { type ReactNode, useState, useSyncExternalStore } from 'react'
 import { argb } from '../../framework/screen'
 import { Log } from '../../utils/log'
+import '../kit.css'
+import * as Palette from '../palette'
 import { UIErrorIcon } from './ui_icons'
 import { resolveAsset } from './ui_image'
 
@@ -166,24 +168,12 @@ export class UIOverlay {
   }
 }
 
-const DEFAULT_TEXT_SIZE = 14
-
 function StatusImage({ path }: { path: string }): ReactNode {
   const [shown, setShown] = useState<string | null>(null)
   const [failed, setFailed] = useState<string | null>(null)
   const ready = shown === path && failed !== path
   return (
-    <div
-      data-testid="overlay-status"
-      style={{
-        width: 50,
-        height: 50,
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-testid="overlay-status" className="ui-overlay-status">
       {path !== '' && (
         <>
           <img
@@ -191,7 +181,7 @@ function StatusImage({ path }: { path: string }): ReactNode {
             alt=""
             width={50}
             height={50}
-            style={{ display: ready ? 'block' : 'none', objectFit: 'contain' }}
+            style={{ display: ready ? 'block' : 'none' }}
             onLoad={() => setShown(path)}
             onError={() => setFailed(path)}
           />
@@ -204,28 +194,9 @@ function StatusImage({ path }: { path: string }): ReactNode {
 
 function MessageView({ message }: { message: OverlayMessage }): ReactNode {
   const toast = message.kind === OverlayStatus.toast
-  const surface: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    zIndex: 10000,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: toast ? 'transparent' : argb(0x40000000),
-    touchAction: 'none',
-  }
-  const box: CSSProperties = {
-    boxSizing: 'border-box',
-    maxWidth: 'calc(100% - 40px)',
-    margin: 20,
-    padding: 10,
-    borderRadius: 10,
-    backgroundColor: argb(toast ? 0xe0000000 : 0xffffffff),
-    fontSize: DEFAULT_TEXT_SIZE,
-    lineHeight: 1.4,
-    overflowWrap: 'anywhere',
-    whiteSpace: 'pre-wrap',
-  }
+  // The fills follow the kind: a toast's box on the screen as it is, a prompt's white box on a dimmed one.
+  const surface = { backgroundColor: argb(toast ? Palette.transparent : Palette.scrimPrompt) }
+  const box = { backgroundColor: argb(toast ? Palette.toast : Palette.surface) }
   // The surface takes every touch while a message is up: nothing below reacts.
   const swallow = (e: { stopPropagation(): void; preventDefault(): void }) => {
     e.stopPropagation()
@@ -241,13 +212,13 @@ function MessageView({ message }: { message: OverlayMessage }): ReactNode {
       onPointerDown={(e) => e.stopPropagation()}
       onTouchStart={(e) => e.stopPropagation()}
     >
-      <div role="status" aria-live="polite" style={box}>
+      <div role="status" aria-live="polite" className="ui-overlay-box" style={box}>
         {toast ? (
-          <div style={{ color: argb(0xffffffff), textAlign: 'center' }}>{message.text}</div>
+          <div className="ui-overlay-toast">{message.text}</div>
         ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div className="ui-overlay-prompt">
             <StatusImage path={message.image} />
-            <div style={{ marginTop: 5, color: argb(0xff000000) }}>{message.text}</div>
+            <div className="ui-overlay-prompt-text">{message.text}</div>
           </div>
         )}
       </div>

@@ -18,7 +18,7 @@ export interface UITextProps {
   data?: string | number | null
   /** Font size; 16 logical pixels when absent. Pass `Constant.textFontNN` for design sizes. */
   fontSize?: Length
-  /** Text colour; `Palette.textBody` (0xFF333333) when absent. */
+  /** Text colour; `Palette.textBody` when absent. */
   color?: Color
   /** Weight; normal (400) when absent. */
   fontWeight?: FontWeight
