@@ -1,9 +1,64 @@
+import path from 'node:path'
 import react from '@vitejs/plugin-react'
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 
 // The stand-in server listens here during `npm start`; the dev server proxies the API to it so the
 // app talks to one origin.
 const standIn = process.env.STANDIN_URL ?? 'http://127.0.0.1:8787'
+
+/**
+ * What the signed-in start runs before its first rows: the tab shell, the order desk and its rows, the
+ * sign-in entries and the request client, and the browser halves of the two plugins the start calls.
+ * With what they import, less what the first script holds, they come in one chunk fetched at once.
+ */
+const SIGNED_IN_START = [
+  'src/page/tabber_controller/page.ts',
+  'src/page/order_con_index/page.ts',
+  'src/item/order_item/component.ts',
+  'src/global/dio_sp.ts',
+  'src/utils/dio_util.ts',
+  'node_modules/@capacitor/network/dist/esm/index.js',
+  'node_modules/@capacitor/network/dist/esm/web.js',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+]
+
+/**
+ * The screens a native host opens on their own (its sign-in screens and document pages): what they share
+ * with the signed-in start goes in the first script, so none of them fetches the start's chunk.
+ */
+const HOST_OPENED = /[\\/]src[\\/]page[\\/](user1|home)[\\/][^\\/]+[\\/]page\.ts$/
+
+interface ModuleGraph {
+  getModuleInfo(
+    id: string,
+  ): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null
+}
+
+/** `roots` and what they import (statically; with `dynamic`, also what they fetch later), less `stop`. */
+function reach(graph: ModuleGraph, roots: readonly string[], stop = new Set<string>(), dynamic = false) {
+  const seen = new Set<string>()
+  const pending = [...roots]
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    const info = seen.has(id) || stop.has(id) ? null : graph.getModuleInfo(id)
+    if (!info) continue
+    seen.add(id)
+    pending.push(...info.importedIds, ...(dynamic ? info.dynamicallyImportedIds : []))
+  }
+  return seen
+}
+
+/** Which modules go in the first script beyond what it imports, and which in the signed-in start's chunk. */
+function planChunks(graph: ModuleGraph, root: string): { first: Set<string>; start: Set<string> } {
+  const at = (files: readonly string[]) => files.map((f) => path.resolve(root, f))
+  const [html, main] = at(['index.html', 'src/main.tsx'])
+  const entry = reach(graph, [html])
+  const hostOpened = [...reach(graph, [html], new Set(), true)].filter((id) => HOST_OPENED.test(id))
+  const byHost = reach(graph, hostOpened, entry)
+  const start = reach(graph, at(SIGNED_IN_START), entry)
+  const shared = [...start].filter((id) => byHost.has(id))
+  for (const id of shared) start.delete(id)
+  return { first: new Set([html, main, ...shared]), start }
+}
 
 /**
  * Every picture of the app is listed in the first script (the image element resolves "assets/…" paths
@@ -12,8 +67,44 @@ const standIn = process.env.STANDIN_URL ?? 'http://127.0.0.1:8787'
  */
 const inlinePicture = (file: string): boolean => /[\\/]assets[\\/]icon[\\/]icon[NS]\d\.svg$/.test(file)
 
+/** Puts the first script's and the signed-in start's modules in their chunks (see `planChunks`). */
+function startChunks(): Plugin {
+  let root = process.cwd()
+  let plan: ReturnType<typeof planChunks> | undefined
+  const chunkOf = (group: 'first' | 'start', name: string) => (id: string, graph: ModuleGraph) => {
+    plan ??= planChunks(graph, root)
+    return plan[group].has(id) ? name : null
+  }
+  return {
+    name: 'start-chunks',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root
+    },
+    buildStart() {
+      plan = undefined
+    },
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              // The first script is the group that takes the entry module; a group of a higher priority
+              // takes its modules first.
+              groups: [
+                { debugName: 'first script', name: chunkOf('first', 'index'), priority: 2 },
+                { debugName: 'signed-in start', name: chunkOf('start', 'start'), priority: 1 },
+              ],
+            },
+          },
+        },
+      },
+    }),
+  }
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), startChunks()],
   build: {
     assetsInlineLimit: (file) => inlinePicture(file),
     // A screen's chunks are fetched by the browser's own module loading; the preload helper's link tags
