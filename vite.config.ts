@@ -8,7 +8,8 @@ const standIn = process.env.STANDIN_URL ?? 'http://127.0.0.1:8787'
 
 /**
  * What the signed-in start runs before its first rows: the tab shell, the order desk and its rows, the
- * sign-in entries and the request client, and the browser halves of the two plugins the start calls.
+ * sign-in entries and the request client, the icons' drawings and the browser halves of the two plugins
+ * the start calls.
  * With what they import, less what the first script holds, they come in one chunk fetched at once.
  */
 const SIGNED_IN_START = [
@@ -17,6 +18,7 @@ const SIGNED_IN_START = [
   'src/item/order_item/component.ts',
   'src/global/dio_sp.ts',
   'src/utils/dio_util.ts',
+  'src/ui_kit/base/drawings_first.ts',
   'node_modules/@capacitor/network/dist/esm/index.js',
   'node_modules/@capacitor/network/dist/esm/web.js',
   'node_modules/@capacitor/preferences/dist/esm/web.js',
@@ -60,13 +62,6 @@ function planChunks(graph: ModuleGraph, root: string): { first: Set<string>; sta
   return { first: new Set([html, main, ...shared]), start }
 }
 
-/**
- * Every picture of the app is listed in the first script (the image element resolves "assets/…" paths
- * from one table), so only the tab bar's icons, drawn in the first frame, are inlined into it; every other
- * picture is a file of its own, fetched when a screen shows it.
- */
-const inlinePicture = (file: string): boolean => /[\\/]assets[\\/]icon[\\/]icon[NS]\d\.svg$/.test(file)
-
 /** Puts the first script's and the signed-in start's modules in their chunks (see `planChunks`). */
 function startChunks(): Plugin {
   let root = process.cwd()
@@ -106,7 +101,6 @@ function startChunks(): Plugin {
 export default defineConfig({
   plugins: [react(), startChunks()],
   build: {
-    assetsInlineLimit: (file) => inlinePicture(file),
     // A screen's chunks are fetched by the browser's own module loading; the preload helper's link tags
     // (one per dependency, each awaited) cost more start-up time than they save on a local or bundled app.
     modulePreload: false,

@@ -8,6 +8,7 @@ import { forgetSignIn, setAssetsToken, setHotelCode, setLoginName, setUserId } f
 import { setPushClient, WebPushClient } from '../global/push'
 import { type AnyPage, RoutePage } from '../global/route'
 import type { RouteArgs, RouteName } from '../global/route_args'
+import { preloadDrawings } from '../ui_kit/base/ui_drawing'
 import { UIOverlay } from '../ui_kit/base/ui_overlay'
 import { preloadRows } from '../ui_kit/source_adapter'
 import { DioUtil } from '../utils/dio_util'
@@ -19,7 +20,7 @@ export { printed, printedEntries } from './log_capture'
 
 // Every screen's module is here before a test builds it, as the app has the start route's module before
 // its first frame; a test's page stand-ins are put back after each test.
-await Promise.all([RoutePage.preload(RoutePage.names), preloadRows()])
+await Promise.all([RoutePage.preload(RoutePage.names), preloadRows(), preloadDrawings()])
 afterEach(() => {
   RoutePage._restore()
 })
