@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react'
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useState } from 'react'
 import { LoadOnce } from '../../framework/load_once'
 import type { BoxFit } from './ui_types'
 
@@ -134,6 +134,34 @@ const ASPECT: Record<BoxFit, string> = {
   scaleDown: 'xMidYMid meet',
 }
 
+const SVG_NS = 'http://www.w3.org/2000/svg'
+/** Each drawing's elements, parsed once; every copy on screen is a clone of them. */
+const elements = new WeakMap<Drawing, DocumentFragment>()
+
+function elementsOf(drawing: Drawing): DocumentFragment {
+  let parsed = elements.get(drawing)
+  if (!parsed) {
+    const template = document.createElement('template')
+    template.innerHTML = `<svg xmlns="${SVG_NS}">${drawing.inner}</svg>`
+    parsed = document.createDocumentFragment()
+    parsed.append(...(template.content.firstChild?.childNodes ?? []))
+    elements.set(drawing, parsed)
+  }
+  return parsed.cloneNode(true) as DocumentFragment
+}
+
+/** Gives the named elements of a copy, and what refers to them, names of their own ("bg" → "d3-bg"). */
+function renameCopy(copy: DocumentFragment, prefix: string): void {
+  for (const el of copy.querySelectorAll('*')) {
+    for (const attr of [...el.attributes]) {
+      const v = attr.value
+      if (attr.name === 'id') attr.value = prefix + v
+      else if (v.includes('url(#')) attr.value = v.replaceAll('url(#', `url(#${prefix}`)
+      else if (/(^|:)href$/.test(attr.name) && v.startsWith('#')) attr.value = `#${prefix}${v.slice(1)}`
+    }
+  }
+}
+
 let copies = 0
 
 /** Draws a drawing into a box of `width` × `height` (its own size where absent), filled as `fit` says. */
@@ -150,17 +178,23 @@ export function DrawingView({
   fit?: BoxFit
   alt?: string
 }): ReactNode {
-  const [prefix] = useState(() => (drawing.named ? `d${++copies}-` : ''))
-  const inner = prefix
-    ? drawing.inner
-        .replace(/\bid="([^"]+)"/g, `id="${prefix}$1"`)
-        .replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`)
-        .replace(/href="#([^"]+)"/g, `href="#${prefix}$1"`)
-    : drawing.inner
+  const [copy] = useState(() => ++copies)
+  // The drawing's elements are cloned into the SVG element (no markup is parsed per copy); React owns the
+  // element and its attributes, never its children.
+  const fill = useCallback(
+    (el: SVGSVGElement | null) => {
+      if (!el) return
+      const nodes = elementsOf(drawing)
+      if (drawing.named) renameCopy(nodes, `d${copy}-`)
+      el.replaceChildren(nodes)
+    },
+    [drawing, copy],
+  )
   const style: CSSProperties = { display: 'block', width, height, maxWidth: width ? undefined : '100%' }
   const named = alt !== undefined && alt !== ''
   return (
     <svg
+      ref={fill}
       viewBox={drawing.viewBox}
       width={drawing.width}
       height={drawing.height}
@@ -170,8 +204,6 @@ export function DrawingView({
       aria-label={named ? alt : undefined}
       aria-hidden={named ? undefined : true}
       focusable="false"
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: the app's own drawing files, read at build time
-      dangerouslySetInnerHTML={{ __html: inner }}
     />
   )
 }
