@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import react from '@vitejs/plugin-react'
 import { defineConfig, type Plugin } from 'vite'
+import { parseDrawing } from './src/ui_kit/base/drawing_file'
 
 // The stand-in server listens here during `npm start`; the dev server proxies the API to it so the
 // app talks to one origin.
@@ -98,8 +100,23 @@ function startChunks(): Plugin {
   }
 }
 
+/** `…/x.svg?drawing` answers the drawing file read (src/ui_kit/base/drawing_file.ts); undefined for a bad file. */
+function drawings(): Plugin {
+  return {
+    name: 'drawings',
+    enforce: 'pre',
+    load(id) {
+      const [file, query] = id.split('?')
+      if (query !== 'drawing' || !file.endsWith('.svg')) return null
+      this.addWatchFile(file)
+      const drawing = parseDrawing(readFileSync(file, 'utf8'))
+      return `export default ${drawing ? JSON.stringify(drawing) : 'undefined'}`
+    },
+  }
+}
+
 export default defineConfig({
-  plugins: [react(), startChunks()],
+  plugins: [react(), drawings(), startChunks()],
   build: {
     // A screen's chunks are fetched by the browser's own module loading; the preload helper's link tags
     // (one per dependency, each awaited) cost more start-up time than they save on a local or bundled app.

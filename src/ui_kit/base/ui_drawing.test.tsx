@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { drawingPath, parseDrawing, preloadDrawings } from './ui_drawing'
+import { parseDrawing } from './drawing_file'
+import { drawingPath, preloadDrawings } from './ui_drawing'
 import { resolveAsset, UIImage } from './ui_image'
 
 describe('the app drawings', () => {

@@ -1,35 +1,26 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useState } from 'react'
 import { LoadOnce } from '../../framework/load_once'
+import { type Drawing, drawingText } from './drawing_file'
 import type { BoxFit } from './ui_types'
 
-// The app's own pictures are drawings (.svg under src/assets), drawn into the page as SVG elements rather
-// than loaded as picture documents. Paths are written as in the app ("assets/icon/sc.png"): the drawing of
-// the same name answers. The icon folder comes with the signed-in start; the others come together, the
-// first time a screen shows one of them.
+// The app's own pictures are drawings (.svg under src/assets, read at build time), drawn into the page as
+// SVG elements rather than loaded as picture documents. Paths are written as in the app
+// ("assets/icon/sc.png"): the drawing of the same name answers. The icon folder comes with the signed-in
+// start; the others come together, the first time a screen shows one of them.
 
-/** The file texts of a set of drawings, by path from the assets folder ("assets/icon/sc.svg"). */
-type DrawingTexts = Record<string, string>
+/** A set of drawings, by path from the assets folder ("assets/icon/sc.svg"). */
+type DrawingSet = Record<string, Drawing | undefined>
 
 const FIRST_FOLDER = 'assets/icon/'
 const SETS = {
   first: () => import('./drawings_first').then((m) => m.default),
   later: () => import('./drawings_later').then((m) => m.default),
-} satisfies Record<string, () => Promise<DrawingTexts>>
+} satisfies Record<string, () => Promise<DrawingSet>>
 type SetName = keyof typeof SETS
 
-const sets = new LoadOnce<Map<string, string>>()
-const parsed = new Map<string, Drawing | null>()
+const sets = new LoadOnce<Map<string, Drawing | undefined>>()
 
-/** One drawing, ready to draw: its coordinate box, its own size and the markup inside its root element. */
-export interface Drawing {
-  viewBox: string
-  width?: number
-  height?: number
-  /** The elements of the drawing, the root element's own paint attributes on a group around them. */
-  inner: string
-  /** The drawing names elements (gradients); each copy on screen gets names of its own. */
-  named: boolean
-}
+export type { Drawing }
 
 /** The path of the drawing an app asset path names ("assets/icon/sc.png" → "assets/icon/sc.svg"). */
 export function drawingPath(path: string): string | undefined {
@@ -40,42 +31,11 @@ export function drawingPath(path: string): string | undefined {
 
 const setOf = (drawing: string): SetName => (drawing.startsWith(FIRST_FOLDER) ? 'first' : 'later')
 
-const SKIPPED = new Set(['xmlns', 'xmlns:xlink', 'version', 'viewBox', 'width', 'height'])
-
-/** Reads an SVG file's text; nothing when it is not one. */
-export function parseDrawing(text: string): Drawing | undefined {
-  const root = /<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(text.trim())
-  if (!root) return undefined
-  const attrs = new Map([...root[1].matchAll(/([\w:-]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]))
-  const size = (name: string) => {
-    const n = Number.parseFloat(attrs.get(name) ?? '')
-    return Number.isFinite(n) && n > 0 ? n : undefined
-  }
-  const width = size('width')
-  const height = size('height')
-  const viewBox = attrs.get('viewBox') ?? (width && height ? `0 0 ${width} ${height}` : undefined)
-  if (!viewBox) return undefined
-  // A title would give the drawing a name and a tooltip: the image's own text says what it shows.
-  const body = root[2]
-    .replace(/<title>[\s\S]*?<\/title>/g, '')
-    .replace(/<!--[\s\S]*?-->/g, '')
-    .replace(/>\s+</g, '><')
-    .trim()
-  const paint = [...attrs].filter(([k]) => !SKIPPED.has(k)).map(([k, v]) => `${k}="${v}"`)
-  const inner = paint.length > 0 ? `<g ${paint.join(' ')}>${body}</g>` : body
-  return { viewBox, width, height, inner, named: /\bid="/.test(inner) }
-}
-
-function loadSet(name: SetName): Promise<Map<string, string>> {
+function loadSet(name: SetName): Promise<Map<string, Drawing | undefined>> {
   return sets.load(name, async () => {
-    const texts = await SETS[name]()
-    return new Map(Object.entries(texts).map(([file, text]) => [file.replace(/^(\.\.\/)+/, ''), text]))
+    const drawings = await SETS[name]()
+    return new Map(Object.entries(drawings).map(([file, d]) => [file.replace(/^(\.\.\/)+/, ''), d]))
   })
-}
-
-function textOf(drawing: string): string | undefined | null {
-  const set = sets.get(setOf(drawing))
-  return set ? (set.get(drawing) ?? null) : undefined
 }
 
 /**
@@ -85,19 +45,14 @@ function textOf(drawing: string): string | undefined | null {
 export function drawingNow(path: string): Drawing | null | undefined {
   const file = drawingPath(path)
   if (file === undefined) return null
-  const known = parsed.get(file)
-  if (known !== undefined) return known
-  const text = textOf(file)
-  if (text === undefined) return undefined
-  const drawing = text === null ? null : (parseDrawing(text) ?? null)
-  parsed.set(file, drawing)
-  return drawing
+  const set = sets.get(setOf(file))
+  return set ? (set.get(file) ?? null) : undefined
 }
 
-/** The file text of a drawing whose set is here (a picture address for an image element). */
-export function drawingText(path: string): string | undefined {
-  const file = drawingPath(path)
-  return file === undefined ? undefined : (textOf(file) ?? undefined)
+/** A drawing whose set is here as an SVG file's text (picture data for an image element). */
+export function drawingFileText(path: string): string | undefined {
+  const drawing = drawingNow(path)
+  return drawing ? drawingText(drawing) : undefined
 }
 
 /** Fetches sets of drawings ahead of the screens that show them (all of them by default); never fails. */

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react'
-import { DrawingView, drawingPath, drawingText, useDrawing } from './ui_drawing'
+import { DrawingView, drawingFileText, drawingPath, useDrawing } from './ui_drawing'
 import { UIErrorIcon, UISpinner } from './ui_icons'
 import {
   type BoxFit,
@@ -31,7 +31,7 @@ export const UIKit: {
 export function resolveAsset(path: string): string {
   const file = drawingPath(path)
   if (file === undefined) return path
-  const text = drawingText(path)
+  const text = drawingFileText(path)
   return text ? `data:image/svg+xml,${encodeURIComponent(text)}` : `${import.meta.env.BASE_URL}${file}`
 }
 
