@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import react from '@vitejs/plugin-react'
 import { defineConfig, type Plugin } from 'vite'
-import { parseDrawing } from './src/ui_kit/base/drawing_file'
+import { parseDrawing } from './src/ui_kit/base/drawing_file.ts'
 
 // The stand-in server listens here during `npm start`; the dev server proxies the API to it so the
 // app talks to one origin.
