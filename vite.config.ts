@@ -64,6 +64,12 @@ function planChunks(graph: ModuleGraph, root: string): { first: Set<string>; sta
   return { first: new Set([html, main, ...shared]), start }
 }
 
+/** The chunks the signed-in start runs: the first script and the start's own. */
+const START_CHUNKS = new Set(['index', 'start'])
+/** The desks of the tab shell, fetched when the browser is idle after the first frame. */
+const DESK_PAGE = /[\\/]src[\\/]page[\\/]\w+_con_index[\\/]page\.ts$/
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
+
 /** Puts the first script's and the signed-in start's modules in their chunks (see `planChunks`). */
 function startChunks(): Plugin {
   let root = process.cwd()
@@ -80,6 +86,19 @@ function startChunks(): Plugin {
     },
     buildStart() {
       plan = undefined
+    },
+    // Every function of the start's chunks is called at the start, and a desk's on its first visit: with
+    // this first line the browser compiles them while it streams the file, off the main thread, not one
+    // by one on their first call (a tap on a desk's tab no longer compiles the desk).
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk') continue
+          if (START_CHUNKS.has(file.name) || DESK_PAGE.test(file.facadeModuleId ?? ''))
+            file.code = `${COMPILE_HINT}\n${file.code}`
+        }
+      },
     },
     config: () => ({
       build: {
