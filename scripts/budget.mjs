@@ -161,8 +161,10 @@ export function report(results, top = 5) {
 async function main() {
   const { build } = await import('vite')
   const outDir = path.resolve('dist')
-  const bundle = await build({ logLevel: 'warn', build: { outDir } })
-  const layout = layoutOf(Array.isArray(bundle) ? bundle[0] : bundle, process.cwd())
+  const built = await build({ logLevel: 'warn', build: { outDir } })
+  const bundle = Array.isArray(built) ? built[0] : built
+  if (!('output' in bundle)) throw new Error('the build answered no output (a watch build?)')
+  const layout = layoutOf(bundle, process.cwd())
   const results = checkBudgets(layout, BUDGETS, (file) => gzipSize(readFileSync(path.join(outDir, file))))
   process.stdout.write(`${report(results)}\n`)
   if (results.some((r) => r.over)) {
