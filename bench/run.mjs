@@ -22,7 +22,8 @@
  * Long list: a stand-in with 1,000 more waiting orders; at the same 4× CPU the order desk is pulled up
  * page by page until 1,000 rows are drawn, then scrolled to the top and back to the end. A long-task
  * observer over all of it gives the longest task and the number of tasks over 50 ms (median of
- * LIST_RUNS, 3). `BENCH_LIST_ONLY=1` runs only this part.
+ * LIST_RUNS, 3; with BENCH_AGAINST the two builds' runs alternate). `BENCH_LIST_ONLY=1` runs only this
+ * part.
  *
  * Prints medians, spread and the ratios to the reference pages, and writes them to bench/out/results.json.
  */
@@ -368,28 +369,40 @@ async function longList(browser, url, storage) {
   }
 }
 
-async function listPart(browser, appDir, label = 'app') {
-  const server = await startStandIn({ port: 0, staticDir: appDir, quiet: true, openOrders: LIST_ROWS })
+/** The long list of each build (label → folder), their runs alternating; answers the figures by label. */
+async function listParts(browser, builds) {
+  const servers = []
   try {
-    const url = `${server.url}/`
-    const storage = await signedInStorage(browser, url)
-    const runs = []
+    const sides = []
+    for (const [label, dir] of builds) {
+      const server = await startStandIn({ port: 0, staticDir: dir, quiet: true, openOrders: LIST_ROWS })
+      servers.push(server)
+      const url = `${server.url}/`
+      sides.push({ label, url, storage: await signedInStorage(browser, url), runs: [] })
+    }
     for (let i = 0; i < LIST_RUNS; i++) {
-      const run = await longList(browser, url, storage)
-      process.stdout.write(
-        `${label} long list run ${i + 1}: ${run.rows} rows, longest task ${run.longestMs} ms, ${run.over50} over ${LONG_TASK_MS} ms (${run.seconds} s)\n`,
-      )
-      runs.push(run)
+      for (const side of sides) {
+        const run = await longList(browser, side.url, side.storage)
+        process.stdout.write(
+          `${side.label} long list run ${i + 1}: ${run.rows} rows, longest task ${run.longestMs} ms, ${run.over50} over ${LONG_TASK_MS} ms (${run.seconds} s)\n`,
+        )
+        side.runs.push(run)
+      }
     }
-    return {
-      runs: LIST_RUNS,
-      rows: LIST_ROWS,
-      longestTaskMedianMs: Math.round(median(runs.map((r) => r.longestMs))),
-      tasksOver50Median: median(runs.map((r) => r.over50)),
-      each: runs,
-    }
+    return Object.fromEntries(
+      sides.map(({ label, runs }) => [
+        label,
+        {
+          runs: LIST_RUNS,
+          rows: LIST_ROWS,
+          longestTaskMedianMs: Math.round(median(runs.map((r) => r.longestMs))),
+          tasksOver50Median: median(runs.map((r) => r.over50)),
+          each: runs,
+        },
+      ]),
+    )
   } finally {
-    await server.close()
+    for (const server of servers) await server.close()
   }
 }
 
@@ -427,9 +440,9 @@ async function main() {
   })
   const log = (line) => process.stdout.write(`${line}\n`)
   try {
+    const listBuilds = [['app', dirs.app], ...(against ? [[againstLabel, against]] : [])]
     if (process.env.BENCH_LIST_ONLY) {
-      log(JSON.stringify(await listPart(browser, dirs.app)))
-      if (against) log(JSON.stringify(await listPart(browser, against, againstLabel)))
+      log(JSON.stringify(await listParts(browser, listBuilds)))
       return
     }
     const storage = {
@@ -469,8 +482,9 @@ async function main() {
     const taps = await responsiveness(browser, urls.app, storage.app)
     const againstTaps = against ? await responsiveness(browser, urls.against, storage.against) : undefined
     // BENCH_LIST_RUNS=0 leaves the long list out (it takes some four minutes a run).
-    const longListResult = LIST_RUNS > 0 ? await listPart(browser, dirs.app) : undefined
-    const againstList = against && LIST_RUNS > 0 ? await listPart(browser, against, againstLabel) : undefined
+    const lists = LIST_RUNS > 0 ? await listParts(browser, listBuilds) : {}
+    const longListResult = lists.app
+    const againstList = lists[againstLabel]
 
     const figures = (name) => ({ ...startFigures(runs[name]), gzipBytes: sum(sizes[name]) })
     const results = {
