@@ -125,8 +125,8 @@ function drawings(): Plugin {
     name: 'drawings',
     enforce: 'pre',
     load(id) {
-      const [file, query] = id.split('?')
-      if (query !== 'drawing' || !file.endsWith('.svg')) return null
+      const [file, query = ''] = id.split('?')
+      if (!new URLSearchParams(query).has('drawing') || !file.endsWith('.svg')) return null
       this.addWatchFile(file)
       const drawing = parseDrawing(readFileSync(file, 'utf8'))
       return `export default ${drawing ? JSON.stringify(drawing) : 'undefined'}`
