@@ -1,23 +1,31 @@
 /**
- * `npm run bench`: start-up cost of the app against a blank React page built the same way, and how fast
- * the app answers taps.
+ * `npm run bench`: start-up cost of the app against two pages built the same way: a blank React page, and
+ * a React page that draws the app's first screen (the order desk's bars, ten order cards, the tab bar)
+ * from CSS classes with nothing to fetch; and how fast the app answers taps.
  *
- * Builds both into bench/out/, serves each with the stand-in server, and loads each RUNS times (21),
+ * Builds them into bench/out/, serves each with the stand-in server, and loads each RUNS times (21),
  * alternating, in Chromium with the CPU slowed 4× at a phone viewport, signed in as the demo account.
  * The clock stops at the page's own marks: "zuvo:shell-drawn" (the tab bar's items and icons painted;
  * the blank page marks its first frame the same way) and, when the first desk sends requests at the
- * start, "zuvo:desk-drawn" (its first rows painted). The marks are read after the load; nothing polls
- * inside the page while it starts. Sizes come from one extra load that is not timed.
+ * start, "zuvo:desk-drawn" (its first rows painted; the React page marks both at its first frame). The
+ * marks are read after the load; nothing polls inside the page while it starts. Sizes come from one
+ * extra load that is not timed.
  *
- * Responsiveness: a dozen tab switches and a push and pop of a page at the same 4× CPU; each tap's time
- * to the next paint is the longest Event Timing entry of its interaction.
+ * `BENCH_AGAINST=<folder>` adds another build of the app (an earlier version, built into that folder) to
+ * the same alternating rounds, the taps and the long list, so a change is measured before and after in
+ * one session (`BENCH_AGAINST_LABEL` names it, "before" by default).
+ *
+ * Responsiveness: a dozen tab switches, opening a work order's detail and going back, and a push and pop
+ * of a page at the same 4× CPU; each tap's time to the next paint is the longest Event Timing entry of
+ * its interaction, and the longest task from the tap until the page is quiet again is noted beside it.
  *
  * Long list: a stand-in with 1,000 more waiting orders; at the same 4× CPU the order desk is pulled up
  * page by page until 1,000 rows are drawn, then scrolled to the top and back to the end. A long-task
  * observer over all of it gives the longest task and the number of tasks over 50 ms (median of
- * LIST_RUNS, 3). `BENCH_LIST_ONLY=1` runs only this part.
+ * LIST_RUNS, 3; with BENCH_AGAINST the two builds' runs alternate). `BENCH_LIST_ONLY=1` runs only this
+ * part.
  *
- * Prints medians, spread and the ratio app / blank, and writes them to bench/out/results.json.
+ * Prints medians, spread and the ratios to the reference pages, and writes them to bench/out/results.json.
  */
 import { execFileSync } from 'node:child_process'
 import { writeFileSync } from 'node:fs'
@@ -53,18 +61,21 @@ function chromiumPath() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
 }
 
-async function buildBoth() {
+async function buildAll() {
   const configFile = path.join(repo, 'vite.config.ts')
   const app = path.join(out, 'app')
-  const blank = path.join(out, 'blank')
   await build({ configFile, root: repo, logLevel: 'warn', build: { outDir: app, emptyOutDir: true } })
-  await build({
-    configFile,
-    root: path.join(here, 'blank'),
-    logLevel: 'warn',
-    build: { outDir: blank, emptyOutDir: true },
-  })
-  return { app, blank }
+  const reference = async (name) => {
+    const dir = path.join(out, name)
+    await build({
+      configFile,
+      root: path.join(here, name),
+      logLevel: 'warn',
+      build: { outDir: dir, emptyOutDir: true },
+    })
+    return dir
+  }
+  return { app, blank: await reference('blank'), react: await reference('react') }
 }
 
 /** Signs the demo account in through the app once; answers the storage every measured run starts with. */
@@ -178,12 +189,16 @@ async function sizesOf(browser, url, storage) {
   return files
 }
 
-/** Tap to next paint of each tap (the longest Event Timing entry of its interaction), at 4× CPU. */
+/**
+ * Tap to next paint of each tap (the longest Event Timing entry of its interaction), at 4× CPU, with the
+ * longest task from the tap until the page is quiet again (a screen's start-up work after its first frame).
+ */
 async function responsiveness(browser, url, storage) {
   const { context, page } = await slowPage(browser, storage)
   const mark = await armMarks(page)
   await page.addInitScript(() => {
     window.__taps = []
+    window.__tasks = []
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
         if (e.interactionId) {
@@ -197,18 +212,25 @@ async function responsiveness(browser, url, storage) {
         }
       }
     }).observe({ type: 'event', durationThreshold: 16, buffered: true })
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__tasks.push({ at: e.startTime, ms: e.duration })
+    }).observe({ type: 'longtask', buffered: true })
   })
   await page.goto(url)
   await mark(SHELL_MARK)
   await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(600)
   const taps = []
   const tap = async (label, locator) => {
-    const before = await page.evaluate(() => window.__taps.length)
+    const [before, from] = await page.evaluate(() => [window.__taps.length, performance.now()])
     await locator.tap()
     // Each tap lands on a quiet page: the previous screen's start-up (requests, rows, charts) is over.
     await page.waitForLoadState('networkidle')
     await page.waitForTimeout(600)
-    const entries = await page.evaluate((n) => window.__taps.slice(n), before)
+    const [entries, tasks] = await page.evaluate(
+      ([n, t0]) => [window.__taps.slice(n), window.__tasks.filter((e) => e.at >= t0)],
+      [before, from],
+    )
     // Entries under 16 ms are not reported: such a tap answered within one frame.
     const longest = entries.reduce((a, e) => (a && a.duration >= e.duration ? a : e), undefined)
     taps.push({
@@ -217,11 +239,22 @@ async function responsiveness(browser, url, storage) {
       // Where it went: waiting for the main thread, the event handlers, then rendering up to the paint.
       delayMs: Math.round(longest?.delay ?? 0),
       handlersMs: Math.round(longest?.handlers ?? 0),
+      // Long tasks (over 50 ms) from the tap until the page was quiet again; 0 when there was none.
+      longestTaskMs: Math.round(Math.max(0, ...tasks.map((t) => t.ms))),
     })
   }
   const tab = (name) => page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name })
   for (let round = 0; round < 3; round++) {
     for (const name of ['服务台', '数据台', '管理台', '接单台']) await tap(`tab ${name}`, tab(name))
+  }
+  // A work order's detail from the order desk, twice: the first visit builds the detail's code.
+  const desk = page.locator('[data-desk="orderConIndexPage"]')
+  for (let visit = 0; visit < 2; visit++) {
+    await tap('open a work order', desk.getByRole('button', { name: /^(?!立即接单)\S*服务/ }).first())
+    await tap(
+      'back from the work order',
+      page.locator('[data-route$="DetailPage"]').getByRole('button', { name: '返回' }),
+    )
   }
   await tap('tab 管理台', tab('管理台'))
   await tap('push 系统设置', page.getByRole('button', { name: /^系统设置/ }))
@@ -336,35 +369,66 @@ async function longList(browser, url, storage) {
   }
 }
 
-async function listPart(browser, appDir) {
-  const server = await startStandIn({ port: 0, staticDir: appDir, quiet: true, openOrders: LIST_ROWS })
+/** The long list of each build (label → folder), their runs alternating; answers the figures by label. */
+async function listParts(browser, builds) {
+  const servers = []
   try {
-    const url = `${server.url}/`
-    const storage = await signedInStorage(browser, url)
-    const runs = []
+    const sides = []
+    for (const [label, dir] of builds) {
+      const server = await startStandIn({ port: 0, staticDir: dir, quiet: true, openOrders: LIST_ROWS })
+      servers.push(server)
+      const url = `${server.url}/`
+      sides.push({ label, url, storage: await signedInStorage(browser, url), runs: [] })
+    }
     for (let i = 0; i < LIST_RUNS; i++) {
-      const run = await longList(browser, url, storage)
-      process.stdout.write(
-        `long list run ${i + 1}: ${run.rows} rows, longest task ${run.longestMs} ms, ${run.over50} over ${LONG_TASK_MS} ms (${run.seconds} s)\n`,
-      )
-      runs.push(run)
+      for (const side of sides) {
+        const run = await longList(browser, side.url, side.storage)
+        process.stdout.write(
+          `${side.label} long list run ${i + 1}: ${run.rows} rows, longest task ${run.longestMs} ms, ${run.over50} over ${LONG_TASK_MS} ms (${run.seconds} s)\n`,
+        )
+        side.runs.push(run)
+      }
     }
-    return {
-      runs: LIST_RUNS,
-      rows: LIST_ROWS,
-      longestTaskMedianMs: Math.round(median(runs.map((r) => r.longestMs))),
-      tasksOver50Median: median(runs.map((r) => r.over50)),
-      each: runs,
-    }
+    return Object.fromEntries(
+      sides.map(({ label, runs }) => [
+        label,
+        {
+          runs: LIST_RUNS,
+          rows: LIST_ROWS,
+          longestTaskMedianMs: Math.round(median(runs.map((r) => r.longestMs))),
+          tasksOver50Median: median(runs.map((r) => r.over50)),
+          each: runs,
+        },
+      ]),
+    )
   } finally {
-    await server.close()
+    for (const server of servers) await server.close()
   }
 }
 
+/** The figures of one page over the rounds: median, spread and the shell alone. */
+function startFigures(runs) {
+  const times = runs.map((r) => r.ms).filter(Number.isFinite)
+  return {
+    medianMs: Math.round(median(times)),
+    spreadMs: spread(times),
+    shellMedianMs: Math.round(median(runs.map((r) => r.shell))),
+    apiRequests: runs[0].requests,
+  }
+}
+
+const sum = (list) => list.reduce((n, e) => n + e.gzip, 0)
+const ratio = (a, b) => Number((a / b).toFixed(2))
+
 async function main() {
-  const dirs = await buildBoth()
-  const appServer = await startStandIn({ port: 0, staticDir: dirs.app, quiet: true })
-  const blankServer = await startStandIn({ port: 0, staticDir: dirs.blank, quiet: true })
+  const dirs = await buildAll()
+  const against = process.env.BENCH_AGAINST ? path.resolve(process.env.BENCH_AGAINST) : undefined
+  const againstLabel = process.env.BENCH_AGAINST_LABEL ?? 'before'
+  const servers = {}
+  for (const [name, dir] of Object.entries({ ...dirs, ...(against ? { against } : {}) })) {
+    servers[name] = await startStandIn({ port: 0, staticDir: dir, quiet: true })
+  }
+  const urls = Object.fromEntries(Object.entries(servers).map(([name, s]) => [name, `${s.url}/`]))
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -374,88 +438,116 @@ async function main() {
       '--disable-component-update',
     ],
   })
+  const log = (line) => process.stdout.write(`${line}\n`)
   try {
-    const appUrl = `${appServer.url}/`
-    const blankUrl = `${blankServer.url}/`
+    const listBuilds = [['app', dirs.app], ...(against ? [[againstLabel, against]] : [])]
     if (process.env.BENCH_LIST_ONLY) {
-      const list = await listPart(browser, dirs.app)
-      process.stdout.write(`${JSON.stringify(list)}\n`)
+      log(JSON.stringify(await listParts(browser, listBuilds)))
       return
     }
-    const storage = await signedInStorage(browser, appUrl)
+    const storage = {
+      app: await signedInStorage(browser, urls.app),
+      against: against ? await signedInStorage(browser, urls.against) : undefined,
+    }
     if (process.env.BENCH_TAPS_ONLY) {
-      for (const t of await responsiveness(browser, appUrl, storage)) {
-        process.stdout.write(`${t.ms} ${t.tap} (delay ${t.delayMs}, handlers ${t.handlersMs})\n`)
+      for (const [name, label] of [['app', 'app'], ...(against ? [['against', againstLabel]] : [])]) {
+        for (const t of await responsiveness(browser, urls[name], storage[name])) {
+          log(
+            `${label} ${t.ms} ${t.tap} (delay ${t.delayMs}, handlers ${t.handlersMs}, longest task ${t.longestTaskMs})`,
+          )
+        }
       }
       return
     }
-    const appRuns = []
-    const blankRuns = []
-    // One warm-up load of each (browser start, disk), then alternate so drift hits both alike.
-    await measure(browser, appUrl, storage, { desk: true })
-    await measure(browser, blankUrl, undefined)
-    for (let i = 0; i < RUNS; i++) {
-      appRuns.push(await measure(browser, appUrl, storage, { desk: true }))
-      blankRuns.push(await measure(browser, blankUrl, undefined))
+    // Each page of a round: the app (and the build it is compared with) to its first desk's rows, the
+    // reference pages to their first frame.
+    const pages = [
+      ['app', () => measure(browser, urls.app, storage.app, { desk: true })],
+      ...(against
+        ? [['against', () => measure(browser, urls.against, storage.against, { desk: true })]]
+        : []),
+      ['blank', () => measure(browser, urls.blank, undefined)],
+      ['react', () => measure(browser, urls.react, undefined, { desk: true })],
+    ]
+    const runs = Object.fromEntries(pages.map(([name]) => [name, []]))
+    // One warm-up load of each (browser start, disk), then alternate so drift hits all alike.
+    for (const [, load] of pages) await load()
+    for (let i = 0; i < RUNS; i++) for (const [name, load] of pages) runs[name].push(await load())
+    const sizes = {
+      app: await sizesOf(browser, urls.app, storage.app),
+      against: against ? await sizesOf(browser, urls.against, storage.against) : undefined,
+      blank: await sizesOf(browser, urls.blank, undefined),
+      react: await sizesOf(browser, urls.react, undefined),
     }
-    const appSizes = await sizesOf(browser, appUrl, storage)
-    const blankSizes = await sizesOf(browser, blankUrl, undefined)
-    const taps = await responsiveness(browser, appUrl, storage)
+    const taps = await responsiveness(browser, urls.app, storage.app)
+    const againstTaps = against ? await responsiveness(browser, urls.against, storage.against) : undefined
     // BENCH_LIST_RUNS=0 leaves the long list out (it takes some four minutes a run).
-    const longListResult = LIST_RUNS > 0 ? await listPart(browser, dirs.app) : undefined
+    const lists = LIST_RUNS > 0 ? await listParts(browser, listBuilds) : {}
+    const longListResult = lists.app
+    const againstList = lists[againstLabel]
 
-    const appTimes = appRuns.map((r) => r.ms).filter(Number.isFinite)
-    const blankTimes = blankRuns.map((r) => r.ms)
-    const sum = (list) => list.reduce((n, e) => n + e.gzip, 0)
+    const figures = (name) => ({ ...startFigures(runs[name]), gzipBytes: sum(sizes[name]) })
     const results = {
       date: new Date().toISOString().slice(0, 10),
       runs: RUNS,
       cpuSlowdown: CPU_SLOWDOWN,
       viewport: '375x667 @2x, touch',
-      app: {
-        medianMs: Math.round(median(appTimes)),
-        spreadMs: spread(appTimes),
-        shellMedianMs: Math.round(median(appRuns.map((r) => r.shell))),
-        deskApiRequests: appRuns[0].requests,
-        gzipBytes: sum(appSizes),
-        files: appSizes.sort((a, b) => b.gzip - a.gzip),
-      },
-      blank: {
-        medianMs: Math.round(median(blankTimes)),
-        spreadMs: spread(blankTimes),
-        gzipBytes: sum(blankSizes),
-      },
+      app: { ...figures('app'), files: sizes.app.sort((a, b) => b.gzip - a.gzip) },
+      blank: figures('blank'),
+      react: figures('react'),
       taps,
       longList: longListResult,
     }
     results.ratio = {
-      time: Number((median(appTimes) / median(blankTimes)).toFixed(2)),
-      gzip: Number((results.app.gzipBytes / results.blank.gzipBytes).toFixed(2)),
+      time: ratio(results.app.medianMs, results.blank.medianMs),
+      toReact: ratio(results.app.medianMs, results.react.medianMs),
+      gzip: ratio(results.app.gzipBytes, results.blank.gzipBytes),
+    }
+    if (against) {
+      results.against = {
+        label: againstLabel,
+        folder: against,
+        ...figures('against'),
+        taps: againstTaps,
+        longList: againstList,
+      }
+      results.against.ratio = {
+        time: ratio(results.against.medianMs, results.blank.medianMs),
+        toReact: ratio(results.against.medianMs, results.react.medianMs),
+      }
     }
     writeFileSync(path.join(out, 'results.json'), `${JSON.stringify(results, null, 2)}\n`)
     const kb = (n) => `${(n / 1024).toFixed(1)} KiB`
-    const s = (x) => `${x.min}–${x.max} ms, middle half ${x.p25}–${x.p75} ms`
-    const log = (line) => process.stdout.write(`${line}\n`)
+    const sp = (x) => `${x.min}–${x.max} ms, middle half ${x.p25}–${x.p75} ms`
     log(`runs: ${RUNS} each, alternating, CPU slowed ${CPU_SLOWDOWN}x, phone viewport 375x667`)
+    const appLine = (label, f) =>
+      `${label.padEnd(6)} complete shell${f.apiRequests ? ' with the first desk’s rows' : ''}: median ${f.medianMs} ms (${sp(f.spreadMs)}); shell alone ${f.shellMedianMs} ms; API requests at start: ${f.apiRequests}; ${ratio(f.medianMs, results.blank.medianMs)}x blank, ${ratio(f.medianMs, results.react.medianMs)}x React page (goal 1.0x)`
+    log(appLine('app', results.app))
+    if (results.against) log(appLine(againstLabel, results.against))
+    log(`blank  first frame: median ${results.blank.medianMs} ms (${sp(results.blank.spreadMs)})`)
     log(
-      `app   complete shell${results.app.deskApiRequests ? ' with the first desk’s rows' : ''}: median ${results.app.medianMs} ms (${s(results.app.spreadMs)}); shell alone ${results.app.shellMedianMs} ms; API requests at start: ${results.app.deskApiRequests}`,
+      `React  page of the first screen: median ${results.react.medianMs} ms (${sp(results.react.spreadMs)}); ${ratio(results.react.medianMs, results.blank.medianMs)}x blank`,
     )
-    log(`blank first frame: median ${results.blank.medianMs} ms (${s(results.blank.spreadMs)})`)
-    log(`ratio app / blank: ${results.ratio.time}x`)
-    log(`JS + CSS gzip: app ${kb(results.app.gzipBytes)}, blank ${kb(results.blank.gzipBytes)}`)
+    log(
+      `JS + CSS gzip: app ${kb(results.app.gzipBytes)}${results.against ? `, ${againstLabel} ${kb(results.against.gzipBytes)}` : ''}, blank ${kb(results.blank.gzipBytes)}, React page ${kb(results.react.gzipBytes)}`,
+    )
     for (const f of results.app.files.slice(0, 8)) log(`  ${kb(f.gzip).padStart(10)}  ${f.file}`)
-    log(
-      longListResult
-        ? `long list (${LIST_ROWS} rows pulled up, to the top and back): longest task median ${longListResult.longestTaskMedianMs} ms, tasks over ${LONG_TASK_MS} ms median ${longListResult.tasksOver50Median}`
-        : 'long list: not run (BENCH_LIST_RUNS=0)',
-    )
-    log(`tap to next paint (goal ${TAP_GOAL_MS} ms; 16 means within one frame):`)
-    for (const t of taps)
-      log(`  ${String(t.ms).padStart(4)} ms  ${t.tap}${t.ms > TAP_GOAL_MS ? '  OVER' : ''}`)
+    const listLine = (label, l) =>
+      l
+        ? `${label} long list (${LIST_ROWS} rows pulled up, to the top and back): longest task median ${l.longestTaskMedianMs} ms, tasks over ${LONG_TASK_MS} ms median ${l.tasksOver50Median}`
+        : `${label} long list: not run (BENCH_LIST_RUNS=0)`
+    log(listLine('app', longListResult))
+    if (results.against) log(listLine(againstLabel, againstList))
+    log(`tap to next paint (goal ${TAP_GOAL_MS} ms; 16 means within one frame), longest task after it:`)
+    for (const [i, t] of taps.entries()) {
+      const b = againstTaps?.[i]
+      log(
+        `  ${String(t.ms).padStart(4)} ms  ${String(t.longestTaskMs).padStart(4)} ms task  ${t.tap}${t.ms > TAP_GOAL_MS ? '  OVER' : ''}${b ? `   (${againstLabel}: ${b.ms} ms, ${b.longestTaskMs} ms task)` : ''}`,
+      )
+    }
   } finally {
     await browser.close()
-    await appServer.close()
-    await blankServer.close()
+    for (const server of Object.values(servers)) await server.close()
   }
 }
 

@@ -1,7 +1,8 @@
 // `npm run budget`: builds the app and holds the size of what a start loads to its budget (gzip, JS and CSS).
-// The files of a start are read from Vite's build manifest: the entry with its static imports, plus the
-// page modules the start shows and their static imports. Screens that load later (dynamic imports) are not
-// counted, except the browser implementations of the native plugins, which the start calls at once.
+// The files of a start are read from the chunks the build wrote: the entry with its static imports, plus the
+// chunks that hold the page modules the start shows, with their static imports. Screens that load later
+// (dynamic imports) are not counted, except the browser implementations of the native plugins, which the
+// start calls at once.
 // Raise a budget only with the reason in the commit message.
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
@@ -9,9 +10,11 @@ import { pathToFileURL } from 'node:url'
 import { gzipSync } from 'node:zlib'
 
 /**
- * @typedef {{ file: string, src?: string, isEntry?: boolean, isDynamicEntry?: boolean, imports?: string[],
- *   dynamicImports?: string[], css?: string[] }} Chunk
- * @typedef {Record<string, Chunk>} Manifest
+ * One JS chunk of the build, by its file: whether it is the entry, the chunks it imports (loaded with it)
+ * and fetches later, its CSS and the source modules it holds (paths from the project root).
+ * @typedef {{ file: string, isEntry?: boolean, imports?: string[], dynamicImports?: string[], css?: string[],
+ *   modules?: string[] }} Chunk
+ * @typedef {Record<string, Chunk>} Layout
  * @typedef {{ name: string, limitKiB: number, modules: string[], plugins: string[] }} Budget
  * @typedef {{ file: string, gzip: number }} Sized
  * @typedef {{ budget: Budget, files: Sized[], total: number, over: boolean, missing: string[] }} Result
@@ -35,53 +38,88 @@ export const BUDGETS = [
 ]
 
 const KiB = 1024
+const EXTENSIONS = ['.tsx', '.ts', '.jsx', '.js', '.mjs']
 
 /**
- * A plugin's browser implementation, fetched by the plugin's first call: counted for the plugins a start
- * calls (a plugin only imported, such as the secure storage that a browser never uses, fetches nothing).
- * @param {string} key @param {string[]} plugins
+ * The chunks of a build output (Vite's `build({ build: { write: false } })`), keyed by file.
+ * @param {{ output: Array<{ type: string, fileName: string, isEntry?: boolean, imports?: string[],
+ *   dynamicImports?: string[], moduleIds?: string[], viteMetadata?: { importedCss?: Set<string> } }> }} bundle
+ * @param {string} root the project root, which module paths are relative to
+ * @returns {Layout}
  */
-const isCalledPluginWeb = (key, plugins) =>
-  plugins.some((p) => key.startsWith(`node_modules/${p}/`)) && /\/web\.js$/.test(key)
+export function layoutOf(bundle, root) {
+  /** @type {Layout} */
+  const layout = {}
+  for (const out of bundle.output) {
+    if (out.type !== 'chunk') continue
+    layout[out.fileName] = {
+      file: out.fileName,
+      isEntry: out.isEntry,
+      imports: out.imports ?? [],
+      dynamicImports: out.dynamicImports ?? [],
+      css: [...(out.viteMetadata?.importedCss ?? [])],
+      modules: (out.moduleIds ?? [])
+        .filter((id) => path.isAbsolute(id))
+        .map((id) => path.relative(root, id).split(path.sep).join('/')),
+    }
+  }
+  return layout
+}
 
 /**
- * The manifest key of a source module named without its extension, or null when the build made no chunk of
- * its own for it (it sits inside the entry, or nothing imports it yet).
- * @param {Manifest} manifest @param {string} module
+ * The file of the chunk that holds a source module named without its extension, or null when no chunk holds
+ * it (nothing imports it yet).
+ * @param {Layout} layout @param {string} module
  */
-export function findModule(manifest, module) {
-  for (const ext of ['.tsx', '.ts', '.jsx', '.js', '.mjs']) if (manifest[module + ext]) return module + ext
+export function findModule(layout, module) {
+  const names = new Set(EXTENSIONS.map((ext) => module + ext))
+  for (const chunk of Object.values(layout)) if (chunk.modules?.some((m) => names.has(m))) return chunk.file
   return null
 }
 
 /**
- * The JS and CSS files a start loads: the entry and the given page modules, each with its static imports.
- * @param {Manifest} manifest @param {string[]} modules @param {string[]} [plugins] plugins the start calls
+ * A chunk with a plugin's browser implementation, fetched by the plugin's first call: counted for the plugins
+ * a start calls (a plugin only imported, such as the secure storage that a browser never uses, fetches
+ * nothing).
+ * @param {Chunk} chunk @param {string[]} plugins
+ */
+const holdsCalledPluginWeb = (chunk, plugins) =>
+  (chunk.modules ?? []).some(
+    (m) => plugins.some((p) => m.startsWith(`node_modules/${p}/`)) && /\/web\.js$/.test(m),
+  )
+
+/**
+ * The JS and CSS files a start loads: the entry and the chunks of the given page modules, each with its
+ * static imports, and the chunks of the plugins' browser halves that the start calls.
+ * @param {Layout} layout @param {string[]} modules @param {string[]} [plugins] plugins the start calls
  * @returns {{ files: string[], missing: string[] }}
  */
-export function startFiles(manifest, modules, plugins = []) {
+export function startFiles(layout, modules, plugins = []) {
   /** @type {Set<string>} */
   const seen = new Set()
   /** @type {Set<string>} */
   const files = new Set()
-  /** @param {string} key */
-  const visit = (key) => {
-    const chunk = manifest[key]
-    if (!chunk || seen.has(key)) return
-    seen.add(key)
+  /** @param {string} file */
+  const visit = (file) => {
+    const chunk = layout[file]
+    if (!chunk || seen.has(file)) return
+    seen.add(file)
     files.add(chunk.file)
     for (const css of chunk.css ?? []) files.add(css)
     for (const next of chunk.imports ?? []) visit(next)
-    for (const next of chunk.dynamicImports ?? []) if (isCalledPluginWeb(next, plugins)) visit(next)
+    for (const next of chunk.dynamicImports ?? []) {
+      const later = layout[next]
+      if (later && holdsCalledPluginWeb(later, plugins)) visit(next)
+    }
   }
-  const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry)
-  if (entries.length === 0) throw new Error('the build manifest names no entry')
-  for (const key of entries) visit(key)
+  const entries = Object.keys(layout).filter((k) => layout[k].isEntry)
+  if (entries.length === 0) throw new Error('the build wrote no entry chunk')
+  for (const file of entries) visit(file)
   /** @type {string[]} */
   const missing = []
   for (const module of modules) {
-    const key = findModule(manifest, module)
-    if (key) visit(key)
+    const file = findModule(layout, module)
+    if (file) visit(file)
     else missing.push(module)
   }
   return { files: [...files].filter((f) => /\.(m?js|css)$/.test(f)), missing }
@@ -92,12 +130,12 @@ export const gzipSize = (bytes) => gzipSync(bytes).length
 
 /**
  * Each budget's files, their gzip sizes (largest first) and whether the total is over the limit.
- * @param {Manifest} manifest @param {Budget[]} budgets @param {(file: string) => number} sizeOf gzip bytes
+ * @param {Layout} layout @param {Budget[]} budgets @param {(file: string) => number} sizeOf gzip bytes
  * @returns {Result[]}
  */
-export function checkBudgets(manifest, budgets, sizeOf) {
+export function checkBudgets(layout, budgets, sizeOf) {
   return budgets.map((budget) => {
-    const { files, missing } = startFiles(manifest, budget.modules, budget.plugins)
+    const { files, missing } = startFiles(layout, budget.modules, budget.plugins)
     const sized = files.map((file) => ({ file, gzip: sizeOf(file) })).sort((a, b) => b.gzip - a.gzip)
     const total = sized.reduce((s, f) => s + f.gzip, 0)
     return { budget, files: sized, total, over: total > budget.limitKiB * KiB, missing }
@@ -115,8 +153,7 @@ export function report(results, top = 5) {
     lines.push(`  ${r.budget.name}: ${kib(r.total)} of ${r.budget.limitKiB} KiB, ${verdict}`)
     for (const f of r.files.slice(0, top)) lines.push(`    ${kib(f.gzip).padStart(10)}  ${f.file}`)
     if (r.files.length > top) lines.push(`    … and ${r.files.length - top} smaller files`)
-    for (const m of r.missing)
-      lines.push(`    (${m} has no chunk of its own: it is inside the entry, or nothing imports it yet)`)
+    for (const m of r.missing) lines.push(`    (${m} is in no chunk: nothing imports it yet)`)
   }
   return lines.join('\n')
 }
@@ -124,10 +161,11 @@ export function report(results, top = 5) {
 async function main() {
   const { build } = await import('vite')
   const outDir = path.resolve('dist')
-  await build({ logLevel: 'warn', build: { manifest: true, outDir } })
-  /** @type {Manifest} */
-  const manifest = JSON.parse(readFileSync(path.join(outDir, '.vite/manifest.json'), 'utf8'))
-  const results = checkBudgets(manifest, BUDGETS, (file) => gzipSize(readFileSync(path.join(outDir, file))))
+  const built = await build({ logLevel: 'warn', build: { outDir } })
+  const bundle = Array.isArray(built) ? built[0] : built
+  if (!('output' in bundle)) throw new Error('the build answered no output (a watch build?)')
+  const layout = layoutOf(bundle, process.cwd())
+  const results = checkBudgets(layout, BUDGETS, (file) => gzipSize(readFileSync(path.join(outDir, file))))
   process.stdout.write(`${report(results)}\n`)
   if (results.some((r) => r.over)) {
     process.stderr.write('A start is over its size budget.\n')

@@ -1,47 +1,66 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { checkBudgets, gzipSize, report, startFiles } from './budget.mjs'
+import { checkBudgets, findModule, gzipSize, layoutOf, report, startFiles } from './budget.mjs'
 
-/** @type {import('./budget.mjs').Manifest} */
-const manifest = {
-  'index.html': {
+/** @type {import('./budget.mjs').Layout} */
+const layout = {
+  'assets/index.js': {
     file: 'assets/index.js',
     isEntry: true,
-    imports: ['_react.js', '_kit.js'],
+    imports: ['assets/react.js', 'assets/kit.js'],
     dynamicImports: [
-      'src/page/tabber_controller/page.tsx',
-      'src/page/order_con_index/page.ts',
-      'src/page/system/page.ts',
-      'src/page/user1/user_phone/page.ts',
-      'node_modules/@capacitor/preferences/dist/esm/web.js',
-      'node_modules/@aparajita/capacitor-secure-storage/dist/esm/web.js',
+      'assets/tabber.js',
+      'assets/order.js',
+      'assets/system.js',
+      'assets/phone.js',
+      'assets/web.js',
+      'assets/secure-web.js',
     ],
     css: ['assets/index.css'],
+    modules: ['index.html', 'src/main.tsx', 'src/page/data_con_index/page.ts'],
   },
-  '_react.js': { file: 'assets/react.js' },
-  '_kit.js': { file: 'assets/kit.js', imports: ['index.html'], css: ['assets/kit.css'] },
-  '_rows.js': { file: 'assets/rows.js', imports: ['_kit.js'] },
-  '_zoom.js': { file: 'assets/zoom.js' },
-  'src/page/tabber_controller/page.tsx': {
+  'assets/react.js': { file: 'assets/react.js', modules: ['node_modules/react/index.js'] },
+  'assets/kit.js': {
+    file: 'assets/kit.js',
+    imports: ['assets/index.js'],
+    css: ['assets/kit.css'],
+    modules: ['src/ui_kit/base/ui_button.tsx'],
+  },
+  'assets/rows.js': {
+    file: 'assets/rows.js',
+    imports: ['assets/kit.js'],
+    modules: ['src/item/row_kinds.ts'],
+  },
+  'assets/zoom.js': {
+    file: 'assets/zoom.js',
+    modules: ['node_modules/react-zoom-pan-pinch/dist/index.esm.js'],
+  },
+  'assets/tabber.js': {
     file: 'assets/tabber.js',
-    isDynamicEntry: true,
-    imports: ['_kit.js'],
-    dynamicImports: ['src/page/system/page.ts'],
+    imports: ['assets/kit.js'],
+    dynamicImports: ['assets/system.js'],
+    modules: ['src/page/tabber_controller/page.tsx'],
   },
-  'src/page/order_con_index/page.ts': {
+  'assets/order.js': {
     file: 'assets/order.js',
-    isDynamicEntry: true,
-    imports: ['_rows.js'],
+    imports: ['assets/rows.js'],
     css: ['assets/order.css'],
+    modules: ['src/page/order_con_index/page.ts'],
   },
-  'src/page/system/page.ts': { file: 'assets/system.js', isDynamicEntry: true, imports: ['_zoom.js'] },
-  'src/page/user1/user_phone/page.ts': { file: 'assets/phone.js', isDynamicEntry: true },
-  'node_modules/@capacitor/preferences/dist/esm/web.js': { file: 'assets/web.js', isDynamicEntry: true },
-  'node_modules/@aparajita/capacitor-secure-storage/dist/esm/web.js': {
+  'assets/system.js': {
+    file: 'assets/system.js',
+    imports: ['assets/zoom.js'],
+    modules: ['src/page/system/page.ts'],
+  },
+  'assets/phone.js': { file: 'assets/phone.js', modules: ['src/page/user1/user_phone/page.ts'] },
+  'assets/web.js': {
+    file: 'assets/web.js',
+    modules: ['node_modules/@capacitor/preferences/dist/esm/web.js'],
+  },
+  'assets/secure-web.js': {
     file: 'assets/secure-web.js',
-    isDynamicEntry: true,
+    modules: ['node_modules/@aparajita/capacitor-secure-storage/dist/esm/web.js'],
   },
-  'public/logo.png': { file: 'assets/logo.png' },
 }
 
 const entry = ['assets/index.js', 'assets/index.css', 'assets/react.js', 'assets/kit.js', 'assets/kit.css']
@@ -72,20 +91,51 @@ describe('the files of a start', () => {
       [],
     ],
     [
-      'a page bundled into the entry is named, not counted twice',
+      'a page inside the entry is counted once, with the entry',
       ['src/page/data_con_index/page'],
       shellPlugins,
       [...entry, 'assets/web.js'],
-      ['src/page/data_con_index/page'],
+      [],
     ],
+    ['a module in no chunk is named', ['src/page/nowhere/page'], [], entry, ['src/page/nowhere/page']],
   ])('%s', (_, modules, plugins, files, missing) => {
-    const got = startFiles(manifest, modules, plugins)
+    const got = startFiles(layout, modules, plugins)
     expect([...got.files].sort()).toEqual([...files].sort())
     expect(got.missing).toEqual(missing)
   })
 
-  it('refuses a manifest without an entry', () => {
+  it('refuses a build without an entry', () => {
     expect(() => startFiles({ 'a.js': { file: 'a.js' } }, [])).toThrow(/no entry/)
+  })
+
+  it('reads the chunks of a build output: files, imports, CSS and module paths from the root', () => {
+    const got = layoutOf(
+      {
+        output: [
+          {
+            type: 'chunk',
+            fileName: 'assets/start.js',
+            imports: ['assets/index.js'],
+            dynamicImports: [],
+            moduleIds: ['/app/src/page/order_con_index/page.ts', '\0rolldown/runtime.js'],
+            viteMetadata: { importedCss: new Set(['assets/start.css']) },
+          },
+          { type: 'asset', fileName: 'assets/start.css' },
+        ],
+      },
+      '/app',
+    )
+    expect(got).toEqual({
+      'assets/start.js': {
+        file: 'assets/start.js',
+        isEntry: undefined,
+        imports: ['assets/index.js'],
+        dynamicImports: [],
+        css: ['assets/start.css'],
+        modules: ['src/page/order_con_index/page.ts'],
+      },
+    })
+    expect(findModule(got, 'src/page/order_con_index/page')).toBe('assets/start.js')
   })
 })
 
@@ -103,7 +153,7 @@ describe('the budgets', () => {
   const sizeOf = (/** @type {string} */ f) => (f === 'assets/order.js' ? 1224 : 200)
 
   it('sums the gzip sizes, lists the largest first and fails only the start that is over', () => {
-    const [shell, phone] = checkBudgets(manifest, budgets, sizeOf)
+    const [shell, phone] = checkBudgets(layout, budgets, sizeOf)
     expect(shell.total).toBe(1224 + 9 * 200)
     expect(shell.over).toBe(true)
     expect(shell.files[0]).toEqual({ file: 'assets/order.js', gzip: 1224 })

@@ -4,6 +4,7 @@ import { RouteStackView, rootNavigator } from './framework/navigator'
 import { NavigatorAction } from './global/action'
 import { HOME_ROUTE, RoutePage } from './global/route'
 import { installRouteTable } from './global/route_names'
+import { preloadDrawings } from './ui_kit/base/ui_drawing'
 import { UIOverlayHost } from './ui_kit/base/ui_overlay'
 import { setDefaultBack } from './ui_kit/ui_app_bar'
 import { Log } from './utils/log'
@@ -44,7 +45,8 @@ export function startRouteName(hostRoute: string | undefined): string {
 /**
  * What must be here before the first frame, so nothing flashes: the sign-in entries (read once, and the
  * stored token installed before any desk starts), the start route's module and, for the tab shell, the
- * desk on show, or the sign-in page when no token is stored. Answers whether the start is the tab shell.
+ * desk on show and the icons it draws, or the sign-in page when no token is stored. Answers whether the
+ * start is the tab shell.
  */
 export async function prepareStart(hostRoute: string | undefined): Promise<boolean> {
   const name = startRouteName(hostRoute)
@@ -54,8 +56,12 @@ export async function prepareStart(hostRoute: string | undefined): Promise<boole
     return false
   }
   // The shell's and the first desk's code are fetched while the sign-in entries are read. The sign-in
-  // store and the request client come with the shell; a host-opened screen may need neither.
-  const screens = RoutePage.preload([HOME_ROUTE, 'orderConIndexPage'])
+  // store, the request client and the icons come with the shell, in one chunk; a host-opened screen may
+  // need none of them.
+  const screens = Promise.all([
+    RoutePage.preload([HOME_ROUTE, 'orderConIndexPage']),
+    preloadDrawings(['first']),
+  ])
   const [{ loadSignIn, getAssetsToken }, { DioUtil }] = await Promise.all([
     import('./global/dio_sp'),
     import('./utils/dio_util'),

@@ -9,6 +9,7 @@ import { rootNavigator } from './framework/navigator'
 import { installScreenAdapter } from './framework/screen'
 import { HostView } from './global/action'
 import { DESK_ROUTES, HOME_ROUTE, RoutePage } from './global/route'
+import { preloadDrawings } from './ui_kit/base/ui_drawing'
 import { ErrorUtil } from './utils/error_util'
 import { Log } from './utils/log'
 import './app.css'
@@ -74,8 +75,11 @@ async function main(): Promise<void> {
     reportUncaught(e)
   }
   performance.mark('app-rendered')
-  // The other desks come when the browser has nothing else to do.
-  if (shell) afterFirstFrame(() => whenIdle(() => void RoutePage.preload(DESK_ROUTES)))
+  // The other desks, and the drawings of the screens they open, come when the browser has nothing else to do.
+  if (shell)
+    afterFirstFrame(() =>
+      whenIdle(() => void Promise.all([RoutePage.preload(DESK_ROUTES), preloadDrawings()])),
+    )
 }
 
 void main()

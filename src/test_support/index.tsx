@@ -23,6 +23,7 @@ import { OrderModel } from '../model/order_model'
 import { RobotModel } from '../model/robot_model'
 import { UserModel } from '../model/user_model'
 import { WorkerModel } from '../model/worker_model'
+import { preloadDrawings } from '../ui_kit/base/ui_drawing'
 import { UIOverlay } from '../ui_kit/base/ui_overlay'
 import { preloadRows } from '../ui_kit/source_adapter'
 import { DioUtil } from '../utils/dio_util'
@@ -34,7 +35,7 @@ export { printed, printedEntries } from './log_capture'
 
 // Every screen's module is here before a test builds it, as the app has the start route's module before
 // its first frame; a test's page stand-ins are put back after each test.
-await Promise.all([RoutePage.preload(RoutePage.names), preloadRows()])
+await Promise.all([RoutePage.preload(RoutePage.names), preloadRows(), preloadDrawings()])
 afterEach(() => {
   RoutePage._restore()
 })

@@ -4,7 +4,7 @@ import { argb } from '../../framework/screen'
 import * as Palette from '../palette'
 import { UIButton } from './ui_button'
 import { UIColumn } from './ui_column'
-import { imageSource, resolveAsset, UIImage } from './ui_image'
+import { imageSource, UIImage } from './ui_image'
 import { UIRow } from './ui_row'
 import { UIText } from './ui_text'
 
@@ -53,14 +53,6 @@ describe('UIImage', () => {
     fireEvent.error(img)
     expect(screen.getByRole('img', { name: '加载失败' })).toBeInTheDocument()
     expect(screen.queryByRole('progressbar')).toBeNull()
-  })
-
-  it('finds the drawing of an app asset path; other paths stay as they are', () => {
-    expect(resolveAsset('assets/icon/wx.png')).toBe('/assets/icon/wx.svg')
-    expect(resolveAsset('/assets/ownIcon/lishi.png')).toBe('/assets/ownIcon/lishi.svg')
-    // The tab bar's icons come with the first script.
-    expect(resolveAsset('assets/icon/iconS1.png')).not.toBe('/assets/icon/iconS1.svg')
-    expect(resolveAsset('pictures/x.png')).toBe('pictures/x.png')
   })
 })
 

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react'
+import { DrawingView, drawingFileText, drawingPath, useDrawing } from './ui_drawing'
 import { UIErrorIcon, UISpinner } from './ui_icons'
 import {
   type BoxFit,
@@ -22,22 +23,16 @@ export const UIKit: {
   colorFilter: { color: 0xffffffff, blendMode: 'color-burn' },
 }
 
-// The app's own pictures are drawings (.svg) under public/assets, served as files at the app's address
-// and fetched when a screen shows them. Paths are written as in the app ("assets/icon/sc.png"): the
-// drawing of the same name answers. Only the tab bar's icons, drawn in the first frame, are bundled.
-const bundled = import.meta.glob('../../assets/icon/icon*.svg', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-}) as Record<string, string>
-
-const drawing = (rel: string): string => `${rel.replace(/\.[a-z0-9]+$/i, '')}.svg`
-
-/** The URL of an asset path of the app ("assets/…"); other paths are answered as they are. */
+/**
+ * The address of a picture of the app ("assets/…"): a drawing that is here already answers as picture
+ * data, another one by its file name; other paths are answered as they are. The image element itself draws
+ * the app's drawings into the page (see ui_drawing).
+ */
 export function resolveAsset(path: string): string {
-  const rel = path.replace(/^\/+/, '')
-  if (!rel.startsWith('assets/') || rel.startsWith('assets/data/')) return path
-  return bundled[`../../${drawing(rel)}`] ?? `${import.meta.env.BASE_URL}${drawing(rel)}`
+  const file = drawingPath(path)
+  if (file === undefined) return path
+  const text = drawingFileText(path)
+  return text ? `data:image/svg+xml,${encodeURIComponent(text)}` : `${import.meta.env.BASE_URL}${file}`
 }
 
 /** How an image address is loaded: nothing to load, an app asset or a network picture. */
@@ -120,6 +115,36 @@ function Picture({
   )
 }
 
+/** An app asset: its drawing, a spinner until the drawings it is among have come; a file when none has its name. */
+function AssetPicture({
+  path,
+  width,
+  height,
+  fit,
+  alt,
+}: {
+  path: string
+  width?: string
+  height?: string
+  fit?: BoxFit
+  alt?: string
+}): ReactNode {
+  const drawing = useDrawing(path)
+  if (drawing === null) {
+    return (
+      <Picture src={resolveAsset(path)} network={false} width={width} height={height} fit={fit} alt={alt} />
+    )
+  }
+  if (drawing === undefined) {
+    return (
+      <span style={overlayCentre}>
+        <UISpinner />
+      </span>
+    )
+  }
+  return <DrawingView drawing={drawing} width={width} height={height} fit={fit} alt={alt} />
+}
+
 const overlayCentre: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -163,15 +188,10 @@ export function UIImage({
     <div className="ui-image" style={box} data-source={kind}>
       {kind === 'none' ? (
         <UISpinner />
+      ) : kind === 'asset' ? (
+        <AssetPicture path={url as string} width={w} height={h} fit={fit} alt={alt} />
       ) : (
-        <Picture
-          src={kind === 'network' ? (url as string) : resolveAsset(url as string)}
-          network={kind === 'network'}
-          width={w}
-          height={h}
-          fit={fit}
-          alt={alt}
-        />
+        <Picture src={url as string} network width={w} height={h} fit={fit} alt={alt} />
       )}
     </div>
   )
