@@ -27,10 +27,12 @@ const SIGNED_IN_START = [
 ]
 
 /**
- * The screens a native host opens on their own (its sign-in screens and document pages): what they share
- * with the signed-in start goes in the first script, so none of them fetches the start's chunk.
+ * The sign-in screens a native host opens on their own: what they share with the signed-in start goes in
+ * the first script, so none of them fetches the start's chunk. The host's document pages are left out:
+ * with them the host-opened sign-in went over its size budget; they fetch the start's chunk for what they
+ * share with the order desk.
  */
-const HOST_OPENED = /[\\/]src[\\/]page[\\/](user1|home)[\\/][^\\/]+[\\/]page\.ts$/
+const HOST_OPENED = /[\\/]src[\\/]page[\\/](user1)[\\/][^\\/]+[\\/]page\.ts$/
 
 interface ModuleGraph {
   getModuleInfo(

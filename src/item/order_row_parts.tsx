@@ -9,6 +9,7 @@ import { UIImage } from '../ui_kit/base/ui_image'
 import { UIText } from '../ui_kit/base/ui_text'
 import * as Palette from '../ui_kit/palette'
 import { detailRoute } from './order_route'
+import './order_rows.css'
 
 /** What the three work-order rows share: their texts, the badge and the route a tap opens. */
 export { detailRoute, MAINTAIN_TITLE } from './order_route'

@@ -10,6 +10,7 @@ import * as Palette from '../../ui_kit/palette'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
 import type { CheckItemActions } from './action'
 import type { CheckItemState } from './state'
+import '../order_rows.css'
 
 export const CHECK_TITLE = '新人专属特惠福利TOG368'
 

@@ -10,6 +10,7 @@ import * as Palette from '../../ui_kit/palette'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
 import type { ComplaintItemActions } from './action'
 import type { ComplaintItemState } from './state'
+import '../order_rows.css'
 
 /** Colour of "投诉建议" by the complaint's handling state: new, in hand, done. */
 export function stateColor(state: number): number {

@@ -10,6 +10,7 @@ import { UILineArrow } from '../../ui_kit/ui_line_arrow'
 import { openOrder, roomText } from '../order_row_parts'
 import type { HistoryItemActions } from './action'
 import type { HistoryItemState } from './state'
+import '../order_rows.css'
 
 export function historyItemView(
   state: HistoryItemState,

@@ -12,6 +12,7 @@ import { UILineArrow } from '../../ui_kit/ui_line_arrow'
 import { Log } from '../../utils/log'
 import { OrderHeadLine, OrderItemsLine, OrderRoomLine, openOrder, takingText } from '../order_row_parts'
 import type { Order2ItemState } from './state'
+import '../order_rows.css'
 
 /** The status word of an order, first match. */
 export function statusText(order: OrderItemModel): string {

@@ -8,6 +8,7 @@ import { UIOverlay } from '../../ui_kit/base/ui_overlay'
 import * as Palette from '../../ui_kit/palette'
 import { OrderHeadLine, OrderItemsLine, OrderRoomLine, openOrder } from '../order_row_parts'
 import type { OrderItemState } from './state'
+import '../order_rows.css'
 
 export function orderItemView(
   state: OrderItemState,
