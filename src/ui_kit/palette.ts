@@ -79,6 +79,8 @@ export const textDocumentDetail = 0xffb5bac5
 // Fills, lines and icons.
 /** Behind the cards of a screen; the lines between the order history's rows. */
 export const pageBackground = 0xfff2f2f2
+/** What every network picture is laid on (its transparent pixels come out in it). */
+export const pictureUnderlay = 0xffffffff
 /** Cards, bars, rows and white screens. */
 export const surface = 0xffffffff
 /** Text and marks on the accent or a state colour: a filled button's title, a chosen tile, a tag. */

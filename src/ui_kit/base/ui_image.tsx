@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react'
+import * as Palette from '../palette'
 import { DrawingView, drawingFileText, drawingPath, useDrawing } from './ui_drawing'
 import { UIErrorIcon, UISpinner } from './ui_icons'
 import {
@@ -20,7 +21,7 @@ export const UIKit: {
    */
   colorFilter: { color: Color; blendMode: 'color-burn' | 'normal' }
 } = {
-  colorFilter: { color: 0xffffffff, blendMode: 'color-burn' },
+  colorFilter: { color: Palette.pictureUnderlay, blendMode: 'color-burn' },
 }
 
 /**
