@@ -49,7 +49,7 @@ export function transferOrder(context: BuildContext, page: TransferFrom, reload:
  */
 export function transferLanded(id: number): void {
   for (const [routeId, opener] of [...openers]) {
-    if (!rootNavigator.entries.some((r) => r.id === routeId)) openers.delete(routeId)
+    if (!rootNavigator.isOpen(routeId)) openers.delete(routeId)
     else if (opener.id === id) opener.reload()
   }
 }

@@ -126,6 +126,11 @@ export class RouteStack {
     entry.resolve(result)
   }
 
+  /** True while the route `id` is on the stack (on top or under others). */
+  isOpen(id: number): boolean {
+    return this.routes.some((r) => r.id === id)
+  }
+
   get top(): RouteEntry | undefined {
     return this.routes[this.routes.length - 1]
   }

@@ -1,5 +1,5 @@
 import { Order } from '../../api/order'
-import { workOf } from '../../custom/held_detail'
+import { heldOrderId } from '../../custom/held_detail'
 import { transferLanded } from '../../custom/transfer_order'
 import { rootNavigator } from '../../framework/navigator'
 import { once } from '../../framework/once'
@@ -7,9 +7,7 @@ import type { Action, EffectContext, Effects } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
 import { closeOwnPage } from '../../global/close_own_page'
 import { getUserId, getUserName } from '../../global/dio_sp'
-import { readInt } from '../../model/json_read'
 import { TransferOrderDialogAction, type TransferOrderDialogActions } from './action'
-import { transferredOrder } from './order'
 import type { TransferOrderDialogState } from './state'
 
 type Ctx = EffectContext<TransferOrderDialogState>
@@ -31,7 +29,7 @@ async function _orderTrack(_action: Action, ctx: Ctx): Promise<void> {
   const list = entries[entries.findIndex((r) => r.id === own) - 1]?.id
   const ownId = await getUserId()
   const ownName = await getUserName()
-  const workId = s.workId ?? readInt(workOf(transferredOrder(s)).id)
+  const workId = s.workId ?? heldOrderId() ?? 0
   const done = await Order.orderTrack(ownId, ownName, s.userId, s.userName, workId, s.tag)
   if (!done) return
   const top = rootNavigator.top?.id

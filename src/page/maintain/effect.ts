@@ -34,7 +34,7 @@ async function upload(file: PhotoFile): Promise<string | undefined> {
  * closing the screen it opened) since `closes` was read.
  */
 function screenOpen(ctx: Ctx, closes: number): boolean {
-  return HostView.closeCount === closes && rootNavigator.entries.some((r) => r.id === ctx.context.routeId)
+  return HostView.closeCount === closes && rootNavigator.isOpen(ctx.context.routeId)
 }
 
 /**
