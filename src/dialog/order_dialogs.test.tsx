@@ -194,14 +194,20 @@ describe('transfer', () => {
     expect(transfer).toHaveBeenCalledWith('u1', '王晓明', 'u9', '李四', 7, 3)
   })
 
-  it('without a work id it reads the held order; "res" stands in for a missing time', async () => {
-    hold(reply({ id: 5, roomNo: '1001', res: '香薰/2' }))
-    await showOver('transferOrderDialogPage', {})
-    expect(top().getByText('丨')).toBeInTheDocument()
-    expect(top().getByText('香薰/2')).toBeInTheDocument()
-    await tap('流转')
-    expect(transfer).toHaveBeenCalledWith('u1', '王晓明', '', '', 5, 0)
-  })
+  it.each([
+    ['a number', 5, 5],
+    ['a decimal text', '7', 7],
+  ])(
+    'without a work id it sends the held order of %s id; "res" stands in for a missing time',
+    async (_name, id, sent) => {
+      hold(reply({ id, roomNo: '1001', res: '香薰/2' }))
+      await showOver('transferOrderDialogPage', {})
+      expect(top().getByText('丨')).toBeInTheDocument()
+      expect(top().getByText('香薰/2')).toBeInTheDocument()
+      await tap('流转')
+      expect(transfer).toHaveBeenCalledWith('u1', '王晓明', '', '', sent, 0)
+    },
+  )
 
   it.each([
     ['a time', { pridictTime: '2026-12-26 18:00', res: '香薰/2' }, '2026-12-26 18:00'],
