@@ -9,7 +9,7 @@ import type { RouteName } from '../global/route_args'
 import { OrderDetailModel, OrderTrackModel } from '../model/order_model'
 import { UserInfoModel } from '../model/user_model'
 import { freshWorld, overrideRoute, routeNames, settle } from '../test_support'
-import { openAsHost, top } from '../test_support/host'
+import { openAsHost, tap, top } from '../test_support/host'
 import { hold, reply } from '../test_support/order_detail'
 import { isPaymentLink } from './qr_code/view'
 
@@ -38,11 +38,6 @@ async function showOver(name: RouteName, args: Record<string, unknown>): Promise
   act(() => {
     void rootNavigator.push({ name, kind: 'dialog', build: () => RoutePage.routes(name, args) })
   })
-  await settle()
-}
-
-async function tap(name: string | RegExp): Promise<void> {
-  fireEvent.click(top().getByRole('button', { name }))
   await settle()
 }
 

@@ -22,7 +22,7 @@ import {
 } from '../test_support/fake_server'
 import { docs, freshHome, HOME, openHome, pull, rowTitles } from '../test_support/home'
 import { fakeHost, openAsHost, pressEnter, top, typeInto } from '../test_support/host'
-import { onTop, push } from '../test_support/robots'
+import { push } from '../test_support/robots'
 
 // jsdom has no canvas for the data desk's charts; the sections' own texts are what these cases read.
 vi.mock('chart.js', async (actual) => ({
@@ -329,17 +329,17 @@ describe('the robot screens', () => {
       server,
       first((r) => body(r).taskStatus === 1),
     )
-    fireEvent.click(onTop().getByRole('tab', { name: '进行中' }))
+    fireEvent.click(top().getByRole('tab', { name: '进行中' }))
     await settle()
-    fireEvent.click(onTop().getByRole('tab', { name: '已完成' }))
+    fireEvent.click(top().getByRole('tab', { name: '已完成' }))
     await settle()
     await late.release(0)
     expect(
-      onTop()
+      top()
         .getAllByRole('article')
         .map((a) => a.textContent),
     ).toEqual([expect.stringContaining('送餐服务-303')])
-    expect(onTop().getByRole('tab', { selected: true })).toHaveTextContent('已完成')
+    expect(top().getByRole('tab', { selected: true })).toHaveTextContent('已完成')
   })
 
   it('place chooser: the tiles are those of the text searched last', async () => {
@@ -358,8 +358,8 @@ describe('the robot screens', () => {
     await typeInto('请输入房间号查找地点', '9')
     await pressEnter('请输入房间号查找地点')
     await late.release(0)
-    expect(onTop().queryByRole('button', { name: '801' })).toBeNull()
-    expect(onTop().getByRole('button', { name: '901' })).toBeInTheDocument()
+    expect(top().queryByRole('button', { name: '801' })).toBeNull()
+    expect(top().getByRole('button', { name: '901' })).toBeInTheDocument()
     expect(Robot.model.placeItemList.map((p) => p.place)).toEqual(['901', '902'])
   })
 })

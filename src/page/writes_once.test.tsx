@@ -18,9 +18,9 @@ import {
   settle,
 } from '../test_support'
 import { type FakeServer, fakeServer, openOrders, type Reply, W } from '../test_support/fake_server'
-import { openAsHost, popTop, top } from '../test_support/host'
+import { openAsHost, popTop, tap, top } from '../test_support/host'
 import { reply } from '../test_support/order_detail'
-import { choosePlace, press, push, stubRobotApi } from '../test_support/robots'
+import { choosePlace, push, stubRobotApi } from '../test_support/robots'
 import { UIOverlay } from '../ui_kit/base/ui_overlay'
 
 /**
@@ -240,20 +240,20 @@ const ONCE: Record<string, OnceCase> = {
       await push('robotsDetailPage', { id: 2 })
       await choosePlace(/^召唤点：/, '前台')
       await choosePlace(/^送达点：/, '306')
-      await press('回收')
+      await tap('回收')
     }),
-    tap: () => press('立即召唤'),
+    tap: () => tap('立即召唤'),
     effect: oneSuccessToast,
   },
   'summon screen: "立即召唤"': {
     open: robotCall(async () => {
       await push('robotsCallPage')
-      await press(/小汀/)
+      await tap(/小汀/)
       await choosePlace(/^召唤点：/, '前台')
       await choosePlace(/^送达点：/, '306')
-      await press('送物')
+      await tap('送物')
     }),
-    tap: () => press('立即召唤'),
+    tap: () => tap('立即召唤'),
     effect: oneSuccessToast,
   },
 }

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { act, screen } from '@testing-library/react'
 import { vi } from 'vitest'
 import { Robot } from '../api/robot'
 import { rootNavigator } from '../framework/navigator'
 import { NavigatorAction } from '../global/action'
 import type { RouteName } from '../global/route_args'
 import { RobotDetailModel, RobotItemModel, RobotModel, TaskItemModel, TaskType } from '../model/robot_model'
+import { tap, top } from './host'
 import { settle } from './index'
 
 /** A small robot world for the robot screens' tests, served by spies on the robot area. */
@@ -110,26 +111,15 @@ export async function push(routeName: RouteName, args?: Record<string, unknown>)
   await settle()
 }
 
-/** Queries inside the route on top. */
-export function onTop() {
-  const routes = document.querySelectorAll<HTMLElement>('[data-route]')
-  return within(routes[routes.length - 1])
-}
-
-export async function press(name: string | RegExp): Promise<void> {
-  fireEvent.click(onTop().getByRole('button', { name }))
-  await settle()
-}
-
 /** Chooses a place through the chooser: opens the row's side, taps the tile, confirms. */
 export async function choosePlace(row: RegExp, place: string): Promise<void> {
-  await press(row)
-  await press(place)
-  await press('确认')
+  await tap(row)
+  await tap(place)
+  await tap('确认')
 }
 
 /** Whether the tile of that name is drawn as chosen. */
 export const chosen = (name: string | RegExp): boolean =>
-  onTop().getByRole('button', { name }).closest('[data-chosen]')?.getAttribute('data-chosen') === 'true'
+  top().getByRole('button', { name }).closest('[data-chosen]')?.getAttribute('data-chosen') === 'true'
 
 export const toast = (text: string) => screen.queryByText(text)

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { freshWorld, mountAt } from '../../../test_support'
-import { choosePlace, chosen, onTop, press, push, stubRobotApi, toast } from '../../../test_support/robots'
+import { tap, top } from '../../../test_support/host'
+import { choosePlace, chosen, push, stubRobotApi, toast } from '../../../test_support/robots'
 
 let api: ReturnType<typeof stubRobotApi>
 
@@ -16,36 +17,36 @@ describe('summon screen', () => {
     expect(api.robotList.mock.invocationCallOrder[0]).toBeLessThan(
       api.taskTypeList.mock.invocationCallOrder[0],
     )
-    const card = onTop().getByRole('button', { name: /小汀/ })
+    const card = top().getByRole('button', { name: /小汀/ })
     expect(card).toHaveTextContent('空闲')
     expect(card).toHaveTextContent('编号：ZV-2')
     expect(card).toHaveTextContent('电量100.0')
     expect(card).not.toHaveTextContent('%')
-    expect(onTop().getByRole('button', { name: /小白/ })).toHaveTextContent('离线')
-    expect(onTop().getAllByRole('button', { name: /^(送物|送餐|引领|回收)$/ })).toHaveLength(4)
+    expect(top().getByRole('button', { name: /小白/ })).toHaveTextContent('离线')
+    expect(top().getAllByRole('button', { name: /^(送物|送餐|引领|回收)$/ })).toHaveLength(4)
   })
 
   it('checks places, type, then the robot; an offline robot can be called; success only when the server took it', async () => {
     await push('robotsCallPage')
-    await press(/小白/)
-    await press('立即召唤')
+    await tap(/小白/)
+    await tap('立即召唤')
     expect(toast('召唤失败，请先选择召唤位置')).toBeInTheDocument()
     await choosePlace(/^召唤点：/, '前台')
     await choosePlace(/^送达点：/, '306')
-    await press('立即召唤')
+    await tap('立即召唤')
     expect(toast('召唤失败，请先选择类型')).toBeInTheDocument()
-    await press('送餐')
-    await press(/小白/)
+    await tap('送餐')
+    await tap(/小白/)
     expect(chosen(/小白/)).toBe(false)
-    await press('立即召唤')
+    await tap('立即召唤')
     expect(toast('请选择机器人')).toBeInTheDocument()
     expect(api.callRobot).not.toHaveBeenCalled()
 
-    await press(/小汀/)
-    await press(/小白/)
+    await tap(/小汀/)
+    await tap(/小白/)
     expect(chosen(/小汀/)).toBe(false)
     api.callRobot.mockResolvedValueOnce(null)
-    await press('立即召唤')
+    await tap('立即召唤')
     expect(api.callRobot).toHaveBeenCalledWith({
       robotId: 'RB4',
       startPoint: 'P001',
@@ -53,7 +54,7 @@ describe('summon screen', () => {
       taskType: '送餐',
     })
     expect(toast('召唤成功，机器人正在赶来')).toBeNull()
-    await press('立即召唤')
+    await tap('立即召唤')
     expect(toast('召唤成功，机器人正在赶来')).toBeInTheDocument()
     expect(chosen(/小白/)).toBe(true)
   })
@@ -61,7 +62,7 @@ describe('summon screen', () => {
   it('a failed type load still shows the robots; a failed robot load requests no types', async () => {
     api.taskTypeList.mockResolvedValue(null)
     await push('robotsCallPage')
-    expect(onTop().getByRole('button', { name: /小澜/ })).toBeInTheDocument()
+    expect(top().getByRole('button', { name: /小澜/ })).toBeInTheDocument()
 
     api.robotList.mockResolvedValue(null)
     api.taskTypeList.mockClear()

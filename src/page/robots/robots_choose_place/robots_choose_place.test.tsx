@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { rootNavigator } from '../../../framework/navigator'
 import { NavigatorAction } from '../../../global/action'
 import { freshWorld, mountAt, routeNames, settle } from '../../../test_support'
-import { field, pressEnter, typeInto } from '../../../test_support/host'
-import { chosen, onTop, press, stubRobotApi } from '../../../test_support/robots'
+import { field, pressEnter, tap, top, typeInto } from '../../../test_support/host'
+import { chosen, stubRobotApi } from '../../../test_support/robots'
 import { ErrorUtil } from '../../../utils/error_util'
 
 let api: ReturnType<typeof stubRobotApi>
@@ -40,8 +40,8 @@ describe('place chooser', () => {
     await open({ ...both, tag })
     expect(chosen('前台')).toBe(side === 'start')
     expect(chosen('306')).toBe(side === 'end')
-    await press('308')
-    await press('确认')
+    await tap('308')
+    await tap('确认')
     expect(answers).toEqual([
       side === 'start'
         ? { startPoint: 'R308', startPlace: '308', endPlace: '306', endPoint: 'R306' }
@@ -51,7 +51,7 @@ describe('place chooser', () => {
 
   it('"确认" without a tap answers what came in, nulls kept; a double tap closes only the chooser', async () => {
     await open({ tag: 0 })
-    const confirm = onTop().getByRole('button', { name: '确认' })
+    const confirm = top().getByRole('button', { name: '确认' })
     fireEvent.click(confirm)
     fireEvent.click(confirm)
     await settle()
@@ -61,7 +61,7 @@ describe('place chooser', () => {
 
   it('the back arrow answers nothing', async () => {
     await open({ tag: 1, ...both })
-    await press('返回')
+    await tap('返回')
     expect(answers).toEqual([undefined])
   })
 
@@ -73,12 +73,12 @@ describe('place chooser', () => {
     expect(field('请输入房间号查找地点').value).toBe('30')
     await pressEnter('请输入房间号查找地点')
     expect(api.placeList).toHaveBeenLastCalledWith('30', expect.any(Function))
-    expect(onTop().queryByRole('button', { name: '前台' })).toBeNull()
+    expect(top().queryByRole('button', { name: '前台' })).toBeNull()
     api.placeList.mockResolvedValue(null)
     await typeInto('请输入房间号查找地点', '')
     await pressEnter('请输入房间号查找地点')
     expect(api.placeList).toHaveBeenLastCalledWith('', expect.any(Function))
-    expect(onTop().getAllByRole('button', { name: /^30/ })).toHaveLength(2)
+    expect(top().getAllByRole('button', { name: /^30/ })).toHaveLength(2)
   })
 
   it('a "tag" that is not a whole number shows the route\'s error view', async () => {

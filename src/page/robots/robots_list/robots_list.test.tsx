@@ -4,7 +4,8 @@ import { Robot } from '../../../api/robot'
 import { rootNavigator } from '../../../framework/navigator'
 import { type Effect, Lifecycle } from '../../../framework/types'
 import { freshWorld, mountAt, routeNames, settle } from '../../../test_support'
-import { onTop, press, stubRobotApi } from '../../../test_support/robots'
+import { tap, top } from '../../../test_support/host'
+import { stubRobotApi } from '../../../test_support/robots'
 import { RobotsListAction, type RobotsListActions } from './action'
 import { robotsListEffects } from './effect'
 import { RobotsListState } from './state'
@@ -20,26 +21,26 @@ describe('robot list', () => {
   it('shows each robot with its tag, ids and figures; a row opens its detail with the integer id', async () => {
     await mountAt('robotsListPage')
     expect(api.robotList).toHaveBeenCalledTimes(1)
-    const row = onTop().getByRole('button', { name: /小汀/ })
+    const row = top().getByRole('button', { name: /小汀/ })
     expect(row).toHaveTextContent('空闲')
     expect(row).toHaveTextContent('UID:RB2')
     expect(row).toHaveTextContent('ZV-2')
     expect(row).toHaveTextContent('100.0%')
     expect(row).toHaveTextContent('0条')
-    expect(onTop().getByRole('button', { name: /小白/ })).toHaveTextContent('离线')
-    await press(/小汀/)
+    expect(top().getByRole('button', { name: /小白/ })).toHaveTextContent('离线')
+    await tap(/小汀/)
     expect(routeNames()).toEqual(['robotsListPage', 'robotsDetailPage'])
     expect(api.robotDetail).toHaveBeenCalledWith('2')
   })
 
   it('the entries open the summon screen and the task records', async () => {
     await mountAt('robotsListPage')
-    await press(/^召唤机器人/)
+    await tap(/^召唤机器人/)
     expect(routeNames().at(-1)).toBe('robotsCallPage')
     rootNavigator.pop()
     await settle()
     const loads = api.robotList.mock.calls.length
-    await press(/^任务记录/)
+    await tap(/^任务记录/)
     expect(routeNames().at(-1)).toBe('robotsTaskPage')
     rootNavigator.pop()
     await settle()
