@@ -101,6 +101,23 @@ function refused(): unknown[] {
       s.pinned = text
     }),
   }
+  const looseWrite: Effects<NoteState, NoteActions> = {
+    // @ts-expect-error a payload type named on its own is not checked against the screen's actions
+    [NoteAction.pin]: writeEffect<NoteState, string>((s, text) => {
+      s.text = String(text)
+    }),
+  }
+  const namedWrite: Effects<NoteState, NoteActions> = {
+    [NoteAction.search]: writeEffect<NoteState, ActionOf<NoteActions, typeof NoteAction.search>>(
+      (s, text) => {
+        s.text = text
+      },
+    ),
+    // @ts-expect-error the action named is another kind's
+    [NoteAction.pin]: writeEffect<NoteState, ActionOf<NoteActions, typeof NoteAction.search>>((s, text) => {
+      s.text = text
+    }),
+  }
   const unknownReducerKind: Reducers<NoteState, NoteActions> = {
     // @ts-expect-error the screen has no such kind
     'Note/delete': (s: NoteState) => s.clone(),
@@ -122,6 +139,8 @@ function refused(): unknown[] {
     unknownKind,
     wrongPayload,
     wrongWrite,
+    looseWrite,
+    namedWrite,
     unknownReducerKind,
     otherScreensReducer,
     wrongCreatorArgument,
