@@ -1,4 +1,4 @@
-import type { Action, BuildContext, EffectContext } from '../framework/types'
+import type { Action, BuildContext, Effect, EffectContext } from '../framework/types'
 import { ShowAction } from '../global/action'
 import { openChoosePhoto } from '../global/choose_photo/choose_photo'
 import { isReadableImage } from '../global/choose_photo/image_check'
@@ -49,18 +49,30 @@ export async function pickPhotos(
   for (const file of files ?? []) await addReadable(file, 'cover', add)
 }
 
-/** What the add tile and the delete badges of a photo form do, for a form state of picked photos. */
-export function photoEffects<S extends PhotoPicks>(rebuildKind: string) {
-  const rebuild = (ctx: EffectContext<S>) => ctx.dispatch({ type: rebuildKind })
+/** The creators of a photo form's screen that its grid needs: the rebuild, the add tile and the delete badges. */
+interface PhotoCreators<R extends Action, C extends Action, D extends { type: string; payload: number }> {
+  readonly action: () => R
+  readonly chooseImage: () => C
+  readonly deleteImage: (index: number) => D
+}
+
+/**
+ * What the add tile and the delete badges of a photo form do, made from its screen's creators: the effects
+ * take that screen's own kinds, and a picture added or deleted dispatches its `action`.
+ */
+export function photoEffects<R extends Action, C extends Action, D extends { type: string; payload: number }>(
+  creators: PhotoCreators<R, C, D>,
+): { chooseImage: Effect<PhotoPicks, C>; deleteImage: Effect<PhotoPicks, D> } {
+  const rebuild = (ctx: EffectContext<PhotoPicks>) => ctx.dispatch(creators.action())
   return {
     /** The album-or-camera step; each picture added is one rebuild. */
-    chooseImage: (_action: Action, ctx: EffectContext<S>): Promise<void> =>
+    chooseImage: (_action, ctx): Promise<void> =>
       pickPhotos(ctx.context, ctx.state.photoFiles.length, (file, fit) => {
         addPhoto(ctx.state, file, fit)
         return rebuild(ctx)
       }),
     /** A delete badge: the photo at the payload's index goes. */
-    deleteImage: (action: { payload: number }, ctx: EffectContext<S>): Promise<void> => {
+    deleteImage: (action, ctx): Promise<void> => {
       removePhoto(ctx.state, action.payload)
       return rebuild(ctx)
     },

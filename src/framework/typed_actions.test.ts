@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { MaintainFeedBackActionCreator } from '../custom/maintain_feedback/action'
+import { photoEffects } from '../custom/pick_photos'
+import { MaintainAction, type MaintainActions } from '../page/maintain/action'
+import type { MaintainState } from '../page/maintain/state'
 import { SystemAction, type SystemActions } from '../page/system/action'
 import type { SystemState } from '../page/system/state'
 import { cloneState } from './clone'
@@ -135,6 +139,13 @@ function refused(): unknown[] {
     // @ts-expect-error a row's tap carries its title and address, not a text
     [SystemAction.tap]: (action: { type: typeof SystemAction.tap; payload: string }) => action.payload,
   }
+  // A photo form's effects take the kinds of the creators they are made from.
+  const otherScreensPhotos: Effects<MaintainState, MaintainActions> = {
+    // @ts-expect-error the feedback block's add tile is not the fault report's
+    [MaintainAction.chooseImage]: photoEffects(MaintainFeedBackActionCreator).chooseImage,
+  }
+  // @ts-expect-error the photo effects are made from creators, not from a kind
+  const photosOfAKind = photoEffects(MaintainAction.action)
   return [
     unknownKind,
     wrongPayload,
@@ -146,6 +157,8 @@ function refused(): unknown[] {
     wrongCreatorArgument,
     systemUnknownKind,
     systemWrongPayload,
+    otherScreensPhotos,
+    photosOfAKind,
   ]
 }
 void refused

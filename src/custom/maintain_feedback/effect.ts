@@ -13,7 +13,7 @@ function _remark(
   return ctx.dispatch(MaintainFeedBackActionCreator.action())
 }
 
-const photos = photoEffects<MaintainFeedBackState>(MaintainFeedBackAction.action)
+const photos = photoEffects(MaintainFeedBackActionCreator)
 
 export const maintainFeedBackEffects: Effects<MaintainFeedBackState, MaintainFeedBackActions> = {
   [MaintainFeedBackAction.remark]: _remark,

@@ -85,7 +85,7 @@ function _memo(action: ActionOf<MaintainActions, typeof MaintainAction.memo>, ct
   return rebuild(ctx)
 }
 
-const photos = photoEffects<MaintainState>(MaintainAction.action)
+const photos = photoEffects(MaintainActionCreator)
 
 export const maintainEffects: Effects<MaintainState, MaintainActions> = {
   [MaintainAction.submit]: _submit,
