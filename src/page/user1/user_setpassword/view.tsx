@@ -1,46 +1,50 @@
 import type { ReactNode } from 'react'
-import { argb, u } from '../../../framework/screen'
+import { u } from '../../../framework/screen'
+import type { Dispatch } from '../../../framework/types'
 import { Constant } from '../../../global/constant'
 import { UIButton } from '../../../ui_kit/base/ui_button'
 import * as Palette from '../../../ui_kit/palette'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { UIPage } from '../../../ui_kit/ui_page'
-import { FormInput, LINE } from '../form_parts'
+import { FormInput } from '../form_parts'
+import './user_setpassword.css'
+import { UserSetpasswordActionCreator, type UserSetpasswordActions } from './action'
 import type { UserSetpasswordState } from './state'
 
-type Key = 'oldPassword' | 'password' | 'passwordAgain'
-
-function block(state: UserSetpasswordState, key: Key, label: string, underline: boolean): ReactNode {
+function block(className: string, label: string, initial: string, onText: (text: string) => void): ReactNode {
   return (
-    <div
-      style={{
-        background: argb(Palette.surface),
-        padding: `0 ${u(30)}`,
-        borderBottom: underline ? LINE : undefined,
-        marginBottom: key === 'oldPassword' ? u(20) : 0,
-      }}
-    >
-      <FormInput
-        label={label}
-        maxLength={16}
-        secret={true}
-        initial={state[key]}
-        onText={(text) => {
-          state[key] = text
-        }}
-      />
+    <div className={`user-setpassword-block ${className}`}>
+      <FormInput label={label} maxLength={16} secret={true} initial={initial} onText={onText} />
     </div>
   )
 }
 
-export function userSetpasswordView(state: UserSetpasswordState): ReactNode {
+export function userSetpasswordView(
+  state: UserSetpasswordState,
+  dispatch: Dispatch<UserSetpasswordActions>,
+): ReactNode {
   return (
     <UIPage appBar={<UIAppBar titleText="设置密码" />}>
-      <div style={{ flex: '1 1 0%', overflowY: 'auto', padding: `${u(30)} 0` }}>
-        {block(state, 'oldPassword', '请输入旧密码', false)}
-        {block(state, 'password', '请输入密码', true)}
-        {block(state, 'passwordAgain', '请再次输入密码', true)}
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="ui-page-scroll user-setpassword-form">
+        {block(
+          'user-setpassword-old',
+          '请输入旧密码',
+          state.oldPassword,
+          (text) => void dispatch(UserSetpasswordActionCreator.oldPasswordText(text)),
+        )}
+        {block(
+          'user-setpassword-underlined',
+          '请输入密码',
+          state.password,
+          (text) => void dispatch(UserSetpasswordActionCreator.passwordText(text)),
+        )}
+        {block(
+          'user-setpassword-underlined',
+          '请再次输入密码',
+          state.passwordAgain,
+          (text) => void dispatch(UserSetpasswordActionCreator.passwordAgainText(text)),
+        )}
+        <div className="user-setpassword-actions">
           <UIButton
             width={u(690)}
             height={u(90)}
