@@ -53,8 +53,14 @@ function reach(graph: ModuleGraph, roots: readonly string[], stop = new Set<stri
   return seen
 }
 
-/** Which modules go in the first script beyond what it imports, and which in the signed-in start's chunk. */
-function planChunks(graph: ModuleGraph, root: string): { first: Set<string>; start: Set<string> } {
+/**
+ * Which modules go in the first script beyond what it imports, which in the signed-in start's chunk, and
+ * which stylesheets of the screens that load later go in one file of their own (see `startChunks`).
+ */
+function planChunks(
+  graph: ModuleGraph,
+  root: string,
+): { first: Set<string>; start: Set<string>; later: Set<string> } {
   const at = (files: readonly string[]) => files.map((f) => path.resolve(root, f))
   const [html, main] = at(['index.html', 'src/main.tsx'])
   const entry = reach(graph, [html])
@@ -63,7 +69,13 @@ function planChunks(graph: ModuleGraph, root: string): { first: Set<string>; sta
   const start = reach(graph, at(SIGNED_IN_START), entry)
   const shared = [...start].filter((id) => byHost.has(id))
   for (const id of shared) start.delete(id)
-  return { first: new Set([html, main, ...shared]), start }
+  // The sign-in screens a host opens keep their stylesheets to themselves: such a start fetches no other
+  // screen's styles.
+  const early = new Set([...entry, ...start, ...byHost])
+  const later = [...reach(graph, [html], new Set(), true)].filter(
+    (id) => id.endsWith('.css') && !early.has(id),
+  )
+  return { first: new Set([html, main, ...shared]), start, later: new Set(later) }
 }
 
 /** The chunks the signed-in start runs: the first script and the start's own. */
@@ -76,7 +88,7 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
 function startChunks(): Plugin {
   let root = process.cwd()
   let plan: ReturnType<typeof planChunks> | undefined
-  const chunkOf = (group: 'first' | 'start', name: string) => (id: string, graph: ModuleGraph) => {
+  const chunkOf = (group: 'first' | 'start' | 'later', name: string) => (id: string, graph: ModuleGraph) => {
     plan ??= planChunks(graph, root)
     return plan[group].has(id) ? name : null
   }
@@ -112,6 +124,9 @@ function startChunks(): Plugin {
               groups: [
                 { debugName: 'first script', name: chunkOf('first', 'index'), priority: 2 },
                 { debugName: 'signed-in start', name: chunkOf('start', 'start'), priority: 1 },
+                // The screens' stylesheets come in one file on the first push of a screen: the route table
+                // of the first script names one stylesheet, not one for every screen.
+                { debugName: 'screens stylesheet', name: chunkOf('later', 'screens'), priority: 0 },
               ],
             },
           },

@@ -9,11 +9,20 @@ export interface UITextAreaProps {
   placeholder?: string
   /** Called with the text after every change (the controller holds it already). */
   onChanged?: (text: string) => void
+  /** Classes beside the field's own (the screen's look of its fields). */
+  className?: string
   style?: CSSProperties
 }
 
 /** A multi-line field over a text controller, so its text survives every rebuild of the page. */
-export function UITextArea({ controller, label, placeholder, onChanged, style }: UITextAreaProps): ReactNode {
+export function UITextArea({
+  controller,
+  label,
+  placeholder,
+  onChanged,
+  className,
+  style,
+}: UITextAreaProps): ReactNode {
   const text = useSyncExternalStore(controller.subscribe, () => controller.text)
   return (
     <textarea
@@ -24,7 +33,7 @@ export function UITextArea({ controller, label, placeholder, onChanged, style }:
         controller.text = e.target.value
         onChanged?.(controller.text)
       }}
-      className="ui-text-area"
+      className={className === undefined ? 'ui-text-area' : `ui-text-area ${className}`}
       style={style}
     />
   )

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react'
 import { DetailFrame } from '../../custom/detail_frame'
 import { holdsOrder } from '../../custom/held_detail'
-import { u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { ComplaintDetailActionCreator, type ComplaintDetailActions } from './action'
 import type { ComplaintDetailState } from './state'
@@ -22,7 +21,7 @@ export function complaintDetailView(
       {vs.buildComponent('complaint_head_component')}
       {vs.buildComponent('complaint_info_component')}
       {vs.buildComponent('complaint_track_component')}
-      <div style={{ height: u(180) }} />
+      <div className="ui-detail-end" />
     </DetailFrame>
   )
 }

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react'
-import { argb } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { UICustomTableView } from '../../ui_kit/base/ui_custom_table_view'
 import { UISearchIcon } from '../../ui_kit/base/ui_icons'
-import * as Palette from '../../ui_kit/palette'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
 import { UIPage } from '../../ui_kit/ui_page'
 import { UISearchView } from '../../ui_kit/ui_search_view'
+import './history_order.css'
 import { HistoryOrderActionCreator, type HistoryOrderActions } from './action'
 import type { HistoryOrderState } from './state'
 
@@ -17,7 +16,7 @@ export function historyOrderView(
 ): ReactNode {
   return (
     <UIPage appBar={<UIAppBar titleText="历史工单" />}>
-      <div style={{ background: argb(Palette.surface), flex: 'none' }}>
+      <div className="history-order-search">
         <UISearchView
           placeholder="请输入房间号"
           controller={state.searchController}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { PickedPhotoGrid } from '../../custom/photo_grid'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
@@ -9,20 +9,9 @@ import * as Palette from '../../ui_kit/palette'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
 import { UIPage } from '../../ui_kit/ui_page'
 import { UITextArea } from '../../ui_kit/ui_text_area'
+import './maintain.css'
 import { MaintainActionCreator, type MaintainActions } from './action'
 import type { MaintainState } from './state'
-
-const field = {
-  display: 'block',
-  width: u(690),
-  maxWidth: '100%',
-  padding: u(30),
-  borderRadius: u(24),
-  background: argb(Palette.pageBackground),
-  fontSize: Constant.textFont30,
-  color: argb(Palette.text),
-  lineHeight: 1.4,
-} as const
 
 function heading(text: string, top: number): ReactNode {
   return (
@@ -43,14 +32,14 @@ export function maintainView(
 ): ReactNode {
   return (
     <UIPage background={Palette.surface} appBar={<UIAppBar titleText="在线维修" />}>
-      <main className="ui-page-scroll" style={{ padding: `0 ${u(30)} ${u(40)}` }}>
+      <main className="ui-page-scroll maintain-form">
         {heading('房间号', 30)}
         <UITextArea
           controller={state.roomController}
           label="房间号"
           placeholder="请输入房间号"
           onChanged={(text) => void dispatch(MaintainActionCreator.room(text))}
-          style={{ ...field, height: u(100) }}
+          className="maintain-field maintain-room"
         />
         {heading('故障描述', 40)}
         <UITextArea
@@ -58,7 +47,7 @@ export function maintainView(
           label="故障描述"
           placeholder="请简述故障状态，方便维修人员判断问题，为您快速解决问题~"
           onChanged={(text) => void dispatch(MaintainActionCreator.memo(text))}
-          style={{ ...field, height: u(261) }}
+          className="maintain-field maintain-memo"
         />
         {heading('上传图片', 40)}
         <UIText
@@ -74,9 +63,7 @@ export function maintainView(
           onDelete={(i) => void dispatch(MaintainActionCreator.deleteImage(i))}
         />
       </main>
-      <footer
-        style={{ flex: 'none', background: argb(Palette.surface), padding: `${u(30)} ${u(30)} ${u(50)}` }}
-      >
+      <footer className="ui-bottom-bar">
         <UIButton
           width={u(690)}
           height={u(90)}

@@ -95,7 +95,7 @@ export function MaintainActionBar({
       ]
       break
     default:
-      return <div style={{ height: 0 }} />
+      return <div />
   }
   const gated = state.isOrder !== true
   return <ActionStrip>{buttons.map((b) => drawn(b, gated, buttons.length === 1))}</ActionStrip>

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react'
 import { StatusHeader } from '../../custom/detail_bar'
 import { DetailFrame } from '../../custom/detail_frame'
 import { holdsOrder } from '../../custom/held_detail'
-import { u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { MaintainDetailActionCreator, type MaintainDetailActions } from './action'
 import { MaintainActionBar } from './bar'
@@ -26,7 +25,7 @@ export function maintainDetailView(
       <StatusHeader onOpenTrack={() => void dispatch(MaintainDetailActionCreator.showDialog())} />
       {vs.buildComponent('maintain_info_component')}
       {vs.buildComponent('serve_info_component')}
-      <div style={{ height: u(180) }} />
+      <div className="ui-detail-end" />
     </DetailFrame>
   )
 }

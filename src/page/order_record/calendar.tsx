@@ -145,7 +145,6 @@ export default function RecordCalendar({
       {...bind()}
       className="record-calendar"
       data-format={format}
-      style={{ touchAction: 'none' }}
       onClickCapture={(e) => {
         // The release of a swipe is no tap on the day under it.
         if (dragged.current) {

@@ -1,27 +1,21 @@
 import type { ReactNode } from 'react'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import { Constant } from '../../global/constant'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
 import * as Palette from '../../ui_kit/palette'
 import { realText } from './robot_parts'
+import './robot_figures.css'
 
 /** What a robot row and the detail header show of a robot: its ids and its three figures. */
-
-const idBox = {
-  padding: `${u(6)} ${u(14)}`,
-  borderRadius: u(8),
-  background: argb(Palette.figureFill),
-  minWidth: 0,
-} as const
 
 /** "UID:" with the robot id, then the robot code, each in a light-grey box. */
 export function RobotIds({ robotId, robotCode }: { robotId: string; robotCode: string }): ReactNode {
   return (
-    <div style={{ display: 'flex', gap: u(20), marginTop: u(20), minWidth: 0 }}>
+    <div className="robot-ids">
       {[`UID:${robotId}`, robotCode].map((text, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the two boxes are fixed
-        <div key={i} style={idBox}>
+        <div key={i} className="robot-id">
           <UIText
             data={text}
             fontSize={Constant.textFont28}
@@ -46,10 +40,7 @@ function figure(
   { unit, unitGap = 0, shrink = false }: { unit?: string; unitGap?: number; shrink?: boolean } = {},
 ): ReactNode {
   return (
-    <div
-      data-figure={label}
-      style={{ display: 'flex', alignItems: 'baseline', minWidth: 0, flex: shrink ? '0 1 auto' : 'none' }}
-    >
+    <div data-figure={label} className={shrink ? 'robot-figure robot-figure-shrink' : 'robot-figure'}>
       <UIImage
         url={icon}
         width={u(47)}
@@ -91,9 +82,7 @@ export function RobotFigures({
   queueNum: number
 }): ReactNode {
   return (
-    <div
-      style={{ display: 'flex', justifyContent: 'space-between', gap: u(16), marginTop: u(24), minWidth: 0 }}
-    >
+    <div className="robot-figures">
       {figure('assets/icon/battery.png', '电量', realText(electricity), { unit: '%', unitGap: 9 })}
       {figure('assets/icon/place.png', '当前位置', currentPosition, { shrink: true })}
       {figure('assets/icon/taskNum.png', '任务数', String(queueNum), { unit: '条', unitGap: 6 })}

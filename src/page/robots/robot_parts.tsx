@@ -8,6 +8,7 @@ import { UIText } from '../../ui_kit/base/ui_text'
 import * as Palette from '../../ui_kit/palette'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
 import type { CallChoice, PlaceChoice } from './robot_flows'
+import './robot_parts.css'
 
 /** Shared views of the robot screens: the state tag, the battery text, choice tiles, cards, places and the call bar. */
 
@@ -40,17 +41,8 @@ export function RobotTag({
   return (
     <span
       data-testid="robot-tag"
-      style={{
-        flex: 'none',
-        display: 'inline-flex',
-        alignItems: 'center',
-        padding: `${u(4)} ${u(14)}`,
-        borderRadius: radius,
-        background: argb(tag.color),
-        color: argb(Palette.onAccent),
-        fontSize: Constant.textFont24,
-        lineHeight: 1.3,
-      }}
+      className="robot-tag"
+      style={{ borderRadius: radius, background: argb(tag.color) }}
     >
       {tag.text}
     </span>
@@ -79,9 +71,9 @@ export function RobotTitle({
     />
   )
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: u(20) }}>
+    <div className="robot-title">
       <RobotTag onlineStatus={robot.onlineStatus} robotStatus={robot.robotStatus} radius={TAG_CORNERS} />
-      {heading ? <h2 style={{ margin: 0, minWidth: 0, fontWeight: 600 }}>{name}</h2> : name}
+      {heading ? <h2 className="robot-title-heading">{name}</h2> : name}
     </div>
   )
 }
@@ -128,7 +120,7 @@ export function ChoiceTile({
 }: ChoiceTileProps): ReactNode {
   const color = chosen ? Palette.onAccent : textColor
   return (
-    <div data-chosen={chosen} style={{ display: 'flex', minWidth: 0, aspectRatio: ratio, ...style }}>
+    <div data-chosen={chosen} className="robot-choice" style={{ aspectRatio: ratio, ...style }}>
       <UIButton
         ariaLabel={child ? undefined : label}
         width="100%"
@@ -163,28 +155,24 @@ export function ChoiceGrid({
   rowGap,
   label,
   children,
-  style,
+  className,
 }: {
   columns: number
   gap: string
   rowGap?: string
   label: string
   children: ReactNode
-  style?: CSSProperties
+  /** Classes beside the grid's own (its place in a card). */
+  className?: string
 }): ReactNode {
   return (
     <fieldset
       aria-label={label}
+      className={className === undefined ? 'robot-choice-grid' : `robot-choice-grid ${className}`}
       style={{
-        border: 0,
-        margin: 0,
-        padding: 0,
-        minWidth: 0,
-        display: 'grid',
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         columnGap: gap,
         rowGap: rowGap ?? gap,
-        ...style,
       }}
     >
       {children}
@@ -194,26 +182,9 @@ export function ChoiceGrid({
 
 // ---------------------------------------------------------------- cards
 
-export function Card({
-  title,
-  children,
-  style,
-}: {
-  title?: string
-  children: ReactNode
-  style?: CSSProperties
-}) {
+export function Card({ title, children }: { title?: string; children: ReactNode }) {
   return (
-    <section
-      aria-label={title}
-      style={{
-        background: argb(Palette.surface),
-        borderRadius: u(24),
-        margin: `${u(20)} ${u(30)} 0`,
-        padding: u(30),
-        ...style,
-      }}
-    >
+    <section aria-label={title} className="robot-card">
       {title !== undefined && (
         <UIText data={title} fontSize={Constant.textFont32} fontWeight={600} color={Palette.textBody} />
       )}
@@ -243,9 +214,9 @@ export function PlaceRows({ choice, onSelect }: { choice: PlaceChoice; onSelect:
           margin={{ top: u(30) }}
           onPressed={() => onSelect(index)}
           child={
-            <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+            <div className="robot-place">
               <UIImage url={row.icon} width={u(74)} height={u(74)} radius={0} fit="contain" />
-              <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: u(20) }}>
+              <div className="robot-place-text">
                 <UIText
                   data={`${row.title}${names[index]}`}
                   fontSize={Constant.textFont32}
@@ -275,7 +246,7 @@ export function PlaceRows({ choice, onSelect }: { choice: PlaceChoice; onSelect:
 /** The bottom bar with the call button, always enabled. */
 export function CallBar({ onCall }: { onCall: () => void }): ReactNode {
   return (
-    <div style={{ flex: 'none', background: argb(Palette.surface), padding: `${u(30)} ${u(30)} ${u(50)}` }}>
+    <div className="ui-bottom-bar">
       <UIButton
         width="100%"
         height={u(90)}
@@ -319,7 +290,7 @@ function TaskTypeGrid({
   onSelect: (name: string) => void
 }) {
   return (
-    <ChoiceGrid columns={2} gap={u(18)} label="选择类型" style={{ marginTop: u(25) }}>
+    <ChoiceGrid columns={2} gap={u(18)} label="选择类型" className="robot-type-grid">
       {Robot.model.taskTypeList.map((type, i) => (
         <ChoiceTile
           // biome-ignore lint/suspicious/noArrayIndexKey: two types may share a name

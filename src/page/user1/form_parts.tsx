@@ -1,23 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react'
-import { argb, u } from '../../framework/screen'
-import { Constant } from '../../global/constant'
+import type { ReactNode } from 'react'
+import { argb } from '../../framework/screen'
 import * as Palette from '../../ui_kit/palette'
+import './user1.css'
 
+/** The line under a field that comes and goes; a fixed one is the class `form-line`. */
 export const LINE = `1px solid ${argb(Palette.formLine)}`
-
-const field: CSSProperties = {
-  display: 'block',
-  boxSizing: 'border-box',
-  width: '100%',
-  minWidth: 0,
-  padding: `${u(24)} 0`,
-  border: 0,
-  outline: 'none',
-  borderRadius: 0,
-  background: 'transparent',
-  fontSize: Constant.textFont36,
-  color: argb(Palette.textSignIn),
-}
 
 /**
  * An input that keeps its own text and writes every change to `onText`; the form is not built again
@@ -29,14 +16,15 @@ export function FormInput({
   secret,
   initial,
   onText,
-  style,
+  className,
 }: {
   label: string
   maxLength: number
   secret?: boolean
   initial: string
   onText: (text: string) => void
-  style?: CSSProperties
+  /** Classes beside the field's own (its place in a row). */
+  className?: string
 }): ReactNode {
   return (
     <input
@@ -51,7 +39,7 @@ export function FormInput({
       spellCheck={false}
       defaultValue={initial}
       onChange={(e) => onText(e.target.value)}
-      style={{ ...field, ...style }}
+      className={className === undefined ? 'form-input' : `form-input ${className}`}
     />
   )
 }

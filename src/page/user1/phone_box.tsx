@@ -26,7 +26,7 @@ function DialCodeButton({
       radius={0}
       onPressed={onPressed}
       child={
-        <div style={{ display: 'flex', alignItems: 'center', gap: u(10) }}>
+        <div className="ui-sign-in-dial">
           <UIText data={`+${number}`} fontSize={Constant.textFont30} color={Palette.textSignIn} />
           {arrow && <UILineArrow status="down" color={Palette.textDialog} size={4} />}
         </div>

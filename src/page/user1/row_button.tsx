@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { argb, u } from '../../framework/screen'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import * as Palette from '../../ui_kit/palette'
+import './user1.css'
 
 /** A list row of the sign-in choosers: 100 high, 40 in from each side, white, with a thin bottom line. */
 export function ChooserRow({
@@ -26,15 +27,7 @@ export function ChooserRow({
       onPressed={onPressed}
       ariaLabel={ariaLabel}
       child={
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: u(20),
-            width: '100%',
-          }}
-        >
+        <div className="chooser-row">
           {left}
           {right}
         </div>

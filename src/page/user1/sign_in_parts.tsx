@@ -1,4 +1,4 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react'
+import type { KeyboardEvent, ReactNode } from 'react'
 import { argb, u } from '../../framework/screen'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
@@ -37,16 +37,8 @@ export function SignInScreen({
   children: ReactNode
 }): ReactNode {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: argb(Palette.surface) }}>
-      <div
-        style={{
-          position: 'relative',
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
+    <div className="ui-surface-scroll">
+      <div className="ui-sign-in-column">
         <HeaderPicture />
         <UIAppBar
           titleText={title}
@@ -54,19 +46,7 @@ export function SignInScreen({
           onBack={onBack}
           style={{ position: 'relative', zIndex: 1, width: '100%' }}
         />
-        <div
-          style={{
-            position: 'relative',
-            zIndex: 1,
-            flex: '1 0 auto',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            width: '100%',
-          }}
-        >
-          {children}
-        </div>
+        <div className="ui-sign-in-content">{children}</div>
       </div>
     </div>
   )
@@ -75,7 +55,7 @@ export function SignInScreen({
 /** The heading 160 below the bar. */
 export function Heading({ text }: { text: string }): ReactNode {
   return (
-    <h2 style={{ margin: 0, alignSelf: 'stretch', padding: `${u(160)} ${u(70)} 0`, fontWeight: 500 }}>
+    <h2 className="ui-sign-in-heading">
       <UIText
         data={text}
         fontSize={Constant.textFont40}
@@ -99,30 +79,6 @@ function ClearIcon(): ReactNode {
       />
     </svg>
   )
-}
-
-const box: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  boxSizing: 'border-box',
-  width: u(610),
-  height: u(100),
-  borderRadius: u(50),
-  background: argb(Palette.retryFill),
-  marginTop: u(60),
-  padding: `0 ${u(30)} 0 0`,
-}
-
-const input: CSSProperties = {
-  flex: '1 1 0%',
-  minWidth: 0,
-  height: '100%',
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-  padding: `0 ${u(20)} 0 0`,
-  fontSize: Constant.textFont30,
-  color: argb(Palette.textSignIn),
 }
 
 export interface RoundFieldProps {
@@ -149,7 +105,7 @@ export function RoundField(p: RoundFieldProps): ReactNode {
     if (p.ready) p.onSubmit()
   }
   return (
-    <div style={{ ...box, paddingLeft: p.leading ? 0 : u(40) }}>
+    <div className={p.leading ? 'ui-sign-in-field ui-sign-in-field-led' : 'ui-sign-in-field'}>
       {p.leading}
       <input
         aria-label={p.label}
@@ -164,7 +120,7 @@ export function RoundField(p: RoundFieldProps): ReactNode {
         value={text}
         onChange={(e) => p.onText(e.target.value)}
         onKeyDown={onKeyDown}
-        style={input}
+        className="ui-sign-in-input"
       />
       {text !== '' && (
         <UIButton ariaLabel={`清除${p.label}`} radius={0} child={<ClearIcon />} onPressed={p.onClear} />

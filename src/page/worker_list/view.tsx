@@ -8,6 +8,7 @@ import * as Palette from '../../ui_kit/palette'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
 import { UIPage } from '../../ui_kit/ui_page'
 import { UISearchFieldIcon, UISearchView } from '../../ui_kit/ui_search_view'
+import './worker_list.css'
 import { WorkerListActionCreator, type WorkerListActions } from './action'
 import { WORKER_TABS, type WorkerListState } from './state'
 
@@ -18,15 +19,7 @@ export function workerListView(
 ): ReactNode {
   return (
     <UIPage appBar={<UIAppBar titleText="同事列表" />}>
-      <div
-        style={{
-          flex: '1 1 0',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: argb(Palette.surface),
-        }}
-      >
+      <div className="worker-list-column">
         <UISearchView
           controller={state.controller}
           placeholder="请输入员工姓名"
@@ -34,7 +27,7 @@ export function workerListView(
           onChanged={(text) => void dispatch(WorkerListActionCreator.keyword(text))}
           onSubmitted={(text) => void dispatch(WorkerListActionCreator.search(text))}
         />
-        <div style={{ display: 'flex', justifyContent: 'space-evenly', height: 44, flex: 'none' }}>
+        <div className="worker-list-tabs">
           {WORKER_TABS.map((t) => (
             <UIButton
               key={t}

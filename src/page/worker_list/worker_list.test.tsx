@@ -4,7 +4,9 @@ import { Worker } from '../../api/worker'
 import { rootNavigator } from '../../framework/navigator'
 import { WorkerItemModel, WorkerModel } from '../../model/worker_model'
 import { freshWorld, overrideRoute, settle } from '../../test_support'
+import { cssColor } from '../../test_support/colors'
 import { openAsHost, top } from '../../test_support/host'
+import * as Palette from '../../ui_kit/palette'
 
 let byType: MockInstance<typeof Worker.workerList>
 let all: MockInstance<typeof Worker.workerList1>
@@ -92,7 +94,7 @@ describe('colleague list', () => {
     expect(byType).toHaveBeenLastCalledWith(3, '李', { workStatus: undefined }, current)
     // The tab stays lit after a search.
     const lit = top().getByRole('button', { name: '脱岗' }).querySelector('.ui-text') as HTMLElement
-    expect(lit.style.color).toBe('rgb(71, 108, 255)')
+    expect(lit.style.color).toBe(cssColor(Palette.accent))
   })
 
   it('no reply keeps the list as it was; a refused load empties it', async () => {

@@ -11,6 +11,7 @@ import { APP_BAR_HEIGHT, UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { UIPage } from '../../../ui_kit/ui_page'
 import { UISearchFieldIcon, UISearchView } from '../../../ui_kit/ui_search_view'
 import { EmptyPicture } from '../empty_picture'
+import './home_search.css'
 import { HomeSearchActionCreator, type HomeSearchActions } from './action'
 import type { HomeSearchState } from './state'
 
@@ -43,28 +44,14 @@ function searchBar(state: HomeSearchState, dispatch: Dispatch<HomeSearchActions>
 
 function historyBody(state: HomeSearchState, dispatch: Dispatch<HomeSearchActions>): ReactNode {
   return (
-    <div style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <h2 style={{ margin: 0, height: u(120), display: 'flex', alignItems: 'center', paddingLeft: u(40) }}>
+    <div className="home-search-body">
+      <h2 className="home-search-history-title">
         <UIText data="搜索历史" fontSize={Constant.textFont32} color={Palette.textSignIn} fontWeight={500} />
       </h2>
-      <ul
-        aria-label="搜索历史"
-        style={{
-          flex: '1 1 0%',
-          minHeight: 0,
-          overflowY: 'auto',
-          margin: 0,
-          padding: `0 ${u(40)}`,
-          listStyle: 'none',
-          display: 'flex',
-          flexWrap: 'wrap',
-          alignContent: 'flex-start',
-          gap: u(15),
-        }}
-      >
+      <ul aria-label="搜索历史" className="home-search-history">
         {state.history.map((entry, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same text may stand twice in the history
-          <li key={i} style={{ maxWidth: '100%' }}>
+          <li key={i} className="home-search-entry">
             <UIButton
               color={Palette.surface}
               radius={u(10)}
@@ -94,20 +81,8 @@ function resultsBody(
 ): ReactNode {
   const adapter = vs.buildAdapter()
   return (
-    <div
-      style={{
-        flex: '1 1 0%',
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: argb(Palette.surface),
-      }}
-    >
-      <div
-        role="toolbar"
-        aria-label="搜索场景"
-        style={{ flex: 'none', display: 'flex', overflowX: 'auto', padding: `0 ${u(20)}` }}
-      >
+    <div className="home-search-body home-search-results">
+      <div role="toolbar" aria-label="搜索场景" className="home-search-scenes">
         {state.titleList.map((scene, i) => {
           const current = scene === state.currentTitle
           return (

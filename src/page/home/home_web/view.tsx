@@ -8,7 +8,7 @@ import type { HomeWebState } from './state'
 export function homeWebView(_state: HomeWebState): ReactNode {
   return (
     <UIPage appBar={<UIAppBar titleText="加载网页" />} background={Palette.surface}>
-      <div style={{ flex: '1 1 0%' }} />
+      <div className="ui-page-fill" />
     </UIPage>
   )
 }

@@ -10,12 +10,13 @@ import * as Palette from '../../../ui_kit/palette'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { UIPage } from '../../../ui_kit/ui_page'
 import { CallBar, Card, PlaceAndTypeCards, RobotTag, realText } from '../robot_parts'
+import './robots_call.css'
 import { RobotsCallActionCreator, type RobotsCallActions } from './action'
 import type { RobotsCallState } from './state'
 
 function tick(on: boolean): ReactNode {
   return (
-    <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: u(40), height: u(40), flex: 'none' }}>
+    <svg aria-hidden="true" viewBox="0 0 24 24" className="robots-call-tick">
       <circle cx="12" cy="12" r="11" fill={argb(on ? Palette.accent : Palette.robotUnchosen)} />
       <path
         d="M7 12.5l3.2 3.2L17 9"
@@ -49,8 +50,8 @@ function robotCard(robot: RobotItemModel, chosen: boolean, dispatch: Dispatch<Ro
         buttonPadding={{ vertical: u(10) }}
         onPressed={() => void dispatch(RobotsCallActionCreator.selectRobot(robot.robotId))}
         child={
-          <div style={{ width: '100%', minWidth: 0 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: u(16) }}>
+          <div className="robots-call-robot">
+            <div className="robots-call-name">
               <RobotTag onlineStatus={robot.onlineStatus} robotStatus={robot.robotStatus} radius={u(12)} />
               <UIText
                 data={robot.robotName}
@@ -62,7 +63,7 @@ function robotCard(robot: RobotItemModel, chosen: boolean, dispatch: Dispatch<Ro
               />
               {tick(chosen)}
             </div>
-            <div style={{ display: 'flex', gap: u(12), marginTop: u(14) }}>
+            <div className="robots-call-figures">
               {grey(`编号：${robot.robotCode}`)}
               {grey(`电量${realText(robot.electricity)}`)}
               {grey(`当前位置：${robot.currentPosition}`)}
@@ -77,7 +78,7 @@ function robotCard(robot: RobotItemModel, chosen: boolean, dispatch: Dispatch<Ro
 export function robotsCallView(state: RobotsCallState, dispatch: Dispatch<RobotsCallActions>): ReactNode {
   return (
     <UIPage appBar={<UIAppBar titleText="召唤送物" />}>
-      <main className="ui-page-scroll" style={{ paddingBottom: 20 }}>
+      <main className="ui-page-scroll robot-scroll">
         <Card title="选择机器人">
           {Robot.model.robotItemList.map((robot, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: robots come as the server lists them

@@ -10,6 +10,7 @@ import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { UIPage } from '../../../ui_kit/ui_page'
 import { UISearchFieldIcon, UISearchView } from '../../../ui_kit/ui_search_view'
 import { ChoiceTile } from '../robot_parts'
+import './robots_choose_place.css'
 import { RobotsChoosePlaceActionCreator, type RobotsChoosePlaceActions } from './action'
 import type { RobotsChoosePlaceState } from './state'
 
@@ -49,19 +50,7 @@ export function robotsChoosePlaceView(
       />
       <main className="ui-page-scroll">
         {/* Three 218-wide tiles a row (3 × 218 + 2 × 20 = 694 of the 750), the rows centred. */}
-        <fieldset
-          aria-label={state.choosesStart ? '召唤点' : '送达点'}
-          style={{
-            display: 'grid',
-            gridTemplateColumns: `repeat(3, ${u(218)})`,
-            justifyContent: 'center',
-            gap: u(20),
-            margin: 0,
-            border: 0,
-            minWidth: 0,
-            padding: `${u(20)} 0`,
-          }}
-        >
+        <fieldset aria-label={state.choosesStart ? '召唤点' : '送达点'} className="robots-place-grid">
           {Robot.model.placeItemList.map((entry, i) => {
             const point = readText(entry.point)
             const place = readText(entry.place)

@@ -13,7 +13,7 @@ export function robotsDetailView(
 ): ReactNode {
   return (
     <UIPage appBar={<UIAppBar titleText="机器人详情" />}>
-      <main className="ui-page-scroll" style={{ paddingBottom: 20 }}>
+      <main className="ui-page-scroll robot-scroll">
         {vs.buildComponent('header_component')}
         <PlaceAndTypeCards
           choice={state}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { argb, u } from '../../../framework/screen'
+import { u } from '../../../framework/screen'
 import type { BuildContext, Dispatch, ViewService } from '../../../framework/types'
 import { NavigatorAction } from '../../../global/action'
 import { Constant } from '../../../global/constant'
@@ -10,6 +10,7 @@ import { UIText } from '../../../ui_kit/base/ui_text'
 import * as Palette from '../../../ui_kit/palette'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { UIPage } from '../../../ui_kit/ui_page'
+import './robots_list.css'
 import { RobotsListActionCreator, type RobotsListActions } from './action'
 import type { RobotsListState } from './state'
 
@@ -30,26 +31,15 @@ const ENTRIES = [
 
 function entryBox(context: BuildContext): ReactNode {
   return (
-    <nav
-      aria-label="机器人功能"
-      style={{
-        flex: 'none',
-        height: u(200),
-        margin: `${u(20)} 0`,
-        background: argb(Palette.surface),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-      }}
-    >
+    <nav aria-label="机器人功能" className="robots-list-entries">
       {ENTRIES.map((e) => (
         <UIButton
           key={e.title}
           onPressed={() => NavigatorAction.init(context, { routeName: e.route })}
           child={
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div className="robots-list-entry">
               <UIImage url={e.icon} width={u(76)} height={u(76)} radius={0} fit="contain" />
-              <div style={{ marginLeft: u(12) }}>
+              <div className="robots-list-entry-text">
                 <UIText
                   data={e.title}
                   fontSize={Constant.textFont28}

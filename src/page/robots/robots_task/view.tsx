@@ -1,23 +1,19 @@
 import type { ReactNode } from 'react'
 import { argb, u } from '../../../framework/screen'
 import type { Dispatch, ViewService } from '../../../framework/types'
-import { Constant } from '../../../global/constant'
 import { UIButton } from '../../../ui_kit/base/ui_button'
 import { UIListView } from '../../../ui_kit/base/ui_custom_table_view'
 import { UIImage } from '../../../ui_kit/base/ui_image'
 import * as Palette from '../../../ui_kit/palette'
-import { APP_BAR_HEIGHT, UIAppBar } from '../../../ui_kit/ui_app_bar'
+import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { UIPage } from '../../../ui_kit/ui_page'
+import './robots_task.css'
 import { RobotsTaskActionCreator, type RobotsTaskActions } from './action'
 import { type RobotsTaskState, TASK_TABS } from './state'
 
 function tabs(state: RobotsTaskState, dispatch: Dispatch<RobotsTaskActions>): ReactNode {
   return (
-    <div
-      role="tablist"
-      aria-label="任务状态"
-      style={{ flex: 'none', height: APP_BAR_HEIGHT, display: 'flex', background: argb(Palette.surface) }}
-    >
+    <div role="tablist" aria-label="任务状态" className="robots-task-tabs">
       {TASK_TABS.map(([title]) => {
         const selected = title === state.title
         return (
@@ -26,17 +22,9 @@ function tabs(state: RobotsTaskState, dispatch: Dispatch<RobotsTaskActions>): Re
             type="button"
             role="tab"
             aria-selected={selected}
-            className="ui-button"
+            className="ui-button robots-task-tab"
             onClick={() => void dispatch(RobotsTaskActionCreator.changeTitle(title))}
-            style={{
-              flex: '1 1 0',
-              height: '100%',
-              border: 0,
-              padding: 0,
-              background: 'none',
-              fontSize: Constant.textFont28,
-              color: argb(selected ? Palette.accent : Palette.textSecondary),
-            }}
+            style={{ color: argb(selected ? Palette.accent : Palette.textSecondary) }}
           >
             {title}
           </button>

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { DOCUMENTS, DocLink } from '../../../dialog/protocol_dialog/documents'
 import { argb, u } from '../../../framework/screen'
 import type { BuildContext, Dispatch, ViewService } from '../../../framework/types'
@@ -8,21 +8,8 @@ import { UIImage } from '../../../ui_kit/base/ui_image'
 import { UIText } from '../../../ui_kit/base/ui_text'
 import * as Palette from '../../../ui_kit/palette'
 import { UserLoginActionCreator, type UserLoginActions } from './action'
+import './user_login.css'
 import type { UserLoginState } from './state'
-
-const field: CSSProperties = {
-  display: 'block',
-  boxSizing: 'border-box',
-  width: u(610),
-  padding: `${u(20)} 0`,
-  border: 0,
-  borderBottom: `1px solid ${argb(Palette.signInLine)}`,
-  borderRadius: 0,
-  outline: 'none',
-  background: 'transparent',
-  fontSize: Constant.textFont32,
-  color: argb(Palette.text),
-}
 
 interface FieldProps {
   label: string
@@ -51,7 +38,8 @@ function textField(p: FieldProps): ReactNode {
       onCopy={block}
       onCut={block}
       onChange={(e) => p.onText(e.target.value)}
-      style={{ ...field, marginTop: u(p.top) }}
+      className="user-login-field"
+      style={{ marginTop: u(p.top) }}
     />
   )
 }
@@ -62,39 +50,15 @@ function agreementRow(
   context: BuildContext,
 ): ReactNode {
   const toggle = () => void dispatch(UserLoginActionCreator.isChecked(!state.isDefault))
-  const grey = argb(Palette.textMuted)
   return (
-    <label
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 4,
-        alignSelf: 'stretch',
-        padding: `${u(20)} 0 ${u(40)}`,
-        fontSize: Constant.textFont26,
-        color: grey,
-      }}
-    >
+    <label className="user-login-agreement">
       <input
         type="checkbox"
         aria-label="登录即同意用户使用协议和隐私协议"
         checked={state.isDefault}
         // A tap anywhere on the row (the label) reaches the box; the documents' links stop their own taps.
         onChange={toggle}
-        style={{
-          appearance: 'none',
-          WebkitAppearance: 'none',
-          margin: 0,
-          width: 18,
-          height: 18,
-          flex: 'none',
-          boxSizing: 'border-box',
-          borderRadius: '50%',
-          border: `1px solid ${state.isDefault ? argb(Palette.accent) : grey}`,
-          background: state.isDefault ? argb(Palette.accent) : 'transparent',
-          boxShadow: state.isDefault ? `inset 0 0 0 3px ${argb(Palette.surface)}` : undefined,
-        }}
+        className="user-login-check"
       />
       <span>
         登录即同意
@@ -111,8 +75,8 @@ export function userLoginView(
   viewService: ViewService,
 ): ReactNode {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: argb(Palette.surface) }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="ui-surface-scroll">
+      <div className="user-login-column">
         <UIImage
           url="assets/logo/logo.png"
           alt="ZUVO"

@@ -12,6 +12,7 @@ import * as Palette from '../../../ui_kit/palette'
 import { UIListStatus } from '../../../ui_kit/ui_list_status'
 import { UIPage } from '../../../ui_kit/ui_page'
 import { ChooserHeader } from '../chooser_parts'
+import '../user1.css'
 import type { EnterPriseActions } from './action'
 import type { EnterPriseState } from './state'
 
@@ -20,7 +21,7 @@ const header = new CustomSliverHeaderDelegate({
   minHeight: u(367),
   builder: () => (
     <ChooserHeader>
-      <h2 style={{ margin: 0, padding: `${u(100)} ${u(40)} 0`, fontWeight: 500 }}>
+      <h2 className="enter-prise-heading">
         <UIText data="选择企业登录" fontSize={Constant.textFont40} fontWeight={500} color={Palette.text} />
       </h2>
     </ChooserHeader>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react'
 import { LoginStyleType } from '../../../custom/login_style/state'
 import { rootNavigator } from '../../../framework/navigator'
-import { u } from '../../../framework/screen'
 import type { Dispatch, ViewService } from '../../../framework/types'
 import { NavigatorAction } from '../../../global/action'
 import { PhoneBox } from '../phone_box'
@@ -34,10 +33,8 @@ export function userPhoneView(
         onText={(text) => void dispatch(UserPhoneActionCreator.phoneText(text))}
         onNext={next}
       />
-      <div style={{ flex: '1 0 auto', minHeight: u(150) }} />
-      <div style={{ paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 40px)' }}>
-        {vs.buildComponent('login_style_component')}
-      </div>
+      <div className="ui-sign-in-gap" />
+      <div className="ui-sign-in-foot">{vs.buildComponent('login_style_component')}</div>
     </SignInScreen>
   )
 }

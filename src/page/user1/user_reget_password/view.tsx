@@ -6,7 +6,8 @@ import { UIButton } from '../../../ui_kit/base/ui_button'
 import * as Palette from '../../../ui_kit/palette'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { UIPage } from '../../../ui_kit/ui_page'
-import { FormInput, LINE } from '../form_parts'
+import { FormInput } from '../form_parts'
+import '../user1.css'
 import { UserRegetPasswordActionCreator, type UserRegetPasswordActions } from './action'
 import type { UserRegetPasswordState } from './state'
 
@@ -19,8 +20,8 @@ export function userRegetPasswordView(
 ): ReactNode {
   return (
     <UIPage appBar={<UIAppBar titleText="找回密码" />} background={Palette.surface}>
-      <div style={{ flex: '1 1 0%', overflowY: 'auto', padding: u(30) }}>
-        <div style={{ borderBottom: LINE }}>
+      <div className="reget-password-form">
+        <div className="form-line">
           <FormInput
             label="请输入绑定的手机号"
             maxLength={11}
@@ -28,13 +29,13 @@ export function userRegetPasswordView(
             onText={(text) => void dispatch(UserRegetPasswordActionCreator.phoneText(text))}
           />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', borderBottom: LINE }}>
+        <div className="reget-password-code form-line">
           <FormInput
             label="请输入验证码"
             maxLength={11}
             initial={state.code}
             onText={(text) => void dispatch(UserRegetPasswordActionCreator.codeText(text))}
-            style={{ flex: '1 1 0%' }}
+            className="reget-password-code-input"
           />
           <UIButton
             color={Palette.surface}
@@ -42,7 +43,7 @@ export function userRegetPasswordView(
             onPressed={nothing}
           />
         </div>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className="reget-password-next">
           <UIButton
             width={u(610)}
             height={u(90)}

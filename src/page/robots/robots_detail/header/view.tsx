@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { Robot } from '../../../../api/robot'
-import { argb, u } from '../../../../framework/screen'
+import { u } from '../../../../framework/screen'
 import type { Dispatch } from '../../../../framework/types'
 import { Constant } from '../../../../global/constant'
 import { UIButton } from '../../../../ui_kit/base/ui_button'
@@ -9,16 +9,9 @@ import { UIText } from '../../../../ui_kit/base/ui_text'
 import * as Palette from '../../../../ui_kit/palette'
 import { RobotFigures, RobotIds } from '../../robot_figures'
 import { Card, RobotTitle } from '../../robot_parts'
+import './header.css'
 import { RobotsDetailActionCreator, type RobotsDetailActions } from '../action'
 import type { HeaderState } from './state'
-
-const centred = {
-  minHeight: u(260),
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const
 
 export function headerView(state: HeaderState, dispatch: Dispatch<RobotsDetailActions>): ReactNode {
   // The held detail may still be another robot's: it shows only once it is this page's.
@@ -26,11 +19,11 @@ export function headerView(state: HeaderState, dispatch: Dispatch<RobotsDetailAc
     return (
       <Card>
         {state.phase === 'loading' ? (
-          <div style={centred} role="status" aria-label="加载中">
+          <div className="robots-detail-status" role="status" aria-label="加载中">
             <UISpinner />
           </div>
         ) : (
-          <div style={centred}>
+          <div className="robots-detail-status">
             <UIText data="加载失败" fontSize={Constant.textFont30} color={Palette.textMuted} />
             <UIButton
               margin={{ top: u(24) }}
@@ -58,7 +51,7 @@ export function headerView(state: HeaderState, dispatch: Dispatch<RobotsDetailAc
         maxLines={1}
         overflow="ellipsis"
       />
-      <div style={{ height: u(1), background: argb(Palette.fill), marginTop: u(24) }} />
+      <div className="robots-detail-line" />
       <RobotFigures
         electricity={robot.electricity}
         currentPosition={robot.currentPosition}
