@@ -149,7 +149,9 @@ const kib = (bytes) => `${(bytes / KiB).toFixed(1)} KiB`
 export function report(results, top = 5) {
   const lines = ['Size budgets (gzip, JS and CSS loaded at the start):']
   for (const r of results) {
-    const verdict = r.over ? `OVER by ${kib(r.total - r.budget.limitKiB * KiB)}` : 'ok'
+    const verdict = r.over
+      ? `OVER by ${kib(r.total - r.budget.limitKiB * KiB)}`
+      : `ok, ${r.budget.limitKiB * KiB - r.total} B left`
     lines.push(`  ${r.budget.name}: ${kib(r.total)} of ${r.budget.limitKiB} KiB, ${verdict}`)
     for (const f of r.files.slice(0, top)) lines.push(`    ${kib(f.gzip).padStart(10)}  ${f.file}`)
     if (r.files.length > top) lines.push(`    … and ${r.files.length - top} smaller files`)

@@ -9,8 +9,10 @@ import type { RouteName } from '../global/route_args'
 import { OrderDetailModel, OrderTrackModel } from '../model/order_model'
 import { UserInfoModel } from '../model/user_model'
 import { freshWorld, overrideRoute, routeNames, settle } from '../test_support'
+import { cssColor } from '../test_support/colors'
 import { openAsHost, tap, top } from '../test_support/host'
 import { hold, reply } from '../test_support/order_detail'
+import * as Palette from '../ui_kit/palette'
 import { isPaymentLink } from './qr_code/view'
 
 class Below {
@@ -62,8 +64,8 @@ describe('track', () => {
     expect(track).toHaveBeenCalledWith(7)
     const dots = [...document.querySelectorAll('[data-dot]')].map((d) => d.getAttribute('data-dot'))
     expect(dots).toEqual(['current', 'past', 'past'])
-    expect(top().getByText('工单处理').style.color).toBe('rgb(71, 108, 255)')
-    expect(top().getByText('工单生成').style.color).toBe('rgb(0, 0, 0)')
+    expect(top().getByText('工单处理').style.color).toBe(cssColor(Palette.accent))
+    expect(top().getByText('工单生成').style.color).toBe(cssColor(Palette.text))
     const unknown = document.querySelector('[data-step="2"]') as HTMLElement
     expect(unknown.textContent).toBe('')
   })

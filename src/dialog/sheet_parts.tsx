@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import { argb, u } from '../framework/screen'
 import { Constant } from '../global/constant'
 import { UIButton } from '../ui_kit/base/ui_button'
 import { DIALOG_BARRIER } from '../ui_kit/base/ui_dialog'
-import type { Length } from '../ui_kit/base/ui_types'
+import type { Insets, Length } from '../ui_kit/base/ui_types'
 import * as Palette from '../ui_kit/palette'
+import './sheet_parts.css'
 
 /** A drawn cross (decorative). */
 export function CrossIcon({ size = u(40) }: { size?: Length }): ReactNode {
@@ -25,35 +26,29 @@ export function CloseIcon({ onPressed, size = u(40) }: { onPressed: () => void; 
         e.stopPropagation()
         onPressed()
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: u(80),
-        height: u(80),
-        margin: 0,
-        padding: 0,
-        border: 0,
-        background: 'none',
-        cursor: 'pointer',
-      }}
+      className="sheet-close"
     >
       <CrossIcon size={size} />
     </button>
   )
 }
 
-/** The page around a sheet or card: a tap on it closes the dialog without a value. */
+/**
+ * The page around a sheet or card: a tap on it closes the dialog without a value. It lies under the whole
+ * dialog, or (`above`) fills the part of a column above a sheet.
+ */
 export function Backdrop({
   color,
   onPressed,
   label = '收起',
   testId,
+  above = false,
 }: {
   color: number
   onPressed: () => void
   label?: string
   testId?: string
+  above?: boolean
 }): ReactNode {
   return (
     <button
@@ -62,16 +57,50 @@ export function Backdrop({
       data-testid={testId}
       tabIndex={-1}
       onClick={onPressed}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        margin: 0,
-        padding: 0,
-        border: 0,
-        background: argb(color),
-        cursor: 'default',
-      }}
+      className={above ? 'sheet-backdrop sheet-backdrop-above' : 'sheet-backdrop sheet-backdrop-under'}
+      style={{ background: argb(color) }}
     />
+  )
+}
+
+/** Fills the free space of a column, pushing what follows to its end. */
+export function Spring(): ReactNode {
+  return <div className="sheet-spring" />
+}
+
+/** The page of a dialog at the bottom edge: the dim layer, a tap on which closes it, and the dialog below. */
+export function AtBottom({ onClose, children }: { onClose: () => void; children: ReactNode }): ReactNode {
+  return (
+    <div className="sheet-frame">
+      <Backdrop color={DIALOG_BARRIER} onPressed={onClose} />
+      <Spring />
+      {children}
+    </div>
+  )
+}
+
+/** A sheet's white panel with rounded top corners; `className` places it, `style` holds its height. */
+export function SheetPanel({
+  label,
+  className,
+  style,
+  children,
+}: {
+  label: string
+  className: string
+  style?: CSSProperties
+  children: ReactNode
+}): ReactNode {
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      className={`sheet-panel ${className}`}
+      style={style}
+    >
+      {children}
+    </div>
   )
 }
 
@@ -88,55 +117,51 @@ export function BottomSheet({
   children: ReactNode
 }): ReactNode {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <Backdrop color={DIALOG_BARRIER} onPressed={onClose} />
-      <div style={{ flex: '1 1 0' }} />
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        style={{
-          position: 'relative',
-          height: u(height),
-          maxHeight: '92%',
-          display: 'flex',
-          flexDirection: 'column',
-          boxSizing: 'border-box',
-          borderRadius: `${u(30)} ${u(30)} 0 0`,
-          background: argb(Palette.surface),
-          boxShadow: `0 -2px 12px ${argb(Palette.sheetShadow)}`,
-        }}
-      >
+    <AtBottom onClose={onClose}>
+      <SheetPanel label={label} className="sheet-bottom" style={{ height: u(height) }}>
         {children}
-      </div>
-    </div>
+      </SheetPanel>
+    </AtBottom>
+  )
+}
+
+/** A sheet's main button at its bottom: white text on the accent, 90 high. */
+export function SheetButton({
+  title,
+  width,
+  radius,
+  margin,
+  style,
+  onPressed,
+}: {
+  title: string
+  width: Length
+  radius: Length
+  margin?: Insets
+  /** Its place in the sheet's column. */
+  style: CSSProperties
+  onPressed: () => void
+}): ReactNode {
+  return (
+    <UIButton
+      width={width}
+      height={u(90)}
+      radius={radius}
+      margin={margin}
+      color={Palette.accent}
+      style={style}
+      state={{ title, fontSize: Constant.textFont36, textColor: Palette.onAccent }}
+      onPressed={onPressed}
+    />
   )
 }
 
 /** The title row of a sheet: the title centred, the cross at the right end. */
 export function SheetTitle({ title, onClose }: { title: string; onClose: () => void }): ReactNode {
   return (
-    <div
-      style={{
-        position: 'relative',
-        flex: 'none',
-        height: u(100),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <h2 style={{ margin: 0, fontSize: u(36), fontWeight: 500, color: argb(Palette.text) }}>{title}</h2>
-      <div
-        style={{
-          position: 'absolute',
-          right: u(10),
-          top: 0,
-          bottom: 0,
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+    <div className="sheet-title">
+      <h2 className="sheet-title-text">{title}</h2>
+      <div className="sheet-title-end">
         <CloseIcon onPressed={onClose} />
       </div>
     </div>
@@ -150,21 +175,22 @@ export interface Choice {
 }
 
 /** The bar at a card's bottom: two equal text buttons under a thin line, split by a thin line. */
+const CHOICE_PLACE: CSSProperties = { flex: '1 1 0', width: 'auto', height: '100%' }
+
 export function ChoiceBar({ left, right }: { left: Choice; right: Choice }): ReactNode {
-  const line = argb(Palette.divider)
   const choice = (c: Choice) => (
     <UIButton
       radius={0}
       color={Palette.surface}
-      style={{ flex: '1 1 0', width: 'auto', height: '100%' }}
+      style={CHOICE_PLACE}
       state={{ title: c.title, fontSize: Constant.textFont36, textColor: c.color }}
       onPressed={c.onPressed}
     />
   )
   return (
-    <div style={{ display: 'flex', height: u(100), flex: 'none', borderTop: `1px solid ${line}` }}>
+    <div className="sheet-choices">
       {choice(left)}
-      <div style={{ width: 1, flex: 'none', background: line }} />
+      <div className="sheet-choice-line" />
       {choice(right)}
     </div>
   )
@@ -188,31 +214,14 @@ export function CenterCard({
   children: ReactNode
 }): ReactNode {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="sheet-center">
       <Backdrop color={barrier} onPressed={onClose} label={backdrop?.label} testId={backdrop?.testId} />
       <div
         role="dialog"
         aria-modal="true"
         aria-label={label}
-        style={{
-          position: 'relative',
-          width: u(690),
-          height: u(height),
-          maxHeight: '92%',
-          display: 'flex',
-          flexDirection: 'column',
-          borderRadius: u(30),
-          overflow: 'hidden',
-          background: argb(Palette.surface),
-        }}
+        className="sheet-card"
+        style={{ height: u(height) }}
       >
         {children}
       </div>

@@ -8,6 +8,7 @@ import { DataCenterModel } from '../model/data_center_model'
 import { RobotModel } from '../model/robot_model'
 import { WorkerModel } from '../model/worker_model'
 import { freshWorld, mountAt, seedSignIn, settle } from '../test_support'
+import { cssColor } from '../test_support/colors'
 import {
   type FakeServer,
   fakeServer,
@@ -23,6 +24,7 @@ import {
 import { docs, freshHome, HOME, openHome, pull, rowTitles } from '../test_support/home'
 import { fakeHost, openAsHost, pressEnter, top, typeInto } from '../test_support/host'
 import { push } from '../test_support/robots'
+import * as Palette from '../ui_kit/palette'
 
 // jsdom has no canvas for the data desk's charts; the sections' own texts are what these cases read.
 vi.mock('chart.js', async (actual) => ({
@@ -80,7 +82,7 @@ const rooms = () => screen.queryAllByText(/^客房\d+/).map((t) => t.textContent
 const pagesAsked = (server: FakeServer, path: string) =>
   server.sent.filter((r) => r.path === path).map((r) => query(r, 'page'))
 const lit = (button: HTMLElement) =>
-  (button.querySelector('.ui-text') as HTMLElement).style.color === 'rgb(71, 108, 255)'
+  (button.querySelector('.ui-text') as HTMLElement).style.color === cssColor(Palette.accent)
 
 let server: FakeServer
 

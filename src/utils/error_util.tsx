@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react'
 import { setErrorViewBuilder } from '../framework/error_boundary'
 import { setUncaughtHandler } from '../framework/errors'
-import { argb } from '../framework/screen'
 import * as Palette from '../ui_kit/palette'
 import { UIAppBar } from '../ui_kit/ui_app_bar'
 import { UIPage } from '../ui_kit/ui_page'
+import './error_util.css'
 import { Log } from './log'
 
 function typeName(error: unknown): string {
@@ -43,25 +43,12 @@ export function zoneHandler(error: unknown): void {
 }
 
 function ErrorView({ label }: { label: string }): ReactNode {
-  const text = (
-    <div
-      style={{
-        color: argb(Palette.error),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-        minHeight: 20,
-      }}
-    >
-      加载异常...
-    </div>
-  )
+  const text = <div className="error-view">加载异常...</div>
   if (!label.includes('Page')) return text
   // A failed page keeps the kit's title bar, so its back arrow still leads off the broken page.
   return (
     <UIPage appBar={<UIAppBar titleText="500" />} background={Palette.surface}>
-      <div style={{ flex: 1 }}>{text}</div>
+      <div className="error-view-page">{text}</div>
     </UIPage>
   )
 }

@@ -5,10 +5,11 @@ import type { BuildContext, Dispatch, ViewService } from '../../framework/types'
 import { closeOwnPage } from '../../global/close_own_page'
 import { Constant } from '../../global/constant'
 import { ChoiceGrid, ChoiceTile } from '../../page/robots/robot_parts'
-import { UIButton } from '../../ui_kit/base/ui_button'
 import { DIALOG_BARRIER } from '../../ui_kit/base/ui_dialog'
 import { UIText } from '../../ui_kit/base/ui_text'
 import * as Palette from '../../ui_kit/palette'
+import { Backdrop, SheetButton, SheetPanel } from '../sheet_parts'
+import './choose_robots_dialog.css'
 import { ChooseRobotsDialogActionCreator, type ChooseRobotsDialogActions } from './action'
 import type { ChooseRobotsDialogState } from './state'
 
@@ -27,22 +28,10 @@ function closeMark(context: BuildContext): ReactNode {
     <button
       type="button"
       aria-label="关闭"
-      className="ui-back"
+      className="ui-back choose-robots-close"
       onClick={() => closeOwnPage(context)}
-      style={{
-        position: 'absolute',
-        right: 0,
-        top: '50%',
-        transform: 'translateY(-50%)',
-        width: u(50),
-        height: u(60),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: 0,
-      }}
     >
-      <svg aria-hidden="true" viewBox="0 0 24 24" style={{ width: u(24), height: u(24) }}>
+      <svg aria-hidden="true" viewBox="0 0 24 24">
         <path
           d="M3 3l18 18M21 3L3 21"
           stroke={argb(Palette.textMuted)}
@@ -61,45 +50,23 @@ export function chooseRobotsDialogView(
 ): ReactNode {
   const context = vs.context
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      {/* The dimmed area above the sheet: a tap closes the dialog without an answer. */}
-      <button
-        type="button"
-        aria-label="关闭筛选"
-        data-testid="dialog-backdrop"
-        onClick={() => closeOwnPage(context)}
-        style={{
-          flex: '1 1 0',
-          minHeight: 0,
-          margin: 0,
-          padding: 0,
-          border: 0,
-          background: argb(DIALOG_BARRIER),
-        }}
+    <div className="sheet-frame">
+      <Backdrop
+        color={DIALOG_BARRIER}
+        onPressed={() => closeOwnPage(context)}
+        label="关闭筛选"
+        testId="dialog-backdrop"
+        above
       />
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label="条件筛选"
-        style={{
-          flex: 'none',
-          height: u(780),
-          maxHeight: '92%',
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          borderRadius: `${u(30)} ${u(30)} 0 0`,
-          background: argb(Palette.surface),
-        }}
-      >
-        <div style={{ position: 'relative', flex: 'none', margin: `${u(30)} ${u(30)} 0` }}>
+      <SheetPanel label="条件筛选" className="choose-robots-sheet">
+        <div className="choose-robots-title">
           <UIText data="条件筛选" fontSize={Constant.textFont36} color={Palette.text} textAlign="center" />
           {closeMark(context)}
         </div>
         {/* The content scrolls when it no longer fits the sheet; "确认" stays 30 above its bottom. */}
-        <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${u(20)} ${u(30)} 0` }}>
+        <div className="choose-robots-body">
           {label('机器人')}
-          <div style={{ height: u(230), overflowY: 'auto' }}>
+          <div className="choose-robots-robots">
             <ChoiceGrid columns={3} gap={u(14)} label="机器人">
               {Robot.model.robotItemList.map((robot, i) => (
                 <ChoiceTile
@@ -111,7 +78,7 @@ export function chooseRobotsDialogView(
                   ratio={1.42}
                   onPressed={() => void dispatch(ChooseRobotsDialogActionCreator.selectRobot(robot.robotId))}
                   child={(color) => (
-                    <div style={{ minWidth: 0, textAlign: 'center' }}>
+                    <div className="choose-robots-tile">
                       <UIText
                         data={robot.robotName}
                         fontSize={Constant.textFont28}
@@ -136,8 +103,7 @@ export function chooseRobotsDialogView(
             </ChoiceGrid>
           </div>
           {label('任务类型', 30)}
-          {/* The type box is one row high and scrolls to the types below it. */}
-          <div style={{ height: u(100), overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          <div className="choose-robots-types">
             <ChoiceGrid columns={3} gap={u(18)} label="任务类型">
               {Robot.model.taskTypeList.map((type, i) => (
                 <ChoiceTile
@@ -153,17 +119,15 @@ export function chooseRobotsDialogView(
             </ChoiceGrid>
           </div>
         </div>
-        <UIButton
+        <SheetButton
+          title="确认"
           width="auto"
-          height={u(90)}
           radius={u(20)}
           margin={{ top: u(20), left: u(30), right: u(30), bottom: u(30) }}
-          color={Palette.accent}
           style={{ flex: 'none' }}
-          state={{ title: '确认', fontSize: Constant.textFont36, textColor: Palette.onAccent }}
           onPressed={() => void dispatch(ChooseRobotsDialogActionCreator.confirm())}
         />
-      </div>
+      </SheetPanel>
     </div>
   )
 }

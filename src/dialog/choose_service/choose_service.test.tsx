@@ -6,6 +6,8 @@ import { Lifecycle, type PageDef } from '../../framework/types'
 import { RoutePage } from '../../global/route'
 import { UserServiceModel } from '../../model/user_model'
 import { freshWorld, mountAt, overrideRoute, routeNames, settle } from '../../test_support'
+import { cssColor } from '../../test_support/colors'
+import * as Palette from '../../ui_kit/palette'
 import { TimeModel, TimeUtil } from '../../utils/time_util'
 import { sheetSize } from './state'
 
@@ -50,7 +52,7 @@ const tap = async (name: string) => {
 const chosen = () =>
   within(sheet())
     .getAllByRole('button')
-    .filter((b) => (b.firstElementChild as HTMLElement).style.backgroundColor === 'rgb(71, 108, 255)')
+    .filter((b) => (b.firstElementChild as HTMLElement).style.backgroundColor === cssColor(Palette.accent))
     .map((b) => b.textContent)
 
 beforeEach(async () => {

@@ -9,13 +9,14 @@ import { DIALOG_BARRIER } from '../../ui_kit/base/ui_dialog'
 import { UIText } from '../../ui_kit/base/ui_text'
 import * as Palette from '../../ui_kit/palette'
 import { Enum } from '../../utils/enum'
-import { Backdrop } from '../sheet_parts'
+import { Backdrop, SheetButton, SheetPanel } from '../sheet_parts'
+import './choose_service.css'
 import { ChooseServiceActionCreator, type ChooseServiceActions } from './action'
 import { type ChooseServiceState, codeNumber, sheetSize } from './state'
 
 function Icon({ d, color, size = 16 }: { d: string; color: number; size?: number }): ReactNode {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" className="choose-service-icon">
       <path
         d={d}
         fill="none"
@@ -32,6 +33,8 @@ const TREND_DOWN = 'M3 7l6 6 4-4 8 8M21 11v6h-6'
 const TREND_UP = 'M3 17l6-6 4 4 8-8M21 13V7h-6'
 const REPLAY = 'M4 12a8 8 0 1 0 2.3-5.6M4 4v5h5'
 const CROSS = 'M6 6l12 12M18 6L6 18'
+
+const LABEL_PLACE: CSSProperties = { marginTop: u(40) }
 
 function sortButton(title: string, chosen: boolean, icon: string, onPressed: () => void): ReactNode {
   const text = chosen ? Palette.onAccent : Palette.text
@@ -56,31 +59,11 @@ export function chooseServiceView(
   const services = User.model.userServiceModelList
   const size = sheetSize(services.length)
   const close = () => NavigatorAction.init(vs.context)
-  const label: CSSProperties = { marginTop: u(40) }
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
+    <div className="choose-service">
       <Backdrop color={DIALOG_BARRIER} onPressed={close} label="关闭条件筛选" />
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label="条件筛选"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: u(size.sheet),
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          padding: `${u(30)} ${u(30)} calc(${u(30)} + env(safe-area-inset-bottom, 0px))`,
-          borderRadius: `${u(30)} ${u(30)} 0 0`,
-          background: argb(Palette.surface),
-        }}
-      >
-        <div
-          style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center' }}
-        >
+      <SheetPanel label="条件筛选" className="choose-service-sheet" style={{ height: u(size.sheet) }}>
+        <div className="choose-service-title">
           <UIText data="条件筛选" fontSize={Constant.textFont36} color={Palette.text} />
           <UIButton
             ariaLabel="关闭"
@@ -90,8 +73,8 @@ export function chooseServiceView(
             onPressed={close}
           />
         </div>
-        <UIText data="时间排序" fontSize={Constant.textFont30} color={Palette.text} style={label} />
-        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: u(20) }}>
+        <UIText data="时间排序" fontSize={Constant.textFont30} color={Palette.text} style={LABEL_PLACE} />
+        <div className="choose-service-sorts">
           {sortButton(
             '时间倒序',
             !state.sort,
@@ -105,7 +88,7 @@ export function chooseServiceView(
             () => void dispatch(ChooseServiceActionCreator.sort(true)),
           )}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', ...label }}>
+        <div className="choose-service-types">
           <UIText
             data="工单类型"
             fontSize={Constant.textFont30}
@@ -121,20 +104,7 @@ export function chooseServiceView(
             onPressed={() => void dispatch(ChooseServiceActionCreator.clean())}
           />
         </div>
-        <div
-          style={{
-            height: u(size.grid),
-            marginTop: u(20),
-            // From the sixth row on (16 or more types) the grid scrolls inside its five-row height.
-            overflowY: 'auto',
-            overscrollBehavior: 'contain',
-            display: 'grid',
-            gridTemplateColumns: 'repeat(3, 1fr)',
-            gridAutoRows: 'min-content',
-            columnGap: u(26),
-            rowGap: u(30),
-          }}
-        >
+        <div className="choose-service-grid" style={{ height: u(size.grid) }}>
           {services.map((service, i) => {
             const code = codeNumber(service.blockType)
             const chosen = code !== null && code === state.selectId
@@ -158,16 +128,14 @@ export function chooseServiceView(
             )
           })}
         </div>
-        <UIButton
+        <SheetButton
+          title="确认"
           width="100%"
-          height={u(90)}
           radius={u(45)}
-          color={Palette.accent}
           style={{ marginTop: 'auto' }}
-          state={{ title: '确认', fontSize: Constant.textFont36, textColor: Palette.onAccent }}
           onPressed={() => void dispatch(ChooseServiceActionCreator.confirm())}
         />
-      </div>
+      </SheetPanel>
     </div>
   )
 }

@@ -1,12 +1,9 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react'
-import { argb, u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { closeOwnPage } from '../../global/close_own_page'
-import { Constant } from '../../global/constant'
-import { DIALOG_BARRIER } from '../../ui_kit/base/ui_dialog'
-import * as Palette from '../../ui_kit/palette'
 import type { TextController } from '../../ui_kit/ui_search_view'
-import { Backdrop } from '../sheet_parts'
+import { AtBottom } from '../sheet_parts'
+import './comment_dialog.css'
 import { CommentDialogActionCreator, type CommentDialogActions } from './action'
 import type { CommentDialogState } from './state'
 
@@ -36,18 +33,7 @@ function CommentField({
         e.preventDefault()
         void dispatch(CommentDialogActionCreator.submit(controller.text))
       }}
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        padding: `${u(16)} 0`,
-        border: 0,
-        borderBottom: `1px solid ${argb(Palette.commentLine)}`,
-        outline: 'none',
-        background: 'none',
-        fontSize: Constant.textFont30,
-        fontFamily: 'inherit',
-        color: argb(Palette.text),
-      }}
+      className="comment-field"
     />
   )
 }
@@ -77,7 +63,8 @@ function Strip({ children }: { children: ReactNode }): ReactNode {
       role="dialog"
       aria-modal="true"
       aria-label="评论"
-      style={{ position: 'relative', padding: u(20), marginBottom: inset, background: argb(Palette.surface) }}
+      className="comment-strip"
+      style={{ marginBottom: inset }}
     >
       {children}
     </div>
@@ -90,12 +77,10 @@ export function commentDialogView(
   vs: ViewService,
 ): ReactNode {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <Backdrop color={DIALOG_BARRIER} onPressed={() => closeOwnPage(vs.context)} />
-      <div style={{ flex: '1 1 0' }} />
+    <AtBottom onClose={() => closeOwnPage(vs.context)}>
       <Strip>
         <CommentField controller={state.controller} dispatch={dispatch} />
       </Strip>
-    </div>
+    </AtBottom>
   )
 }

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react'
-import { argb } from '../../framework/screen'
 import type { BuildContext } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
 import { Config } from '../../global/config'
-import * as Palette from '../../ui_kit/palette'
+import './protocol_dialog.css'
 
 export interface Document {
   readonly title: string
@@ -38,16 +37,7 @@ export function DocLink({ doc, context }: { doc: Document; context: BuildContext
         e.stopPropagation()
         openDocument(context, doc)
       }}
-      style={{
-        display: 'inline',
-        margin: 0,
-        padding: 0,
-        border: 0,
-        background: 'none',
-        font: 'inherit',
-        lineHeight: 'inherit',
-        color: argb(Palette.accent),
-      }}
+      className="protocol-dialog-link"
     >
       《{doc.title}》
     </button>

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react'
-import { argb, u } from '../../framework/screen'
 import type { BuildContext, Dispatch, ViewService } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
-import { Constant } from '../../global/constant'
 import * as Palette from '../../ui_kit/palette'
 import { CenterCard, ChoiceBar } from '../sheet_parts'
 import { DOCUMENTS, DocLink } from './documents'
+import './protocol_dialog.css'
 import type { ProtocolDialogState } from './state'
 
 const TEXT_1 =
@@ -31,13 +30,9 @@ export function protocolDialogView(
       onClose={() => close(context)}
       backdrop={{ label: '关闭', testId: 'protocol-backdrop' }}
     >
-      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: u(30) }}>
-        <div style={{ fontSize: Constant.textFont36, color: argb(Palette.text), marginBottom: u(30) }}>
-          欢迎您使用ZUVO服务
-        </div>
-        <p
-          style={{ margin: 0, fontSize: Constant.textFont28, lineHeight: 1.6, color: argb(Palette.textNote) }}
-        >
+      <div className="protocol-dialog-body">
+        <div className="protocol-dialog-title">欢迎您使用ZUVO服务</div>
+        <p className="protocol-dialog-text">
           我们将通过
           <DocLink doc={DOCUMENTS.privacy} context={context} />和
           <DocLink doc={DOCUMENTS.service} context={context} />

@@ -1,11 +1,11 @@
 import { QRCodeSVG } from 'qrcode.react'
 import type { ReactNode } from 'react'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
 import { UIImage } from '../../ui_kit/base/ui_image'
-import * as Palette from '../../ui_kit/palette'
 import { CrossIcon } from '../sheet_parts'
+import './qr_code.css'
 import type { QRCodeState } from './state'
 
 /**
@@ -22,46 +22,16 @@ export function qrCodeView(state: QRCodeState, _dispatch: Dispatch, vs: ViewServ
   // A tap anywhere (the card, the picture and the cross included) closes the dialog: the whole page is
   // one button.
   return (
-    <div role="dialog" aria-modal="true" aria-label="收款码" style={{ position: 'absolute', inset: 0 }}>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={close}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          margin: 0,
-          padding: 0,
-          border: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: argb(Palette.scrimCode),
-          cursor: 'pointer',
-        }}
-      >
-        <span
-          style={{
-            display: 'block',
-            width: u(690),
-            borderRadius: u(20),
-            background: argb(Palette.surface),
-            paddingBottom: u(40),
-          }}
-        >
-          <span style={{ display: 'flex', justifyContent: 'flex-end', padding: u(20) }}>
+    <div role="dialog" aria-modal="true" aria-label="收款码" className="qr-code">
+      <button type="button" aria-label="关闭" onClick={close} className="qr-code-page">
+        <span className="qr-code-card">
+          <span className="qr-code-cross">
             <CrossIcon />
           </span>
-          <span style={{ display: 'flex', justifyContent: 'center' }}>
+          <span className="qr-code-picture">
             {isPaymentLink(state.qr) ? (
-              <span style={{ width: u(460), height: u(690), display: 'flex', alignItems: 'center' }}>
-                <QRCodeSVG
-                  value={state.qr}
-                  size={200}
-                  title="收款码"
-                  style={{ width: '100%', height: 'auto' }}
-                />
+              <span className="qr-code-link">
+                <QRCodeSVG value={state.qr} size={200} title="收款码" />
               </span>
             ) : (
               <UIImage url={state.qr} alt="收款码" width={u(460)} height={u(690)} radius={0} fit="contain" />

@@ -1,13 +1,13 @@
 import { type ReactNode, useSyncExternalStore } from 'react'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { NavigatorAction } from '../../global/action'
 import { Constant } from '../../global/constant'
-import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIText } from '../../ui_kit/base/ui_text'
 import * as Palette from '../../ui_kit/palette'
 import type { TextController } from '../../ui_kit/ui_search_view'
-import { BottomSheet, SheetTitle } from '../sheet_parts'
+import { BottomSheet, SheetButton, SheetTitle, Spring } from '../sheet_parts'
+import './refund_dialog.css'
 import { RefundDialogActionCreator, type RefundDialogActions } from './action'
 import type { RefundDialogState } from './state'
 
@@ -40,21 +40,7 @@ function ReasonField({
         controller.text = e.target.value
         onChanged(controller.text)
       }}
-      style={{
-        boxSizing: 'border-box',
-        width: u(690),
-        maxWidth: '100%',
-        height: u(243),
-        padding: u(20),
-        border: 0,
-        borderRadius: u(10),
-        resize: 'none',
-        outline: 'none',
-        background: argb(Palette.fill),
-        fontSize: Constant.textFont30,
-        color: argb(Palette.text),
-        fontFamily: 'inherit',
-      }}
+      className="refund-reason"
     />
   )
 }
@@ -69,15 +55,7 @@ export function refundDialogView(
   return (
     <BottomSheet label={texts.title} height={700} onClose={close}>
       <SheetTitle title={texts.title} onClose={close} />
-      <div
-        style={{
-          flex: '1 1 0',
-          minHeight: 0,
-          padding: `0 ${u(30)} ${u(60)}`,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div className="refund-body">
         <UIText
           data={texts.label}
           fontSize={Constant.textFont30}
@@ -90,14 +68,12 @@ export function refundDialogView(
           hint={texts.hint}
           onChanged={(text) => void dispatch(RefundDialogActionCreator.remark(text))}
         />
-        <div style={{ flex: '1 1 0' }} />
-        <UIButton
-          color={Palette.accent}
-          radius={u(45)}
+        <Spring />
+        <SheetButton
+          title="确认提交"
           width={u(690)}
-          height={u(90)}
+          radius={u(45)}
           style={{ maxWidth: '100%' }}
-          state={{ title: '确认提交', fontSize: Constant.textFont36, textColor: Palette.onAccent }}
           onPressed={() => void dispatch(RefundDialogActionCreator.submit())}
         />
       </div>

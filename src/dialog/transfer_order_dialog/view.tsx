@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { workOf } from '../../custom/held_detail'
 import { rootNavigator } from '../../framework/navigator'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { textForm } from '../../model/json_read'
@@ -9,6 +9,7 @@ import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
 import * as Palette from '../../ui_kit/palette'
 import { CenterCard, ChoiceBar } from '../sheet_parts'
+import './transfer_order_dialog.css'
 import { TransferOrderDialogActionCreator, type TransferOrderDialogActions } from './action'
 import { timeLine, transferredOrder } from './order'
 import type { TransferOrderDialogState } from './state'
@@ -24,9 +25,9 @@ export function transferOrderDialogView(
   const room = order ? `客房${textForm(work.roomNo)}${order.title ?? ''}` : ''
   return (
     <CenterCard label="流转给同事" height={545} barrier={Palette.scrim} onClose={close}>
-      <div style={{ flex: '1 1 0', minHeight: 0, padding: `${u(40)} ${u(15)} 0` }}>
+      <div className="transfer-body">
         <UIText data="流转给同事" fontSize={Constant.textFont36} color={Palette.text} textAlign="center" />
-        <div style={{ display: 'flex', alignItems: 'center', margin: `${u(30)} ${u(15)}`, minWidth: 0 }}>
+        <div className="transfer-colleague">
           <UIImage
             url={state.avatar}
             alt="同事头像"
@@ -46,17 +47,7 @@ export function transferOrderDialogView(
             style={{ flex: '1 1 0' }}
           />
         </div>
-        <div
-          style={{
-            boxSizing: 'border-box',
-            width: u(660),
-            maxWidth: '100%',
-            height: u(165),
-            padding: `${u(24)} ${u(30)}`,
-            background: argb(Palette.pageBackground),
-            borderRadius: u(10),
-          }}
-        >
+        <div className="transfer-order">
           <UIText
             data={room}
             fontSize={Constant.textFont36}
