@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react'
+import { type ReactNode, useEffect, useRef, useState } from 'react'
 import { useBuildContext } from '../../framework/context'
 import { argb, u } from '../../framework/screen'
 import type { BuildContext } from '../../framework/types'
@@ -8,6 +8,7 @@ import * as Palette from '../../ui_kit/palette'
 import { Log } from '../../utils/log'
 import { NavigatorAction } from '../action'
 import { Constant } from '../constant'
+import './choose_photo.css'
 import type { PhotoFile } from './photo_file'
 import { type GalleryAsset, type PhotoGallery, photoGallery } from './photo_gallery'
 
@@ -61,15 +62,7 @@ function Spinner({ size }: { size: string }): ReactNode {
       className="choose-photo-spinner"
       role="progressbar"
       aria-label="加载中"
-      style={{
-        width: size,
-        height: size,
-        border: `1px solid ${argb(Palette.pickerSpinner)}`,
-        borderTopColor: argb(Palette.pickerSpinnerHead),
-        borderRadius: '50%',
-        display: 'inline-block',
-        animation: 'choose-photo-spin 0.8s linear infinite',
-      }}
+      style={{ width: size, height: size }}
     />
   )
 }
@@ -103,39 +96,16 @@ export function AssetsItem({ gallery, asset, index, selected, onTap }: AssetsIte
       aria-label={`图片${index + 1}`}
       aria-pressed={selected}
       onClick={onTap}
-      style={{
-        position: 'relative',
-        aspectRatio: '1 / 1',
-        width: '100%',
-        padding: 0,
-        border: 'none',
-        overflow: 'hidden',
-        background: argb(Palette.pickerTile),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="choose-photo-cell"
     >
       {thumb ? (
-        <img
-          src={thumb}
-          alt=""
-          draggable={false}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
+        <img src={thumb} alt="" draggable={false} className="choose-photo-thumb" />
       ) : (
         <Spinner size="10px" />
       )}
       {selected && (
-        <span
-          data-testid="chosen"
-          style={{ position: 'absolute', inset: 0, background: argb(Palette.chosenVeil) }}
-        >
-          <svg
-            viewBox="0 0 24 24"
-            aria-hidden="true"
-            style={{ position: 'absolute', right: '5%', bottom: '5%', width: u(40), height: u(40) }}
-          >
+        <span data-testid="chosen" className="choose-photo-veil">
+          <svg viewBox="0 0 24 24" aria-hidden="true" className="choose-photo-tick">
             <circle cx="12" cy="12" r="12" fill={argb(Palette.photoPicker)} />
             <path
               d="M6 12.5l4 4 8-8"
@@ -149,17 +119,6 @@ export function AssetsItem({ gallery, asset, index, selected, onTap }: AssetsIte
       )}
     </button>
   )
-}
-
-const centred: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: u(20),
-  padding: u(60),
-  color: argb(Palette.textMuted),
-  fontSize: Constant.textFont28,
 }
 
 /**
@@ -242,14 +201,14 @@ export function ChoosePhoto({ maxCount, gallery: given }: ChoosePhotoProps): Rea
 
   const importControl =
     gallery.importMode === 'files' ? (
-      <label style={importStyle}>
+      <label className="choose-photo-import">
         添加图片
         <input
           type="file"
           accept="image/*"
           multiple
           aria-label="添加图片"
-          style={{ position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' }}
+          className="choose-photo-file"
           onChange={(e) => {
             const files = Array.from(e.currentTarget.files ?? [])
             e.currentTarget.value = ''
@@ -258,7 +217,7 @@ export function ChoosePhoto({ maxCount, gallery: given }: ChoosePhotoProps): Rea
         />
       </label>
     ) : gallery.importMode === 'picker' ? (
-      <button type="button" style={importStyle} onClick={() => void importFiles([])}>
+      <button type="button" className="choose-photo-import" onClick={() => void importFiles([])}>
         添加图片
       </button>
     ) : null
@@ -266,32 +225,32 @@ export function ChoosePhoto({ maxCount, gallery: given }: ChoosePhotoProps): Rea
   let body: ReactNode
   if (phase === 'loading') {
     body = (
-      <div style={centred}>
+      <div className="choose-photo-message">
         <Spinner size={u(40)} />
       </div>
     )
   } else if (phase === 'denied') {
-    body = <div style={centred}>没有相册权限，请在设置中允许访问相册</div>
+    body = <div className="choose-photo-message">没有相册权限，请在设置中允许访问相册</div>
   } else if (phase === 'failed') {
     body = (
-      <div style={centred}>
+      <div className="choose-photo-message">
         相册读取失败
-        <button type="button" style={importStyle} onClick={() => void importFiles([])}>
+        <button type="button" className="choose-photo-import" onClick={() => void importFiles([])}>
           重试
         </button>
       </div>
     )
   } else if (picks.length === 0) {
     body = (
-      <div style={centred}>
+      <div className="choose-photo-message">
         暂无图片
         {importControl}
       </div>
     )
   } else {
     body = (
-      <div style={{ padding: u(20) }}>
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: u(20) }}>
+      <div className="choose-photo-pictures">
+        <div className="choose-photo-grid">
           {picks.map((p, i) => (
             <AssetsItem
               key={p.asset.id}
@@ -303,56 +262,25 @@ export function ChoosePhoto({ maxCount, gallery: given }: ChoosePhotoProps): Rea
             />
           ))}
         </div>
-        {importControl && (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: u(30) }}>{importControl}</div>
-        )}
+        {importControl && <div className="choose-photo-more">{importControl}</div>}
       </div>
     )
   }
 
   return (
-    <div
-      className="choose-photo"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(Palette.surface) }}
-    >
-      <style>{'@keyframes choose-photo-spin { to { transform: rotate(360deg) } }'}</style>
-      <header
-        style={{
-          flex: 'none',
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          height: 44,
-          display: 'flex',
-          alignItems: 'center',
-          position: 'relative',
-          background: argb(Palette.surface),
-        }}
-      >
+    <div className="choose-photo">
+      <header className="choose-photo-bar">
         <button
           type="button"
           aria-label="返回"
           onClick={() => NavigatorAction.init(context)}
-          style={{ width: 44, height: 44, border: 'none', background: 'none', padding: 0, zIndex: 1 }}
+          className="choose-photo-back"
         >
           <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
             <path d="M15 4l-8 8 8 8" stroke={argb(Palette.textBody)} strokeWidth="2" fill="none" />
           </svg>
         </button>
-        <h1
-          style={{
-            position: 'absolute',
-            inset: 0,
-            margin: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: Constant.textFont32,
-            fontWeight: 'normal',
-            color: argb(Palette.textBarTitle),
-            pointerEvents: 'none',
-          }}
-        >
-          选择图片
-        </h1>
+        <h1 className="choose-photo-title">选择图片</h1>
         {/* The kit's button: without a pick it is disabled and shows the kit's disabled fill. */}
         <UIButton
           width={u(140)}
@@ -369,22 +297,9 @@ export function ChoosePhoto({ maxCount, gallery: given }: ChoosePhotoProps): Rea
           onPressed={selectedCount === 0 ? undefined : confirm}
         />
       </header>
-      <div style={{ flex: 1, overflowY: 'auto' }}>{body}</div>
+      <div className="choose-photo-list">{body}</div>
     </div>
   )
-}
-
-const importStyle: CSSProperties = {
-  position: 'relative',
-  display: 'inline-flex',
-  alignItems: 'center',
-  padding: `${u(14)} ${u(40)}`,
-  border: `1px solid ${argb(Palette.photoPicker)}`,
-  borderRadius: 5,
-  background: argb(Palette.surface),
-  color: argb(Palette.photoPicker),
-  fontSize: Constant.textFont28,
-  cursor: 'pointer',
 }
 
 /**

@@ -2,11 +2,9 @@ import { useDrag } from '@use-gesture/react'
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react'
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch'
 import { useBuildContext } from '../../framework/context'
-import { argb, u } from '../../framework/screen'
 import type { BuildContext } from '../../framework/types'
-import * as Palette from '../../ui_kit/palette'
 import { NavigatorAction } from '../action'
-import { Constant } from '../constant'
+import './enlarge_image.css'
 
 export interface EnlargeImageProps {
   /** The page shown first, counted from 0. */
@@ -24,6 +22,16 @@ function clampPage(index: number, count: number): number {
 }
 
 type Load = 'loading' | 'done' | 'failed'
+
+// The zoom view's own boxes take their size from these props of it (they override its own classes).
+const ZOOM_BOX: CSSProperties = { width: '100%', height: '100%' }
+const ZOOM_CONTENT: CSSProperties = {
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+}
 
 /** One picture in a zoomable view: 0.9 to 3 times, springing back from a little past either limit. */
 function ZoomPage({
@@ -57,50 +65,22 @@ function ZoomPage({
         }
       }}
     >
-      <TransformComponent
-        wrapperStyle={{ width: '100%', height: '100%' }}
-        contentStyle={{
-          width: '100%',
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <TransformComponent wrapperStyle={ZOOM_BOX} contentStyle={ZOOM_CONTENT}>
         <img
           src={src}
           alt=""
           draggable={false}
           onLoad={() => setLoad('done')}
           onError={() => setLoad('failed')}
-          style={{
-            maxWidth: '100%',
-            maxHeight: '100%',
-            objectFit: 'contain',
-            display: load === 'failed' ? 'none' : 'block',
-            userSelect: 'none',
-          }}
+          className="enlarge-picture"
+          style={{ display: load === 'failed' ? 'none' : 'block' }}
         />
         {load !== 'done' && (
-          <span
-            style={{ position: 'absolute', color: argb(Palette.textMuted), fontSize: Constant.textFont28 }}
-          >
-            {load === 'failed' ? '图片加载失败' : '加载中...'}
-          </span>
+          <span className="enlarge-status">{load === 'failed' ? '图片加载失败' : '加载中...'}</span>
         )}
       </TransformComponent>
     </TransformWrapper>
   )
-}
-
-const scrim: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  zIndex: 2,
-  background: argb(Palette.scrim),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
 }
 
 /**
@@ -184,26 +164,10 @@ export function EnlargeImage({ index, images }: EnlargeImageProps): ReactNode {
         } else if (e.key === 'ArrowLeft') go(page - 1)
         else if (e.key === 'ArrowRight') go(page + 1)
       }}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: argb(Palette.viewerBackground),
-        overflow: 'hidden',
-        touchAction: 'none',
-      }}
+      className="enlarge"
     >
       {count === 0 ? (
-        <button
-          type="button"
-          onClick={close}
-          style={{
-            ...scrim,
-            background: 'none',
-            border: 'none',
-            color: argb(Palette.textMuted),
-            fontSize: Constant.textFont28,
-          }}
-        >
+        <button type="button" onClick={close} className="enlarge-scrim enlarge-empty">
           暂无图片
         </button>
       ) : (
@@ -243,9 +207,8 @@ export function EnlargeImage({ index, images }: EnlargeImageProps): ReactNode {
             }
             close()
           }}
+          className="enlarge-pager"
           style={{
-            display: 'flex',
-            height: '100%',
             transform: `translateX(calc(${-page * 100}% + ${dragX}px))`,
             transition: dragX === 0 ? 'transform 0.25s ease-out' : 'none',
           }}
@@ -257,7 +220,7 @@ export function EnlargeImage({ index, images }: EnlargeImageProps): ReactNode {
               aria-hidden={i === page ? undefined : true}
               data-testid={i === page ? 'enlarge-current' : undefined}
               data-src={src}
-              style={{ flex: 'none', width: '100%', height: '100%', position: 'relative' }}
+              className="enlarge-page"
             >
               {Math.abs(i - page) <= 1 && (
                 <ZoomPage
@@ -273,27 +236,13 @@ export function EnlargeImage({ index, images }: EnlargeImageProps): ReactNode {
         </div>
       )}
       {count > 1 && (
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: `calc(${u(40)} + env(safe-area-inset-bottom, 0px))`,
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
-            gap: u(30),
-            color: argb(Palette.textInverse),
-            fontSize: Constant.textFont28,
-            pointerEvents: 'none',
-          }}
-        >
+        <div className="enlarge-count">
           <button
             type="button"
             aria-label="上一张"
             disabled={page === 0}
             onClick={() => go(page - 1)}
-            style={pagerButton}
+            className="enlarge-turn"
           >
             ‹
           </button>
@@ -303,7 +252,7 @@ export function EnlargeImage({ index, images }: EnlargeImageProps): ReactNode {
             aria-label="下一张"
             disabled={page === count - 1}
             onClick={() => go(page + 1)}
-            style={pagerButton}
+            className="enlarge-turn"
           >
             ›
           </button>
@@ -312,33 +261,18 @@ export function EnlargeImage({ index, images }: EnlargeImageProps): ReactNode {
       {menu && (
         // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the menu dismisses it, as Escape and the back key do
         <div
-          style={scrim}
+          className="enlarge-scrim"
           data-testid="enlarge-menu-scrim"
           onClick={(e) => {
             if (e.target === e.currentTarget) setMenu(false)
           }}
         >
-          <div
-            role="menu"
-            style={{
-              background: argb(Palette.surface),
-              borderRadius: u(12),
-              minWidth: u(400),
-              overflow: 'hidden',
-            }}
-          >
+          <div role="menu" className="enlarge-menu">
             <button
               type="button"
               role="menuitem"
               onClick={() => setMenu(false)}
-              style={{
-                width: '100%',
-                padding: `${u(30)} ${u(40)}`,
-                border: 'none',
-                background: 'none',
-                fontSize: Constant.textFont30,
-                color: argb(Palette.textBody),
-              }}
+              className="enlarge-menu-item"
             >
               保存图片
             </button>
@@ -347,19 +281,6 @@ export function EnlargeImage({ index, images }: EnlargeImageProps): ReactNode {
       )}
     </div>
   )
-}
-
-const pagerButton: CSSProperties = {
-  pointerEvents: 'auto',
-  width: u(60),
-  height: u(60),
-  border: 'none',
-  borderRadius: '50%',
-  background: argb(Palette.viewerButton),
-  color: argb(Palette.textInverse),
-  fontSize: Constant.textFont36,
-  lineHeight: 1,
-  padding: 0,
 }
 
 /** Shows the viewer over the current screen; it closes without a value. */
