@@ -9,11 +9,20 @@ export interface UITextAreaProps {
   placeholder?: string
   /** Called with the text after every change (the controller holds it already). */
   onChanged?: (text: string) => void
+  /** A class of the field's own look, beside the kit's. */
+  className?: string
   style?: CSSProperties
 }
 
 /** A multi-line field over a text controller, so its text survives every rebuild of the page. */
-export function UITextArea({ controller, label, placeholder, onChanged, style }: UITextAreaProps): ReactNode {
+export function UITextArea({
+  controller,
+  label,
+  placeholder,
+  onChanged,
+  className,
+  style,
+}: UITextAreaProps): ReactNode {
   const text = useSyncExternalStore(controller.subscribe, () => controller.text)
   return (
     <textarea
@@ -24,7 +33,7 @@ export function UITextArea({ controller, label, placeholder, onChanged, style }:
         controller.text = e.target.value
         onChanged?.(controller.text)
       }}
-      className="ui-text-area"
+      className={className ? `ui-text-area ${className}` : 'ui-text-area'}
       style={style}
     />
   )

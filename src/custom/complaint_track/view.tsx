@@ -11,7 +11,9 @@ import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
 import * as Palette from '../../ui_kit/palette'
 import { UIListStatus } from '../../ui_kit/ui_list_status'
+import { DetailBlock } from '../detail_parts'
 import type { ComplaintTrackState } from './state'
+import '../parts.css'
 
 /** The records held for the complaint on screen; none while the holder has another complaint's. */
 export function shownRecords(): ComplainTrackModel[] {
@@ -88,11 +90,8 @@ export function complaintTrackView(
 ): ReactNode {
   const records = shownRecords()
   return (
-    <section
-      aria-label="处理记录"
-      style={{ background: argb(Palette.surface), padding: u(30), marginTop: u(20), minWidth: 0 }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', marginBottom: u(30) }}>
+    <DetailBlock label="处理记录" gap="above">
+      <div className="complaint-track-head">
         <UIText
           data="处理记录"
           fontSize={Constant.textFont36}
@@ -111,6 +110,6 @@ export function complaintTrackView(
       {state.failed && (
         <UIListStatus status="failed" onRetry={() => void dispatch(ComplaintDetailActionCreator.upData())} />
       )}
-    </section>
+    </DetailBlock>
   )
 }
