@@ -24,7 +24,6 @@ export function complaintHeadView(
         fontSize={Constant.textFont30}
         color={Palette.text}
         padding={{ top: u(20), bottom: u(24) }}
-        style={{ overflowWrap: 'anywhere' }}
       />
       {images.length > 0 && <NetPhotoGrid images={images} label="投诉图片" context={vs.context} />}
     </DetailBlock>

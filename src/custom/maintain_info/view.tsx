@@ -14,12 +14,7 @@ import '../parts.css'
 export function RemarkBox({ text }: { text: string }): ReactNode {
   return (
     <div className="detail-remark maintain-info-remark">
-      <UIText
-        data={text}
-        fontSize={Constant.textFont30}
-        color={Palette.text}
-        style={{ overflowWrap: 'anywhere' }}
-      />
+      <UIText data={text} fontSize={Constant.textFont30} color={Palette.text} />
     </div>
   )
 }
