@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react'
 import { Order } from '../api/order'
-import { argb, u } from '../framework/screen'
+import { u } from '../framework/screen'
 import { Constant } from '../global/constant'
 import { headerTexts } from '../page/order_detail/rules'
 import { UIButton } from '../ui_kit/base/ui_button'
 import { UIText } from '../ui_kit/base/ui_text'
 import * as Palette from '../ui_kit/palette'
 import { UILineArrow } from '../ui_kit/ui_line_arrow'
+import './parts.css'
 
 /** The status header of the work-order and maintenance details: its title opens the order's track. */
 export function StatusHeader({ onOpenTrack }: { onOpenTrack: () => void }): ReactNode {
@@ -20,7 +21,7 @@ export function StatusHeader({ onOpenTrack }: { onOpenTrack: () => void }): Reac
         padding={{ left: u(30), top: u(16), right: u(30) }}
         onPressed={onOpenTrack}
         child={
-          <div style={{ display: 'flex', alignItems: 'center', width: '100%', gap: u(12) }}>
+          <div className="detail-header-line">
             <UIText data={title} fontSize={Constant.textFont42} fontWeight={600} color={Palette.text} />
             <UILineArrow status="right" color={Palette.textSecondary} size={10} />
           </div>
@@ -38,18 +39,5 @@ export function StatusHeader({ onOpenTrack }: { onOpenTrack: () => void }): Reac
 
 /** The white strip under a detail that holds its action buttons in one row. */
 export function ActionStrip({ children }: { children: ReactNode }): ReactNode {
-  return (
-    <footer
-      style={{
-        flex: 'none',
-        display: 'flex',
-        gap: u(30),
-        justifyContent: 'center',
-        padding: `${u(30)} ${u(30)} ${u(50)}`,
-        background: argb(Palette.surface),
-      }}
-    >
-      {children}
-    </footer>
-  )
+  return <footer className="detail-actions">{children}</footer>
 }

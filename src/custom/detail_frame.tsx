@@ -35,7 +35,7 @@ export function DetailFrame({
         />
       }
     >
-      <main style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+      <main className="ui-page-scroll">
         {own ? children : <DetailLoadStatus failed={failed} onRetry={onRetry} />}
       </main>
       {own && bar}

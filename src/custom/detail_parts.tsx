@@ -1,30 +1,32 @@
 import type { ReactNode } from 'react'
-import { argb, u } from '../framework/screen'
 import { Constant } from '../global/constant'
 import { UIText } from '../ui_kit/base/ui_text'
 import * as Palette from '../ui_kit/palette'
+import './parts.css'
 
 /** Shared pieces of the work-order detail blocks. */
 
-/** A badge after the title: square at the bottom-left corner, round elsewhere. */
-function Badge({ text, urge, gap }: { text: string; urge: boolean; gap: number }): ReactNode {
-  const r = u(20)
+/**
+ * A white block of a detail, named by its heading: `info` starts its heading 40 from the top, `gap` puts 20
+ * of the grey under it (or above it).
+ */
+export function DetailBlock({
+  label,
+  info = false,
+  gap,
+  children,
+}: {
+  label: string
+  info?: boolean
+  gap?: 'below' | 'above'
+  children: ReactNode
+}): ReactNode {
+  let className = info ? 'detail-block detail-info' : 'detail-block'
+  if (gap) className += ` detail-gap-${gap}`
   return (
-    <span
-      style={{
-        flex: 'none',
-        marginLeft: u(gap),
-        padding: `${u(2)} ${u(12)}`,
-        borderRadius: `${r} ${r} ${r} 0`,
-        fontSize: Constant.textFont24,
-        lineHeight: 1.4,
-        color: argb(urge ? Palette.surface : Palette.reserve),
-        background: urge ? argb(Palette.danger) : 'none',
-        border: urge ? undefined : `1px solid ${argb(Palette.reserve)}`,
-      }}
-    >
-      {text}
-    </span>
+    <section aria-label={label} className={className}>
+      {children}
+    </section>
   )
 }
 
@@ -44,7 +46,7 @@ export function TitleRow({
   reserve: boolean
 }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+    <div className="detail-title">
       <UIText
         data={`客房${roomNo}${title}`}
         fontSize={Constant.textFont36}
@@ -55,9 +57,9 @@ export function TitleRow({
         style={{ flex: '0 1 auto' }}
       />
       {expedited ? (
-        <Badge text="催促处理" urge gap={12} />
+        <span className="detail-badge detail-badge-urge">催促处理</span>
       ) : reserve ? (
-        <Badge text="预约" urge={false} gap={30} />
+        <span className="detail-badge detail-badge-booked">预约</span>
       ) : null}
     </div>
   )
@@ -73,18 +75,10 @@ export function RowLabel({ text }: { text: string }): ReactNode {
 /** A white block with a heading and label-value rows (invoice, delivery). */
 export function InfoBlock({ heading, rows }: { heading: string; rows: [string, string][] }): ReactNode {
   return (
-    <section
-      aria-label={heading}
-      style={{
-        background: argb(Palette.surface),
-        padding: `${u(40)} ${u(30)} ${u(30)}`,
-        marginBottom: u(20),
-        minWidth: 0,
-      }}
-    >
+    <DetailBlock label={heading} info gap="below">
       <UIText data={heading} fontSize={Constant.textFont36} color={Palette.text} />
       {rows.map(([label, value]) => (
-        <div key={label} style={{ display: 'flex', marginTop: u(30), minWidth: 0 }}>
+        <div key={label} className="detail-row">
           <RowLabel text={label} />
           <UIText
             data={value}
@@ -94,6 +88,6 @@ export function InfoBlock({ heading, rows }: { heading: string; rows: [string, s
           />
         </div>
       ))}
-    </section>
+    </DetailBlock>
   )
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
-import { u } from '../framework/screen'
 import { UIListStatus } from '../ui_kit/ui_list_status'
+import './parts.css'
 
 /**
  * What a detail shows in place of an order that is not (yet) the one it opened: a spinner while its load
@@ -8,7 +8,7 @@ import { UIListStatus } from '../ui_kit/ui_list_status'
  */
 export function DetailLoadStatus({ failed, onRetry }: { failed: boolean; onRetry: () => void }): ReactNode {
   return (
-    <div style={{ paddingTop: u(120) }}>
+    <div className="detail-status">
       <UIListStatus status={failed ? 'failed' : 'loading'} onRetry={onRetry} />
     </div>
   )

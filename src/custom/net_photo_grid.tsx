@@ -4,7 +4,7 @@ import type { BuildContext } from '../framework/types'
 import { openEnlargeImage } from '../global/enlarge_image/enlarge_image'
 import { UIButton } from '../ui_kit/base/ui_button'
 import { UIImage } from '../ui_kit/base/ui_image'
-import { Grid, square } from './photo_grid'
+import { Grid } from './photo_grid'
 
 /** Photos at network addresses; a tap opens the viewer over all of them at the tapped one. */
 export function NetPhotoGrid({
@@ -26,7 +26,7 @@ export function NetPhotoGrid({
           style={{ width: `min(${u(225)}, 100%)` }}
           onPressed={() => openEnlargeImage(context, images, i)}
           child={
-            <div style={square(225)}>
+            <div className="photo-grid-square photo-grid-net">
               <UIImage url={url} width="100%" height="100%" fit="cover" radius={u(18)} />
             </div>
           }

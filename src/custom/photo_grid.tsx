@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react'
+import { type ReactNode, useEffect, useState } from 'react'
 import { useBuildContext } from '../framework/context'
 import { rootNavigator } from '../framework/navigator'
 import { argb, u } from '../framework/screen'
@@ -7,6 +7,7 @@ import type { PhotoFile } from '../global/choose_photo/photo_file'
 import { UIButton } from '../ui_kit/base/ui_button'
 import { UIImage } from '../ui_kit/base/ui_image'
 import * as Palette from '../ui_kit/palette'
+import './parts.css'
 
 /**
  * The photo grids of the fault report, the maintenance detail and the complaint detail: three columns
@@ -57,32 +58,11 @@ export function dropFocus(): void {
 
 export function Grid({ label, children }: { label: string; children: ReactNode }): ReactNode {
   return (
-    <fieldset
-      aria-label={label}
-      style={{
-        margin: 0,
-        padding: 0,
-        border: 0,
-        minInlineSize: 0,
-        display: 'grid',
-        gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-        gap: 10,
-        justifyItems: 'start',
-        alignItems: 'start',
-      }}
-    >
+    <fieldset aria-label={label} className="photo-grid">
       {children}
     </fieldset>
   )
 }
-
-/** A square of `size` units that shrinks with a narrow column. */
-export const square = (size: number): CSSProperties => ({
-  width: `min(${u(size)}, 100%)`,
-  aspectRatio: '1 / 1',
-  display: 'flex',
-  position: 'relative',
-})
 
 /** A picked photo from its file: read once, shown from a local address. */
 export function FileImage({ file, fit }: { file: PhotoFile; fit: 'width' | 'cover' | 'contain' }): ReactNode {
@@ -103,12 +83,8 @@ export function FileImage({ file, fit }: { file: PhotoFile; fit: 'width' | 'cove
       if (made) URL.revokeObjectURL(made)
     }
   }, [file])
-  if (!src) return <span style={{ display: 'block', width: '100%', height: '100%' }} />
-  const style: CSSProperties =
-    fit === 'width'
-      ? { display: 'block', width: '100%', height: 'auto', alignSelf: 'center' }
-      : { display: 'block', width: '100%', height: '100%', objectFit: fit }
-  return <img src={src} alt="" draggable={false} style={style} />
+  if (!src) return <span className="photo-grid-picture" />
+  return <img src={src} alt="" draggable={false} className={`photo-grid-picture photo-grid-${fit}`} />
 }
 
 /** One picked photo full screen, centred on black; a tap anywhere goes back. */
@@ -119,17 +95,7 @@ function FilePhotoView({ file }: { file: PhotoFile }): ReactNode {
       type="button"
       aria-label="关闭图片"
       onClick={() => rootNavigator.remove(context.routeId)}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        margin: 0,
-        padding: 0,
-        border: 0,
-        background: argb(Palette.photoViewerBackground),
-      }}
+      className="photo-grid-viewer"
     >
       <FileImage file={file} fit="contain" />
     </button>
@@ -167,7 +133,7 @@ export function PickedPhotoGrid({
           // A tile fills its column (three 200-unit tiles and two 10-pixel gaps are about the field's
           // 690), so the grid ends where the fields above it end.
           // biome-ignore lint/suspicious/noArrayIndexKey: tiles are positions in the list
-          <div key={i} style={{ ...square(200), width: '100%' }}>
+          <div key={i} className="photo-grid-square photo-grid-tile">
             <UIButton
               ariaLabel={isAdd ? '添加图片' : `查看图片${i + 1}`}
               width="100%"
@@ -183,14 +149,14 @@ export function PickedPhotoGrid({
                 isAdd || tile.kind !== 'photo' ? (
                   <PlusIcon />
                 ) : (
-                  <div style={{ width: '100%', height: '100%', display: 'flex', overflow: 'hidden' }}>
+                  <div className="photo-grid-photo">
                     <FileImage file={tile.file} fit={tile.fit} />
                   </div>
                 )
               }
             />
             {!isAdd && (
-              <div style={{ position: 'absolute', top: 0, right: 0, width: u(40), height: u(40) }}>
+              <div className="photo-grid-delete">
                 <UIButton
                   ariaLabel={`删除图片${i + 1}`}
                   width="100%"

@@ -4,6 +4,7 @@ import { rootNavigator } from '../framework/navigator'
 import { Lifecycle, type ListSource, type PageDef } from '../framework/types'
 import { OrderItemModel } from '../model/order_model'
 import { freshWorld, mountAt, overrideRoute, routeNames, settle } from '../test_support'
+import * as Palette from '../ui_kit/palette'
 import { SourceAdapter } from '../ui_kit/source_adapter'
 import { HistoryItemState } from './history_item/state'
 import { badgeOf, itemsText, orderTimeText, takingText } from './order_row_parts'
@@ -47,9 +48,9 @@ describe('row texts', () => {
   })
 
   it.each([
-    ['cancelled in progress', { delFlag: true, status: '1' }, '已取消', 0xff476cff],
+    ['cancelled in progress', { delFlag: true, status: '1' }, '已取消', Palette.accent],
     ['refund in progress', { payState: 4, status: '1' }, '退款中', 0xfffc594c],
-    ['in progress', { status: '1' }, '进行中', 0xff476cff],
+    ['in progress', { status: '1' }, '进行中', Palette.accent],
     ['finished', { status: '9' }, '已完成', 0xffa6a6a6],
     ['open', { status: '0' }, '', 0xffa6a6a6],
   ])('status of %s', (_n, json, text, color) => {

@@ -137,8 +137,6 @@ export const pickerTile = 0xfff2f2f2
 export const photoDelete = 0xffff5252
 /** The plus of the fault report's add tile. */
 export const photoAdd = 0xff999999
-/** Behind a picked photo shown full screen. */
-export const photoViewerBackground = 0xff000000
 /** The photo picker's spinner ring. */
 export const pickerSpinner = 0xffcccccc
 /** The moving part of the photo picker's spinner. */
@@ -232,5 +230,5 @@ export const focusRing = 0x99476cff
 export const pressShade = 0x14000000
 /** The photo viewer's buttons. */
 export const viewerButton = 0x26ffffff
-/** Behind the photo viewer's pictures. */
+/** Behind the photo viewers' pictures (the viewer of the album, a picked photo shown full screen). */
 export const viewerBackground = 0xff000000

@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import { Constant } from '../../global/constant'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
 import * as Palette from '../../ui_kit/palette'
-
-/** The thin line across a verification block, 690 wide. */
-export function CheckDivider({ margin }: { margin: string }): ReactNode {
-  return (
-    <div style={{ width: u(690), maxWidth: '100%', height: 1, background: argb(Palette.divider), margin }} />
-  )
-}
+import '../parts.css'
 
 /** The one goods entry of the sample record. */
 const GOODS = {
@@ -22,8 +16,8 @@ const GOODS = {
 
 export function checkHeadView(): ReactNode {
   return (
-    <div style={{ background: argb(Palette.surface), padding: u(30) }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="detail-block">
+      <div className="check-head-line">
         <UIText data="商品核销" fontSize={Constant.textFont30} color={Palette.text} />
         <UIText
           data="12:34:16"
@@ -34,15 +28,15 @@ export function checkHeadView(): ReactNode {
         />
         <UIText data="已完成" fontSize={Constant.textFont32} color={Palette.accent} />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: u(40) }}>
+      <div className="detail-goods">
         <UIImage url={GOODS.imgStr} width={u(120)} height={u(120)} radius={u(22)} fit="cover" />
-        <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: u(24) }}>
+        <div className="detail-goods-texts">
           <UIText data={GOODS.title} fontSize={Constant.textFont32} fontWeight={500} color={Palette.text} />
           <UIText data={`x${GOODS.count}`} fontSize={Constant.textFont30} color={Palette.textLabel} />
         </div>
         <UIText data={`¥${GOODS.price}`} fontSize={Constant.textFont32} color={Palette.text} />
       </div>
-      <CheckDivider margin={`${u(40)} 0`} />
+      <div className="detail-divider detail-goods-end" />
       <UIText data="合计：￥88.00" fontSize={Constant.textFont32} color={Palette.text} textAlign="end" />
     </div>
   )

@@ -3,7 +3,7 @@ import { u } from '../../framework/screen'
 import { Constant } from '../../global/constant'
 import { UIText } from '../../ui_kit/base/ui_text'
 import * as Palette from '../../ui_kit/palette'
-import { CheckDivider } from '../check_head/view'
+import '../parts.css'
 
 const ORDER_ROWS: readonly [string, string][] = [
   ['订单编号：', '20210526122445'],
@@ -18,7 +18,7 @@ const CHECK_ROWS: readonly [string, string][] = [
 
 function rows(list: readonly [string, string][]): ReactNode {
   return list.map(([label, value]) => (
-    <div key={label} style={{ display: 'flex', marginTop: u(30) }}>
+    <div key={label} className="detail-row">
       <UIText data={label} fontSize={Constant.textFont30} color={Palette.textLabel} />
       <UIText
         data={value}
@@ -32,11 +32,11 @@ function rows(list: readonly [string, string][]): ReactNode {
 
 export function checkInfoView(): ReactNode {
   return (
-    <div style={{ padding: `${u(40)} ${u(30)} ${u(30)}` }}>
+    <div className="detail-info">
       <UIText data="核销信息" fontSize={Constant.textFont36} color={Palette.text} />
       {rows(ORDER_ROWS)}
-      <CheckDivider margin={`${u(40)} 0 0`} />
-      <div style={{ marginTop: u(10) }}>{rows(CHECK_ROWS)}</div>
+      <div className="detail-divider check-info-divider" />
+      <div className="check-info-checks">{rows(CHECK_ROWS)}</div>
     </div>
   )
 }

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react'
 import { Order } from '../../api/order'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import type { Dispatch } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
 import * as Palette from '../../ui_kit/palette'
-import { RowLabel } from '../detail_parts'
+import { DetailBlock, RowLabel } from '../detail_parts'
 import { copyToClipboard } from '../serve_info/copy'
 import type { ComplaintInfoState } from './state'
 
@@ -27,7 +27,7 @@ export function sourceText(sourceType: string | undefined): string {
 
 function row(label: string, value: string, after?: ReactNode): ReactNode {
   return (
-    <div key={label} style={{ display: 'flex', alignItems: 'center', marginTop: u(30), minWidth: 0 }}>
+    <div key={label} className="detail-row detail-row-centred">
       <RowLabel text={label} />
       <UIText
         data={value}
@@ -55,16 +55,13 @@ export function complaintInfoView(_state: ComplaintInfoState, _dispatch: Dispatc
     />
   )
   return (
-    <section
-      aria-label="工单信息"
-      style={{ background: argb(Palette.surface), padding: `${u(40)} ${u(30)} ${u(30)}`, minWidth: 0 }}
-    >
+    <DetailBlock label="工单信息" info>
       <UIText data="工单信息" fontSize={Constant.textFont36} color={Palette.text} />
       {row('工单编号：', code, copy)}
       {row('工单类型：', d.title ?? '')}
       {row('提交时间：', d.orderTime ?? '')}
       {row('投诉渠道：', sourceText(d.sourceType))}
       {row('所在房间：', d.roomNo ?? '')}
-    </section>
+    </DetailBlock>
   )
 }

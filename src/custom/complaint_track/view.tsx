@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { Complain } from '../../api/complain'
 import { Order } from '../../api/order'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import type { Dispatch } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import type { ComplainTrackModel } from '../../model/complain_model'
@@ -11,7 +11,10 @@ import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
 import * as Palette from '../../ui_kit/palette'
 import { UIListStatus } from '../../ui_kit/ui_list_status'
+import { DetailBlock } from '../detail_parts'
+import { Timeline, type TimelineStep } from '../timeline'
 import type { ComplaintTrackState } from './state'
+import '../parts.css'
 
 /** The records held for the complaint on screen; none while the holder has another complaint's. */
 export function shownRecords(): ComplainTrackModel[] {
@@ -19,49 +22,13 @@ export function shownRecords(): ComplainTrackModel[] {
   return held.complainTrackCode === (Order.model.detailModel.orderCode ?? '') ? held.complainTrackList : []
 }
 
-function entry(t: ComplainTrackModel, first: boolean, index: number): ReactNode {
-  return (
-    <li
-      key={index}
-      style={{ position: 'relative', listStyle: 'none', paddingLeft: u(47), minWidth: 0 }}
-      aria-current={first ? 'step' : undefined}
-    >
-      <span
-        style={{
-          position: 'absolute',
-          left: u(9),
-          top: 0,
-          bottom: 0,
-          width: u(1),
-          minWidth: 1,
-          background: argb(Palette.divider),
-        }}
-      />
-      <span
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: u(18),
-          height: u(18),
-          borderRadius: '50%',
-          background: argb(first ? Palette.accent : Palette.trackDot),
-        }}
-      />
-      <UIText
-        data="工单处理"
-        fontSize={Constant.textFont30}
-        fontWeight={600}
-        color={first ? Palette.accent : Palette.text}
-      />
-      <UIText
-        data={t.remark ?? ''}
-        fontSize={Constant.textFont26}
-        color={first ? Palette.text : Palette.textLabel}
-        padding={{ top: u(10), bottom: u(20) }}
-        style={{ overflowWrap: 'anywhere' }}
-      />
-      <div style={{ display: 'flex', alignItems: 'center', gap: u(12), paddingBottom: u(40), minWidth: 0 }}>
+/** A record as a step of the timeline: "工单处理", what was done or said, then who did it and when. */
+function step(t: ComplainTrackModel): TimelineStep {
+  return {
+    title: '工单处理',
+    text: t.remark ?? '',
+    foot: (
+      <div className="complaint-track-author">
         <UIImage url={t.avatar} alt="头像" width={u(40)} height={u(40)} radius={u(20)} fit="cover" />
         <UIText
           data={`${t.orgName ?? ''} | ${t.userName ?? ''}`}
@@ -78,8 +45,8 @@ function entry(t: ComplainTrackModel, first: boolean, index: number): ReactNode 
           style={{ flex: 'none' }}
         />
       </div>
-    </li>
-  )
+    ),
+  }
 }
 
 export function complaintTrackView(
@@ -88,11 +55,8 @@ export function complaintTrackView(
 ): ReactNode {
   const records = shownRecords()
   return (
-    <section
-      aria-label="处理记录"
-      style={{ background: argb(Palette.surface), padding: u(30), marginTop: u(20), minWidth: 0 }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', marginBottom: u(30) }}>
+    <DetailBlock label="处理记录" gap="above">
+      <div className="complaint-track-head">
         <UIText
           data="处理记录"
           fontSize={Constant.textFont36}
@@ -105,12 +69,10 @@ export function complaintTrackView(
           child={<UIImage url="assets/icon/msg.png" width={u(45)} height={u(45)} radius={0} fit="contain" />}
         />
       </div>
-      {records.length > 0 && (
-        <ol style={{ margin: 0, padding: 0 }}>{records.map((t, i) => entry(t, i === 0, i))}</ol>
-      )}
+      {records.length > 0 && <Timeline steps={records.map(step)} look="block" />}
       {state.failed && (
         <UIListStatus status="failed" onRetry={() => void dispatch(ComplaintDetailActionCreator.upData())} />
       )}
-    </section>
+    </DetailBlock>
   )
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { argb, u } from '../../framework/screen'
 import type { Dispatch } from '../../framework/types'
 import { Constant } from '../../global/constant'
@@ -10,12 +10,10 @@ import * as Palette from '../../ui_kit/palette'
 import { LoginStyleActionCreator } from './action'
 import { type LoginStyleState, LoginStyleType } from './state'
 
-const centredRow: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' }
-
 function quickLoginLine(): ReactNode {
-  const line = <div style={{ width: u(95), height: 1, background: argb(Palette.textMuted) }} />
+  const line = <div className="ui-login-line" />
   return (
-    <div style={centredRow}>
+    <div className="ui-login-row">
       {line}
       <UIText
         data="快速登录"
@@ -55,23 +53,14 @@ function AgreeMark({ filled }: { filled: boolean }): ReactNode {
 
 function agreementRow(state: LoginStyleState, dispatch: Dispatch): ReactNode {
   return (
-    <div style={{ ...centredRow, height: u(40), marginTop: u(40) }}>
-      <label
-        style={{
-          ...centredRow,
-          position: 'relative',
-          width: u(40),
-          height: u(40),
-          background: argb(Palette.surface),
-          cursor: 'pointer',
-        }}
-      >
+    <div className="ui-login-row ui-login-agree">
+      <label className="ui-login-row ui-login-mark">
         <input
           type="checkbox"
           aria-label="同意用户协议和隐私政策"
           checked={state.isAgree}
           onChange={() => void dispatch(LoginStyleActionCreator.action())}
-          style={{ position: 'absolute', inset: 0, margin: 0, opacity: 0, cursor: 'pointer' }}
+          className="ui-login-check"
         />
         <AgreeMark filled={state.isAgree} />
       </label>
@@ -90,7 +79,7 @@ function dividerColor(style: LoginStyleType, type: LoginStyleType): number {
 
 export function loginStyleView(state: LoginStyleState, dispatch: Dispatch): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="ui-login">
       {quickLoginLine()}
       <UIButton
         ariaLabel="企业应用登录"
@@ -99,7 +88,7 @@ export function loginStyleView(state: LoginStyleState, dispatch: Dispatch): Reac
         child={<UIImage url="assets/images/login/ding.png" width={u(90)} height={u(90)} radius={0} />}
         onPressed={() => void dispatch(UserPhoneActionCreator.loginStyle(LoginStyleType.ding))}
       />
-      <div style={centredRow}>
+      <div className="ui-login-row">
         {state.buttons.map(([style, title]) => (
           <UIButton
             key={style}

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react'
 import { Order } from '../../api/order'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIText } from '../../ui_kit/base/ui_text'
 import * as Palette from '../../ui_kit/palette'
+import { DetailBlock } from '../detail_parts'
 import { FaultPhotos, RemarkBox } from '../maintain_info/view'
 import type { MaintainFeedbackInfoState } from './state'
 
@@ -14,14 +15,11 @@ export function maintainFeedbackInfoView(
   vs: ViewService,
 ): ReactNode {
   return (
-    <section
-      aria-label="维修概况"
-      style={{ background: argb(Palette.surface), padding: u(30), marginBottom: u(20), minWidth: 0 }}
-    >
+    <DetailBlock label="维修概况" gap="below">
       <UIText data="维修概况" fontSize={Constant.textFont36} color={Palette.text} />
       <FaultPhotos heading="维修证明" vs={vs} />
       <UIText data="工单备注" fontSize={Constant.textFont30} color={Palette.text} padding={{ top: u(30) }} />
       <RemarkBox text={Order.model.detailModel.customerRemark ?? ''} />
-    </section>
+    </DetailBlock>
   )
 }

@@ -1,34 +1,20 @@
 import type { ReactNode } from 'react'
 import { Order } from '../../api/order'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIText } from '../../ui_kit/base/ui_text'
 import * as Palette from '../../ui_kit/palette'
+import { DetailBlock } from '../detail_parts'
 import { NetPhotoGrid } from '../net_photo_grid'
 import type { MaintainInfoState } from './state'
+import '../parts.css'
 
 /** The grey box of a description or remark. */
 export function RemarkBox({ text }: { text: string }): ReactNode {
   return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        width: u(690),
-        maxWidth: '100%',
-        marginTop: u(20),
-        padding: `${u(20)} ${u(30)}`,
-        borderRadius: u(20),
-        background: argb(Palette.fill),
-        minHeight: u(40),
-      }}
-    >
-      <UIText
-        data={text}
-        fontSize={Constant.textFont30}
-        color={Palette.text}
-        style={{ overflowWrap: 'anywhere' }}
-      />
+    <div className="detail-remark maintain-info-remark">
+      <UIText data={text} fontSize={Constant.textFont30} color={Palette.text} />
     </div>
   )
 }
@@ -47,9 +33,7 @@ export function FaultPhotos({
   if (images.length === 0) return null
   return (
     <>
-      <div
-        style={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', margin: `${u(30)} 0 ${u(20)}` }}
-      >
+      <div className="detail-photos-head">
         <UIText data={heading} fontSize={Constant.textFont30} color={Palette.text} />
         {note && <UIText data={note} fontSize={Constant.textFont28} color={Palette.textSecondary} />}
       </div>
@@ -61,10 +45,7 @@ export function FaultPhotos({
 export function maintainInfoView(_state: MaintainInfoState, _dispatch: Dispatch, vs: ViewService): ReactNode {
   const d = Order.model.detailModel
   return (
-    <section
-      aria-label="故障信息"
-      style={{ background: argb(Palette.surface), padding: u(30), marginBottom: u(20), minWidth: 0 }}
-    >
+    <DetailBlock label="故障信息" gap="below">
       <UIText
         data={`客房${d.roomNo ?? ''}${d.title ?? ''}`}
         fontSize={Constant.textFont36}
@@ -76,6 +57,6 @@ export function maintainInfoView(_state: MaintainInfoState, _dispatch: Dispatch,
       <FaultPhotos heading="故障详情" note="(请上传故障部位,以便维修人员处理)" vs={vs} />
       <UIText data="故障描述" fontSize={Constant.textFont30} color={Palette.text} padding={{ top: u(30) }} />
       <RemarkBox text={d.customerRemark ?? ''} />
-    </section>
+    </DetailBlock>
   )
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { Order } from '../../api/order'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import type { Dispatch } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { textForm } from '../../model/json_read'
@@ -10,6 +10,7 @@ import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
 import * as Palette from '../../ui_kit/palette'
 import type { PayStyleState } from './state'
+import '../parts.css'
 
 /**
  * A strip 750 wide of one tile per payment code, each with 20 above, to its right and below; a tap shows
@@ -18,17 +19,7 @@ import type { PayStyleState } from './state'
 export function payStyleView(_state: PayStyleState, dispatch: Dispatch): ReactNode {
   const configs = Order.model.detailModel.moneyConfigs ?? []
   return (
-    <section
-      aria-label="收款码"
-      style={{
-        display: 'flex',
-        width: u(750),
-        maxWidth: '100%',
-        overflowX: 'auto',
-        background: argb(Palette.pageBackground),
-        boxSizing: 'border-box',
-      }}
-    >
+    <section aria-label="收款码" className="pay-style">
       {configs.map((c, i) => {
         const descript = textForm(c.descript)
         return (
@@ -53,7 +44,7 @@ export function payStyleView(_state: PayStyleState, dispatch: Dispatch): ReactNo
               )
             }
             child={
-              <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+              <div className="pay-style-tile">
                 <UIImage
                   url={textForm(c.logo)}
                   width={u(49)}

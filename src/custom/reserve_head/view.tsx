@@ -1,19 +1,16 @@
 import type { ReactNode } from 'react'
 import { Order } from '../../api/order'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import { Constant } from '../../global/constant'
 import { UIText } from '../../ui_kit/base/ui_text'
 import * as Palette from '../../ui_kit/palette'
-import { TitleRow } from '../detail_parts'
+import { DetailBlock, TitleRow } from '../detail_parts'
 import type { ReserveHeadState } from './state'
 
 export function reserveHeadView(_state: ReserveHeadState): ReactNode {
   const d = Order.model.detailModel
   return (
-    <section
-      aria-label="预约信息"
-      style={{ background: argb(Palette.surface), padding: u(30), marginBottom: u(20), minWidth: 0 }}
-    >
+    <DetailBlock label="预约信息" gap="below">
       <TitleRow roomNo={d.roomNo ?? ''} title={d.title ?? ''} expedited={d.expedited === '1'} reserve />
       <UIText
         data={`服务时间：${d.pridictTime ?? ''}`}
@@ -22,6 +19,6 @@ export function reserveHeadView(_state: ReserveHeadState): ReactNode {
         color={Palette.text}
         padding={{ top: u(20) }}
       />
-    </section>
+    </DetailBlock>
   )
 }

@@ -1,17 +1,19 @@
 import type { ReactNode } from 'react'
 import { Order } from '../../api/order'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
 import * as Palette from '../../ui_kit/palette'
+import { DetailBlock } from '../detail_parts'
 import { copyToClipboard } from './copy'
 import type { ServeInfoState } from './state'
+import '../parts.css'
 
 function line(label: string, value: string, after?: ReactNode): ReactNode {
   return (
-    <div key={label} style={{ display: 'flex', alignItems: 'center', marginTop: u(30), minWidth: 0 }}>
+    <div key={label} className="detail-row detail-row-centred">
       <UIText
         data={label}
         fontSize={Constant.textFont30}
@@ -45,18 +47,18 @@ export function serveInfoView(_state: ServeInfoState): ReactNode {
     />
   )
   return (
-    <section aria-label="服务信息" style={{ background: argb(Palette.surface), padding: u(30), minWidth: 0 }}>
+    <DetailBlock label="服务信息">
       <UIText data="服务信息" fontSize={Constant.textFont36} color={Palette.text} fontWeight={500} />
       {line('工单编号：', code, copy)}
       {line('工单类型：', d.title ?? '')}
       {line('服务房间：', d.roomNo ?? '')}
       {line('下单时间：', d.orderTime ?? '')}
       {line('工单备注：', d.customerRemark ?? '')}
-      <div style={{ height: 1, background: argb(Palette.divider), marginTop: u(30) }} />
+      <div className="detail-divider serve-info-divider" />
       {line('接单时间：', d.responseTime ?? '')}
       {line('接单员工：', d.userName ?? '')}
       {line('结单时间：', d.overTime ?? '')}
       {line('工单耗时：', minutes === '' ? '' : `${minutes}分钟`)}
-    </section>
+    </DetailBlock>
   )
 }

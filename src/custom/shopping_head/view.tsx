@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react'
 import { Order } from '../../api/order'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import { Constant } from '../../global/constant'
 import { type JsonMap, textForm } from '../../model/json_read'
 import { UIImage } from '../../ui_kit/base/ui_image'
 import { UIText } from '../../ui_kit/base/ui_text'
 import * as Palette from '../../ui_kit/palette'
-import { TitleRow } from '../detail_parts'
+import { DetailBlock, TitleRow } from '../detail_parts'
 import type { ShoppingHeadState } from './state'
+import '../parts.css'
 
 /** How the guest pays, by `payType`. */
 export function payWay(payType: number): string {
@@ -18,7 +19,7 @@ export function payWay(payType: number): string {
 
 function goodsRow(g: JsonMap, index: number): ReactNode {
   return (
-    <div key={index} style={{ display: 'flex', alignItems: 'center', marginTop: u(40), minWidth: 0 }}>
+    <div key={index} className="detail-goods">
       <UIImage
         url={textForm(g.logo)}
         alt="商品图片"
@@ -28,7 +29,7 @@ function goodsRow(g: JsonMap, index: number): ReactNode {
         fit="cover"
         style={{ flex: 'none' }}
       />
-      <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: u(24) }}>
+      <div className="detail-goods-texts">
         <UIText
           data={textForm(g.goodsName)}
           fontSize={Constant.textFont32}
@@ -62,7 +63,7 @@ function goodsRow(g: JsonMap, index: number): ReactNode {
 export function shoppingHeadView(_state: ShoppingHeadState): ReactNode {
   const d = Order.model.detailModel
   return (
-    <section aria-label="商品信息" style={{ background: argb(Palette.surface), padding: u(30), minWidth: 0 }}>
+    <DetailBlock label="商品信息">
       <TitleRow
         roomNo={d.roomNo ?? ''}
         title={d.title ?? ''}
@@ -70,8 +71,8 @@ export function shoppingHeadView(_state: ShoppingHeadState): ReactNode {
         reserve={false}
       />
       {(d.goods ?? []).map(goodsRow)}
-      <div style={{ height: 1, background: argb(Palette.divider), margin: `${u(40)} 0` }} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: u(20) }}>
+      <div className="detail-divider detail-goods-end" />
+      <div className="shopping-head-pay">
         <UIText data="付款方式：" fontSize={Constant.textFont30} color={Palette.textLabel} />
         <UIText data={payWay(d.payType)} fontSize={Constant.textFont30} color={Palette.text} />
       </div>
@@ -83,6 +84,6 @@ export function shoppingHeadView(_state: ShoppingHeadState): ReactNode {
         textAlign="right"
         padding={{ top: u(46) }}
       />
-    </section>
+    </DetailBlock>
   )
 }

@@ -13,6 +13,7 @@ import {
   seedSignIn,
   settle,
 } from '../../test_support'
+import { cssColor } from '../../test_support/colors'
 import {
   type FakeServer,
   fakeServer,
@@ -23,6 +24,7 @@ import {
   W,
 } from '../../test_support/fake_server'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
+import * as Palette from '../../ui_kit/palette'
 
 /** The detail pages opened, with their argument maps. */
 const opened: { route: string; args: unknown }[] = []
@@ -71,9 +73,9 @@ describe('order desk refresh', () => {
   })
 
   it.each([
-    ['status 1: on, blue take buttons', 1, 'true', '#476cff'],
-    ['status 0: off, grey', 0, 'false', '#e5e5e5'],
-    ['a status that is no number: off', '1', 'false', '#e5e5e5'],
+    ['status 1: on, blue take buttons', 1, 'true', Palette.accent],
+    ['status 0: off, grey', 0, 'false', Palette.divider],
+    ['a status that is no number: off', '1', 'false', Palette.divider],
   ])('%s, page 1 with the bare serviceId and roomNo ""', async (_n, status, on, fill) => {
     await start(status)
     expect(server.to(`${W}/receive`)).toEqual(['GET '])
@@ -81,7 +83,7 @@ describe('order desk refresh', () => {
     expect(switchOn()).toBe(on)
     expect(rooms()).toHaveLength(10)
     const fillOf = (b: HTMLElement) => (b.firstElementChild as HTMLElement).style.backgroundColor
-    expect(take().map(fillOf)).toContain(fill === '#476cff' ? 'rgb(71, 108, 255)' : 'rgb(229, 229, 229)')
+    expect(take().map(fillOf)).toContain(cssColor(fill))
   })
 
   it('page 1 leaves with the status read; a refused read writes no list, no reply leaves switch and rows', async () => {

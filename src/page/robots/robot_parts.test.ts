@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import * as Palette from '../../ui_kit/palette'
 import { realText, robotTag } from './robot_parts'
 
 describe('robot state tag', () => {
@@ -23,7 +24,10 @@ describe('robot state tag', () => {
 
   it('colours the four states', () => {
     expect([robotTag(0, 2), robotTag(1, 1), robotTag(1, 2), robotTag(1, 0)].map((t) => t.color)).toEqual([
-      0xffb2b1b1, 0xfffc9a2a, 0xff476cff, 0xfffc5c2a,
+      Palette.robotOffline,
+      Palette.robotBusy,
+      Palette.accent,
+      Palette.robotFault,
     ])
   })
 })

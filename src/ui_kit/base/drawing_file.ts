@@ -16,6 +16,12 @@ export interface Drawing {
 
 const SKIPPED = new Set(['xmlns', 'xmlns:xlink', 'version', 'viewBox', 'width', 'height'])
 
+/**
+ * The files paint in the app's accent as `currentColor`: a drawing that names it takes the accent from the
+ * palette's custom property, on the group around its elements.
+ */
+const ACCENT_VAR = 'var(--c-accent)'
+
 /** Reads an SVG file's text; nothing when it is not one. */
 export function parseDrawing(text: string): Drawing | undefined {
   const root = /<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(text.trim())
@@ -36,12 +42,17 @@ export function parseDrawing(text: string): Drawing | undefined {
     .replace(/>\s+</g, '><')
     .trim()
   const paint = [...attrs].filter(([k]) => !SKIPPED.has(k)).map(([k, v]) => `${k}="${v}"`)
+  if (/currentColor/.test(root[1] + body)) paint.push(`style="color:${ACCENT_VAR}"`)
   const inner = paint.length > 0 ? `<g ${paint.join(' ')}>${body}</g>` : body
   return { viewBox, width, height, inner, named: /\bid="/.test(inner) }
 }
 
-/** A drawing as an SVG file's text again (picture data for an image element). */
-export function drawingText(d: Drawing): string {
+/**
+ * A drawing as an SVG file's text again (picture data for an image element), the accent written as `accent`
+ * (a picture document does not see the page's custom properties).
+ */
+export function drawingText(d: Drawing, accent: string): string {
   const size = d.width && d.height ? ` width="${d.width}" height="${d.height}"` : ''
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${d.viewBox}"${size}>${d.inner}</svg>`
+  const inner = d.inner.replaceAll(ACCENT_VAR, accent)
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${d.viewBox}"${size}>${inner}</svg>`
 }

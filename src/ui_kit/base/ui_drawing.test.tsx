@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+import { cssColor } from '../../test_support/colors'
+import * as Palette from '../palette'
 import { parseDrawing } from './drawing_file'
 import { drawingPath, preloadDrawings } from './ui_drawing'
 import { resolveAsset, UIImage } from './ui_image'
@@ -10,7 +12,8 @@ describe('the app drawings', () => {
     const { container } = render(<UIImage url="assets/ownIcon/lishi.png" width={30} height={30} radius={0} />)
     expect(screen.getByRole('progressbar')).toBeInTheDocument()
     expect(resolveAsset('assets/ownIcon/lishi.png')).toBe('/assets/ownIcon/lishi.svg')
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull())
+    // The set is a module of its own: on a busy machine its first fetch takes longer than a second.
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 5000 })
     const svg = container.querySelector('svg') as SVGSVGElement
     expect(svg).toHaveAttribute('viewBox', '0 0 24 24')
     expect(svg).toHaveAttribute('aria-hidden', 'true')
@@ -19,7 +22,7 @@ describe('the app drawings', () => {
 
   it('reads a file: the root paint on a group, title and blanks between elements dropped', () => {
     const d =
-      parseDrawing(`<svg xmlns="http://www.w3.org/2000/svg" width="48" height="40" fill="none" stroke="#476CFF">
+      parseDrawing(`<svg xmlns="http://www.w3.org/2000/svg" width="48" height="40" fill="none" stroke="#fff">
       <title>copy</title>
       <rect x="8" y="8" width="13" height="13"/>
     </svg>`)
@@ -27,7 +30,7 @@ describe('the app drawings', () => {
       viewBox: '0 0 48 40',
       width: 48,
       height: 40,
-      inner: '<g fill="none" stroke="#476CFF"><rect x="8" y="8" width="13" height="13"/></g>',
+      inner: '<g fill="none" stroke="#fff"><rect x="8" y="8" width="13" height="13"/></g>',
       named: false,
     })
     expect(parseDrawing('<svg viewBox="0 0 1 1"><defs><linearGradient id="bg"/></defs></svg>')?.named).toBe(
@@ -35,6 +38,23 @@ describe('the app drawings', () => {
     )
     expect(parseDrawing('not a drawing')).toBeUndefined()
     expect(parseDrawing('<svg><path d="M0 0"/></svg>')).toBeUndefined()
+  })
+
+  it("paints a file's currentColor in the palette's accent, in the page and as picture data", async () => {
+    const accent = (svg: string) => parseDrawing(svg)?.inner
+    expect(accent('<svg viewBox="0 0 2 2" stroke="currentColor"><path d="M0 0"/></svg>')).toBe(
+      '<g stroke="currentColor" style="color:var(--c-accent)"><path d="M0 0"/></g>',
+    )
+    expect(accent('<svg viewBox="0 0 2 2"><rect width="2" height="2" fill="currentColor"/></svg>')).toBe(
+      '<g style="color:var(--c-accent)"><rect width="2" height="2" fill="currentColor"/></g>',
+    )
+    expect(accent('<svg viewBox="0 0 2 2"><rect width="2" height="2" fill="#fff"/></svg>')).toBe(
+      '<rect width="2" height="2" fill="#fff"/>',
+    )
+    await preloadDrawings()
+    const data = decodeURIComponent(resolveAsset('assets/icon/copy.png'))
+    expect(data).toContain(`style="color:${cssColor(Palette.accent)}"`)
+    expect(data).not.toContain('var(')
   })
 
   it.each([

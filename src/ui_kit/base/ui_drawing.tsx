@@ -1,5 +1,7 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useState } from 'react'
 import { LoadOnce } from '../../framework/load_once'
+import { argb } from '../../framework/screen'
+import * as Palette from '../palette'
 import { type Drawing, drawingText } from './drawing_file'
 import type { BoxFit } from './ui_types'
 
@@ -52,7 +54,7 @@ export function drawingNow(path: string): Drawing | null | undefined {
 /** A drawing whose set is here as an SVG file's text (picture data for an image element). */
 export function drawingFileText(path: string): string | undefined {
   const drawing = drawingNow(path)
-  return drawing ? drawingText(drawing) : undefined
+  return drawing ? drawingText(drawing, argb(Palette.accent)) : undefined
 }
 
 /** Fetches sets of drawings ahead of the screens that show them (all of them by default); never fails. */
