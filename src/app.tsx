@@ -71,8 +71,13 @@ export async function prepareStart(hostRoute: string | undefined): Promise<boole
   await loadSignIn()
   const token = await getAssetsToken()
   DioUtil.token = token
+  // Signed in, the first desk's reads leave now, while the shell is built; the desk takes their replies.
+  const reads =
+    token === ''
+      ? undefined
+      : import('./page/order_con_index/effect').then((m) => m.sendFirstReadsAhead()).catch(() => undefined)
   const signIn = token === '' ? RoutePage.preload(['userLoginPage']) : undefined
-  await Promise.all([screens, signIn])
+  await Promise.all([screens, signIn, reads])
   return true
 }
 

@@ -18,7 +18,7 @@ import { asMap } from '../../model/json_read'
 import { DioUtil, NSLog, type ResponseData } from '../../utils/dio_util'
 import { Log } from '../../utils/log'
 import { OrderConIndexAction, OrderConIndexActionCreator, type OrderConIndexActions } from './action'
-import { type OrderConIndexState, ownHolderList } from './state'
+import { initState, type OrderConIndexState, ownHolderList } from './state'
 
 type Ctx = EffectContext<OrderConIndexState>
 type IsOrder = ActionOf<OrderConIndexActions, typeof OrderConIndexAction.isOrder>
@@ -33,6 +33,16 @@ const refresh = (ctx: Ctx) => ctx.dispatch(OrderConIndexActionCreator.upData())
 function readReceiving(): Promise<ResponseData | null> {
   DioUtil.install('get')
   return DioUtil.request(RECEIVE)
+}
+
+/**
+ * The desk's first two reads, sent while the shell is still being built (the app's start, signed in): the
+ * refresh of a new desk takes them, so its rows can be in the shell's first frame.
+ */
+export function sendFirstReadsAhead(): void {
+  const s = initState()
+  DioUtil.sendAhead('get', RECEIVE)
+  Order.sendMissedAhead(s.sort, 1, s.content, s.selectId)
 }
 
 /** Receiving is on only for a numeric "status" 1. */
