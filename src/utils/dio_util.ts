@@ -445,8 +445,9 @@ export class DioUtil {
     return kind
   }
 
-  /** Prints the trace block of one exchange. */
+  /** Prints the trace block of one exchange (nothing is put together for a release build). */
   static _log(options: RequestOptions, req: RequestData, query: QueryMap | null): void {
+    if (NSLog.isRelease) return
     NSLog.out(
       [
         TRACE_START,
