@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { PaintMark } from '../../framework/perf'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import type { Dispatch } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
@@ -18,10 +18,7 @@ function onTap(state: FRTabBarState, model: FRTabBarModel, dispatch: Dispatch<FR
 
 export function tabBarView(state: FRTabBarState, dispatch: Dispatch<FRTabBarActions>): ReactNode {
   return (
-    <nav
-      aria-label="底部导航"
-      style={{ display: 'flex', height: u(160), flex: 'none', background: argb(Palette.surface) }}
-    >
+    <nav aria-label="底部导航" className="ui-tab-bar">
       {state.tabs.map((model) => {
         const selected = model === state.current
         return (
