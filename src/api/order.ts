@@ -71,8 +71,8 @@ export class Order {
     page: number,
     roomNo?: string | null,
     serviceId?: number | string | null,
-  ): void {
-    DioUtil.sendAhead('get', `${BASE}/getPage`, Order.missedQuery(sort, page, roomNo, serviceId))
+  ): Promise<void> {
+    return DioUtil.sendAhead('get', `${BASE}/getPage`, Order.missedQuery(sort, page, roomNo, serviceId))
   }
 
   private static missedQuery(

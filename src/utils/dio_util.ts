@@ -361,15 +361,19 @@ export class DioUtil {
    * Sends `url` now, before the screen that asks for it is built, with the options of `install(method)`:
    * the first request of the same method, address, headers and body within the next seconds takes this
    * transport instead of sending again, and reads its reply as any other (messages, sign-in codes, the
-   * holders) only then. Nothing is read or shown for a transport that no request takes.
+   * holders) only then. Nothing is read or shown for a transport that no request takes. Answers when the
+   * reply has come or the transport failed.
    */
-  static sendAhead(method: HttpMethod, url: string, queryParameters?: QueryMap | null): void {
+  static sendAhead(method: HttpMethod, url: string, queryParameters?: QueryMap | null): Promise<void> {
     const req = RequestData.fromMap({ url, body: null, options: {} })
     const exchange = DioUtil.exchange(DioUtil.options(method), req, queryParameters ?? null)
     const started = exchange.start()
-    // A failure is the taking request's to report.
-    started.catch(() => undefined)
     DioUtil.ahead.set(exchange.key, { exchange: started, until: Date.now() + AHEAD_MS })
+    // A failure is the taking request's to report.
+    return started.then(
+      () => undefined,
+      () => undefined,
+    )
   }
 
   private static takeAhead(key: string): Promise<Exchange> | undefined {

@@ -37,12 +37,15 @@ function readReceiving(): Promise<ResponseData | null> {
 
 /**
  * The desk's first two reads, sent while the shell is still being built (the app's start, signed in): the
- * refresh of a new desk takes them, so its rows can be in the shell's first frame.
+ * refresh of a new desk takes them, so its rows can be in the shell's first frame. Answers when both
+ * replies are here (or failed).
  */
-export function sendFirstReadsAhead(): void {
+export async function sendFirstReadsAhead(): Promise<void> {
   const s = initState()
-  DioUtil.sendAhead('get', RECEIVE)
-  Order.sendMissedAhead(s.sort, 1, s.content, s.selectId)
+  await Promise.all([
+    DioUtil.sendAhead('get', RECEIVE),
+    Order.sendMissedAhead(s.sort, 1, s.content, s.selectId),
+  ])
 }
 
 /** Receiving is on only for a numeric "status" 1. */

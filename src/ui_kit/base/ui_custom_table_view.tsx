@@ -125,7 +125,11 @@ function UIWindowedRows({
 }): ReactNode {
   const box = useRef<HTMLDivElement>(null)
   const sizes = useRef<number[]>([])
-  const [view, setView] = useState({ top: 0, height: 0 })
+  // Until the scroll box is measured, the window's height: the first build draws a screenful of rows.
+  const [view, setView] = useState(() => ({
+    top: 0,
+    height: typeof window === 'undefined' ? 0 : window.innerHeight,
+  }))
   const [, setMeasured] = useState(0)
   const count = Math.max(0, Math.floor(Number(adapter.itemCount) || 0))
 
