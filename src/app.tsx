@@ -77,20 +77,10 @@ export async function prepareStart(hostRoute: string | undefined): Promise<boole
   const reads =
     token === ''
       ? undefined
-      : import('./page/order_con_index/effect')
-          .then((m) => within(m.sendFirstReadsAhead(), FIRST_ROWS_WAIT_MS))
-          .catch(() => undefined)
+      : import('./page/order_con_index/effect').then((m) => m.sendFirstReadsAhead()).catch(() => undefined)
   const signIn = token === '' ? RoutePage.preload(['userLoginPage']) : undefined
   await Promise.all([screens, signIn, reads])
   return true
-}
-
-/** How long the signed-in start's first frame waits for the first desk's replies at most. */
-const FIRST_ROWS_WAIT_MS = 300
-
-/** `work`, or nothing once `ms` have passed. */
-function within(work: Promise<unknown>, ms: number): Promise<unknown> {
-  return Promise.race([work, new Promise((done) => setTimeout(done, ms))])
 }
 
 /** Puts the first route on the stack: the tab shell, or the one page the host asked for. */

@@ -6,6 +6,7 @@ import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import * as Palette from '../../ui_kit/palette'
 import { FRTabBarActionCreator, type FRTabBarActions } from './action'
+import './tab_bar.css'
 import type { FRTabBarModel, FRTabBarState } from './state'
 
 /** The bottom inset of the phone (home indicator) less 15 design units, never below 0. */
@@ -18,7 +19,7 @@ function onTap(state: FRTabBarState, model: FRTabBarModel, dispatch: Dispatch<FR
 
 export function tabBarView(state: FRTabBarState, dispatch: Dispatch<FRTabBarActions>): ReactNode {
   return (
-    <nav aria-label="底部导航" className="ui-tab-bar">
+    <nav aria-label="底部导航" className="tab-bar">
       {state.tabs.map((model) => {
         const selected = model === state.current
         return (

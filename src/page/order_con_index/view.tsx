@@ -14,6 +14,7 @@ import { UISearchView } from '../../ui_kit/ui_search_view'
 import { DeskEmpty } from '../desk_parts'
 import { OrderConIndexActionCreator, type OrderConIndexActions } from './action'
 import type { OrderConIndexState } from './state'
+import './order_con_index.css'
 
 function FilterIcon(): ReactNode {
   return (
@@ -38,10 +39,10 @@ function ReceivingSwitch({ on, onToggle }: { on: boolean; onToggle: () => void }
       aria-checked={on}
       aria-label="开始接单"
       onClick={onToggle}
-      className="ui-switch"
+      className="order-con-index-switch"
       style={{ background: argb(on ? Palette.accent : Palette.divider) }}
     >
-      <span className="ui-switch-knob" style={{ left: on ? 22 : 2 }} />
+      <span className="order-con-index-switch-knob" style={{ left: on ? 22 : 2 }} />
     </button>
   )
 }
@@ -66,7 +67,7 @@ export function orderConIndexView(
           />
         }
       />
-      <div className="ui-desk-band ui-desk-band-receiving">
+      <div className="order-con-index-band order-con-index-band-receiving">
         <UIText data="开始接单" fontSize={Constant.textFont36} color={Palette.text} />
         <UIText
           data="(打开后才可以开始接单)"
@@ -82,7 +83,7 @@ export function orderConIndexView(
           onToggle={() => void dispatch(OrderConIndexActionCreator.isOrder(!state.isOrder))}
         />
       </div>
-      <div className="ui-desk-band ui-desk-band-sort">
+      <div className="order-con-index-band order-con-index-band-sort">
         <UIText
           data="工单排序"
           fontSize={Constant.textFont34}
