@@ -110,7 +110,7 @@ function startChunks(): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const chunk = Object.values(ctx.bundle ?? {}).find((f) => f.type === 'chunk' && f.name === 'start')
-        if (!chunk || chunk.type !== 'chunk') return
+        if (chunk?.type !== 'chunk') return
         const links = [
           ['modulepreload', chunk.fileName],
           ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => ['preload', css]),
