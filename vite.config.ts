@@ -87,6 +87,7 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
 /** Puts the first script's and the signed-in start's modules in their chunks (see `planChunks`). */
 function startChunks(): Plugin {
   let root = process.cwd()
+  let base = '/'
   let plan: ReturnType<typeof planChunks> | undefined
   const chunkOf = (group: 'first' | 'start' | 'later', name: string) => (id: string, graph: ModuleGraph) => {
     plan ??= planChunks(graph, root)
@@ -97,6 +98,7 @@ function startChunks(): Plugin {
     apply: 'build',
     configResolved(config) {
       root = config.root
+      base = config.base
     },
     buildStart() {
       plan = undefined
@@ -112,6 +114,26 @@ function startChunks(): Plugin {
           if (START_CHUNKS.has(file.name) || DESK_PAGE.test(file.facadeModuleId ?? ''))
             file.code = `${COMPILE_HINT}\n${file.code}`
         }
+      },
+    },
+    // The tab shell's start fetches the start's chunk and stylesheet while the first script runs, not
+    // after it (a screen the host opens, with a route in the address, does not need them).
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find((f) => f.type === 'chunk' && f.name === 'start')
+        if (chunk?.type !== 'chunk') return
+        const links = [
+          ['modulepreload', chunk.fileName],
+          ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => ['preload', css]),
+        ].map(([rel, file]) => [rel, `${base}${file}`])
+        return [
+          {
+            tag: 'script',
+            injectTo: 'head',
+            children: `{const r=new URLSearchParams(location.search).get('route');if(!r||r==='/')for(const[l,h]of${JSON.stringify(links)}){const e=document.createElement('link');e.rel=l;e.href=h;e.crossOrigin='';if(l==='preload')e.as='style';document.head.append(e)}}`,
+          },
+        ]
       },
     },
     config: () => ({

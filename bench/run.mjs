@@ -16,7 +16,7 @@
  * one session (`BENCH_AGAINST_LABEL` names it, "before" by default).
  *
  * Responsiveness: a dozen tab switches, opening a work order's detail and going back, and a push and pop
- * of a page at the same 4× CPU; each tap's time to the next paint is the longest Event Timing entry of
+ * of a page at the same 4× CPU (`BENCH_TAPS=0` leaves them out); each tap's time to the next paint is the longest Event Timing entry of
  * its interaction, and the longest task from the tap until the page is quiet again is noted beside it.
  *
  * Long list: a stand-in with 1,000 more waiting orders; at the same 4× CPU the order desk is pulled up
@@ -479,8 +479,11 @@ async function main() {
       blank: await sizesOf(browser, urls.blank, undefined),
       react: await sizesOf(browser, urls.react, undefined),
     }
-    const taps = await responsiveness(browser, urls.app, storage.app)
-    const againstTaps = against ? await responsiveness(browser, urls.against, storage.against) : undefined
+    // BENCH_TAPS=0 leaves the taps out.
+    const withTaps = process.env.BENCH_TAPS !== '0'
+    const taps = withTaps ? await responsiveness(browser, urls.app, storage.app) : []
+    const againstTaps =
+      withTaps && against ? await responsiveness(browser, urls.against, storage.against) : undefined
     // BENCH_LIST_RUNS=0 leaves the long list out (it takes some four minutes a run).
     const lists = LIST_RUNS > 0 ? await listParts(browser, listBuilds) : {}
     const longListResult = lists.app

@@ -14,6 +14,7 @@ async function openManageDesk(page: Page): Promise<void> {
 
 test('first run: agreement, a wrong password, sign-in, tab switching and a reload that keeps the sign-in', async ({
   page,
+  world,
   shot,
 }) => {
   await page.goto('/')
@@ -51,10 +52,18 @@ test('first run: agreement, a wrong password, sign-in, tab switching and a reloa
   await shot('manage-desk')
   expect(await page.evaluate(() => window.__fakePush?.alias)).toBe('LT1001demo')
 
+  await world.control('log/clear', {})
   await page.reload()
   await expect(page.getByRole('button', { name: '接单台' })).toBeVisible()
   await expect(route(page, 'userLoginPage')).toHaveCount(0)
   await expect(page.getByRole('dialog')).toHaveCount(0)
+  // Signed in, the order desk's two reads leave while the shell is built, and its refresh takes them.
+  const orders = page.locator('[data-desk="orderConIndexPage"]')
+  await expect(orders.getByRole('button', { name: '立即接单' }).first()).toBeVisible()
+  const reads = ((await world.control('log')) as LoggedRequest[])
+    .map((r) => r.path.replace('/v2/worker/app/employeeWorkOrder', ''))
+    .filter((p) => p === '/receive' || p === '/getPage')
+  expect(reads.sort()).toEqual(['/getPage', '/receive'])
   await openManageDesk(page)
 })
 

@@ -71,8 +71,15 @@ export async function prepareStart(hostRoute: string | undefined): Promise<boole
   await loadSignIn()
   const token = await getAssetsToken()
   DioUtil.token = token
+  // Signed in, the first desk's reads leave now, while the shell's code comes, and the first frame waits a
+  // little for their replies: the desk takes them as it starts, and its rows are in that frame. A slower
+  // reply comes after a frame with the desk's spinner, as it would without the wait.
+  const reads =
+    token === ''
+      ? undefined
+      : import('./page/order_con_index/effect').then((m) => m.sendFirstReadsAhead()).catch(() => undefined)
   const signIn = token === '' ? RoutePage.preload(['userLoginPage']) : undefined
-  await Promise.all([screens, signIn])
+  await Promise.all([screens, signIn, reads])
   return true
 }
 

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app'
 import { Capacitor } from '@capacitor/core'
+import { flushSync } from 'react-dom'
 import { createRoot } from 'react-dom/client'
 import { createApp, prepareStart, startRouteName, startRoutes } from './app'
 import { reportUncaught } from './framework/errors'
@@ -70,7 +71,10 @@ async function main(): Promise<void> {
   if (browser && !hostOpened) afterFirstFrame(() => void loadStandIns())
   try {
     startRoutes(route)
-    createRoot(document.getElementById('root')!).render(createApp())
+    // The first build, with its effects, runs at once rather than in a task of its own: a desk whose first
+    // replies came during the start builds its rows before this frame is painted, not in a second frame.
+    const root = createRoot(document.getElementById('root')!)
+    flushSync(() => root.render(createApp()))
   } catch (e) {
     reportUncaught(e)
   }

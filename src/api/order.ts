@@ -7,7 +7,7 @@ import {
   OrderModel,
   OrderTrackModel,
 } from '../model/order_model'
-import type { QueryMap, ResponseData } from '../utils/dio_util'
+import { DioUtil, type QueryMap, type ResponseData } from '../utils/dio_util'
 import { overtaken, printPayload, removeById, type StillCurrent, segment, send, succeeded } from './api_util'
 
 const BASE = '/worker/app/employeeWorkOrder'
@@ -61,8 +61,27 @@ export class Order {
     serviceId?: number | string | null,
     isCurrent?: StillCurrent,
   ): Promise<PagedAnswer> {
-    const query = { serviceId, sort: sort ?? false, page, size: SIZE, roomNo: roomNo ?? '' }
+    const query = Order.missedQuery(sort, page, roomNo, serviceId)
     return Order.page('/getPage', query, 'orderItemList', page, isCurrent)
+  }
+
+  /** Sends the open orders' read of `missedOrderList` ahead of it (`DioUtil.sendAhead`). */
+  static sendMissedAhead(
+    sort: boolean | null | undefined,
+    page: number,
+    roomNo?: string | null,
+    serviceId?: number | string | null,
+  ): Promise<void> {
+    return DioUtil.sendAhead('get', `${BASE}/getPage`, Order.missedQuery(sort, page, roomNo, serviceId))
+  }
+
+  private static missedQuery(
+    sort: boolean | null | undefined,
+    page: number,
+    roomNo: string | null | undefined,
+    serviceId: number | string | null | undefined,
+  ): QueryMap {
+    return { serviceId, sort: sort ?? false, page, size: SIZE, roomNo: roomNo ?? '' }
   }
 
   static ownOrderList(

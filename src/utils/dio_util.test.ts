@@ -169,6 +169,49 @@ describe('DioUtil.request over HTTP', () => {
     expect(printed()).not.toContain('leak-')
   })
 
+  it('hands a transport sent ahead to the first request like it, which reads the reply only then', async () => {
+    reply = () => ({ status: 200, body: '{"errCode":401,"msg":"登录失效"}' })
+    const codes: number[] = []
+    DioUtil.errorAction = (code) => codes.push(code)
+    DioUtil.sendAhead('get', '/a', { page: 1 })
+    await vi.waitFor(() => expect(seen).toHaveLength(1))
+    await new Promise((r) => setTimeout(r, 20))
+    expect(codes).toEqual([])
+    expect(toast).not.toHaveBeenCalled()
+    // Another query, then another token, send again; the request like the one sent ahead takes it, once.
+    DioUtil.install('get')
+    await DioUtil.request('/a', { queryParameters: { page: 2 } })
+    DioUtil.token = 'bearer other'
+    DioUtil.install('get')
+    await DioUtil.request('/a', { queryParameters: { page: 1 } })
+    DioUtil.token = 'bearer secret-token'
+    DioUtil.install('get')
+    expect((await DioUtil.request('/a', { queryParameters: { page: 1 } }))?.errCode).toBe(401)
+    expect(seen.map((r) => r.url)).toEqual(['/v2/a?page=1', '/v2/a?page=2', '/v2/a?page=1'])
+    DioUtil.install('get')
+    await DioUtil.request('/a', { queryParameters: { page: 1 } })
+    expect(seen).toHaveLength(4)
+    expect(codes).toEqual([401, 401, 401, 401])
+  })
+
+  it('sends again when the transport sent ahead is too old, and reports a failed one at the request', async () => {
+    const now = vi.spyOn(Date, 'now')
+    now.mockReturnValue(1_000)
+    DioUtil.sendAhead('get', '/old')
+    now.mockReturnValue(1_000 + 5_001)
+    DioUtil.install('get')
+    expect((await DioUtil.request('/old'))?.errCode).toBe(0)
+    expect(seen.map((r) => r.url)).toEqual(['/v2/old', '/v2/old'])
+    now.mockRestore()
+    DioUtil.httpURL = 'http://127.0.0.1:1/v2'
+    DioUtil.sendAhead('get', '/refused')
+    await new Promise((r) => setTimeout(r, 50))
+    expect(toast).not.toHaveBeenCalled()
+    DioUtil.install('get')
+    expect(await DioUtil.request('/refused')).toBeNull()
+    expect(toast.mock.calls).toEqual([['请求异常，请检查网络环境']])
+  })
+
   it('sends nothing without connectivity and leaves the overlay up', async () => {
     DioUtil.connectivity = async () => false
     DioUtil.install('get')

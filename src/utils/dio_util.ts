@@ -143,6 +143,12 @@ export interface UpdateHeaders {
   updateInstruction: string | null
 }
 
+/** One exchange's reply and its body text. */
+type Exchange = { response: Response; body: string }
+
+/** How long a transport sent ahead waits for its request. */
+const AHEAD_MS = 5000
+
 const TRACE_START = `${'#'.repeat(28)}请求开始${'#'.repeat(28)}`
 const TRACE_END = `${'#'.repeat(28)}请求结束${'#'.repeat(28)}`
 const INDENT = '      '
@@ -281,25 +287,11 @@ export class DioUtil {
       UIOverlay.toast('请检查网络')
       return null
     }
-    const address = joinURL(options.baseURL, req.url)
-    const queryText = query ? buildQuery(query) : ''
-    const sendsBody = options.method !== 'get' && req.body !== null
-    let reply: { response: Response; body: string } | null = null
+    let reply: Exchange | null = null
     let failure: unknown = null
     try {
-      reply = await timedFetch(
-        queryText ? `${address}?${queryText}` : address,
-        {
-          method: options.method.toUpperCase(),
-          headers: {
-            ...headersForTransport(options.headers),
-            ...(sendsBody ? { 'Content-Type': options.contentType } : {}),
-          },
-          body: sendsBody ? JSON.stringify(req.body) : undefined,
-        },
-        options.receiveTimeout,
-        (r) => r.text(),
-      )
+      const exchange = DioUtil.exchange(options, req, query)
+      reply = await (DioUtil.takeAhead(exchange.key) ?? exchange.start())
       // A status outside 200 to 299 counts as a failed send, as a transport error does.
       if (!reply.response.ok) throw new StatusError(reply.response.status)
     } catch (e) {
@@ -340,6 +332,55 @@ export class DioUtil {
     }
     if (envelope.errCode !== 0) DioUtil.serverError(envelope)
     return envelope
+  }
+
+  /** The transport of one request, and what tells it from another: method, address, headers and body. */
+  private static exchange(options: RequestOptions, req: RequestData, query: QueryMap | null) {
+    const address = joinURL(options.baseURL, req.url)
+    const queryText = query ? buildQuery(query) : ''
+    const sendsBody = options.method !== 'get' && req.body !== null
+    const url = queryText ? `${address}?${queryText}` : address
+    const init: RequestInit = {
+      method: options.method.toUpperCase(),
+      headers: {
+        ...headersForTransport(options.headers),
+        ...(sendsBody ? { 'Content-Type': options.contentType } : {}),
+      },
+      body: sendsBody ? JSON.stringify(req.body) : undefined,
+    }
+    return {
+      key: JSON.stringify([url, init.method, init.headers, init.body ?? null]),
+      start: (): Promise<Exchange> => timedFetch(url, init, options.receiveTimeout, (r) => r.text()),
+    }
+  }
+
+  /** Transports sent ahead of their request, by key, with the time until which a request may take one. */
+  private static readonly ahead = new Map<string, { exchange: Promise<Exchange>; until: number }>()
+
+  /**
+   * Sends `url` now, before the screen that asks for it is built, with the options of `install(method)`:
+   * the first request of the same method, address, headers and body within the next seconds takes this
+   * transport instead of sending again, and reads its reply as any other (messages, sign-in codes, the
+   * holders) only then. Nothing is read or shown for a transport that no request takes. Answers when the
+   * reply has come or the transport failed.
+   */
+  static sendAhead(method: HttpMethod, url: string, queryParameters?: QueryMap | null): Promise<void> {
+    const req = RequestData.fromMap({ url, body: null, options: {} })
+    const exchange = DioUtil.exchange(DioUtil.options(method), req, queryParameters ?? null)
+    const started = exchange.start()
+    DioUtil.ahead.set(exchange.key, { exchange: started, until: Date.now() + AHEAD_MS })
+    // A failure is the taking request's to report.
+    return started.then(
+      () => undefined,
+      () => undefined,
+    )
+  }
+
+  private static takeAhead(key: string): Promise<Exchange> | undefined {
+    const held = DioUtil.ahead.get(key)
+    if (!held) return undefined
+    DioUtil.ahead.delete(key)
+    return held.until >= Date.now() ? held.exchange : undefined
   }
 
   /** Print form of a body that is no JSON object, its secrets masked. */
@@ -408,8 +449,9 @@ export class DioUtil {
     return kind
   }
 
-  /** Prints the trace block of one exchange. */
+  /** Prints the trace block of one exchange (nothing is put together for a release build). */
   static _log(options: RequestOptions, req: RequestData, query: QueryMap | null): void {
+    if (NSLog.isRelease) return
     NSLog.out(
       [
         TRACE_START,

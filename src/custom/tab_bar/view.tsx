@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react'
 import { PaintMark } from '../../framework/perf'
-import { argb, u } from '../../framework/screen'
+import { u } from '../../framework/screen'
 import type { Dispatch } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import * as Palette from '../../ui_kit/palette'
 import { FRTabBarActionCreator, type FRTabBarActions } from './action'
+import './tab_bar.css'
 import type { FRTabBarModel, FRTabBarState } from './state'
 
 /** The bottom inset of the phone (home indicator) less 15 design units, never below 0. */
@@ -18,10 +19,7 @@ function onTap(state: FRTabBarState, model: FRTabBarModel, dispatch: Dispatch<FR
 
 export function tabBarView(state: FRTabBarState, dispatch: Dispatch<FRTabBarActions>): ReactNode {
   return (
-    <nav
-      aria-label="底部导航"
-      style={{ display: 'flex', height: u(160), flex: 'none', background: argb(Palette.surface) }}
-    >
+    <nav aria-label="底部导航" className="tab-bar">
       {state.tabs.map((model) => {
         const selected = model === state.current
         return (

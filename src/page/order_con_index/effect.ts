@@ -18,7 +18,7 @@ import { asMap } from '../../model/json_read'
 import { DioUtil, NSLog, type ResponseData } from '../../utils/dio_util'
 import { Log } from '../../utils/log'
 import { OrderConIndexAction, OrderConIndexActionCreator, type OrderConIndexActions } from './action'
-import { type OrderConIndexState, ownHolderList } from './state'
+import { initState, type OrderConIndexState, ownHolderList } from './state'
 
 type Ctx = EffectContext<OrderConIndexState>
 type IsOrder = ActionOf<OrderConIndexActions, typeof OrderConIndexAction.isOrder>
@@ -33,6 +33,23 @@ const refresh = (ctx: Ctx) => ctx.dispatch(OrderConIndexActionCreator.upData())
 function readReceiving(): Promise<ResponseData | null> {
   DioUtil.install('get')
   return DioUtil.request(RECEIVE)
+}
+
+/** How long the start waits for the replies of the reads sent ahead, at most. */
+export const FIRST_READS_WAIT_MS = 300
+
+/**
+ * The desk's first two reads, sent while the shell is still being built (the app's start, signed in): the
+ * refresh of a new desk takes them, so its rows can be in the shell's first frame. Answers when both
+ * replies are here (or failed), or after `FIRST_READS_WAIT_MS`.
+ */
+export function sendFirstReadsAhead(): Promise<unknown> {
+  const s = initState()
+  const replies = Promise.all([
+    DioUtil.sendAhead('get', RECEIVE),
+    Order.sendMissedAhead(s.sort, 1, s.content, s.selectId),
+  ])
+  return Promise.race([replies, new Promise((done) => setTimeout(done, FIRST_READS_WAIT_MS))])
 }
 
 /** Receiving is on only for a numeric "status" 1. */

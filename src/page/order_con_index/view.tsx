@@ -14,6 +14,7 @@ import { UISearchView } from '../../ui_kit/ui_search_view'
 import { DeskEmpty } from '../desk_parts'
 import { OrderConIndexActionCreator, type OrderConIndexActions } from './action'
 import type { OrderConIndexState } from './state'
+import './order_con_index.css'
 
 function FilterIcon(): ReactNode {
   return (
@@ -38,31 +39,10 @@ function ReceivingSwitch({ on, onToggle }: { on: boolean; onToggle: () => void }
       aria-checked={on}
       aria-label="开始接单"
       onClick={onToggle}
-      style={{
-        flex: 'none',
-        position: 'relative',
-        width: 51,
-        height: 31,
-        padding: 0,
-        border: 0,
-        borderRadius: 16,
-        background: argb(on ? Palette.accent : Palette.divider),
-        transition: 'background 0.2s',
-      }}
+      className="order-con-index-switch"
+      style={{ background: argb(on ? Palette.accent : Palette.divider) }}
     >
-      <span
-        style={{
-          position: 'absolute',
-          top: 2,
-          left: on ? 22 : 2,
-          width: 27,
-          height: 27,
-          borderRadius: '50%',
-          background: argb(Palette.surface),
-          boxShadow: `0 2px 4px ${argb(Palette.knobShadow)}`,
-          transition: 'left 0.2s',
-        }}
-      />
+      <span className="order-con-index-switch-knob" style={{ left: on ? 22 : 2 }} />
     </button>
   )
 }
@@ -74,7 +54,6 @@ export function orderConIndexView(
 ): ReactNode {
   const adapter = vs.buildAdapter()
   const refresh = () => void dispatch(OrderConIndexActionCreator.upData())
-  const band = { display: 'flex', alignItems: 'center', background: argb(Palette.surface) } as const
   return (
     <UIPage>
       <UIAppBar
@@ -88,7 +67,7 @@ export function orderConIndexView(
           />
         }
       />
-      <div style={{ ...band, marginTop: u(20), padding: `${u(24)} ${u(30)}` }}>
+      <div className="order-con-index-band order-con-index-band-receiving">
         <UIText data="开始接单" fontSize={Constant.textFont36} color={Palette.text} />
         <UIText
           data="(打开后才可以开始接单)"
@@ -104,7 +83,7 @@ export function orderConIndexView(
           onToggle={() => void dispatch(OrderConIndexActionCreator.isOrder(!state.isOrder))}
         />
       </div>
-      <div style={{ ...band, marginTop: u(2), padding: `${u(20)} ${u(30)}` }}>
+      <div className="order-con-index-band order-con-index-band-sort">
         <UIText
           data="工单排序"
           fontSize={Constant.textFont34}

@@ -80,7 +80,6 @@ function buttonText(state: UIButtonState, textElement?: ReactElement): ReactNode
       fontSize={state.fontSize}
       color={state.textColor}
       fontWeight={state.fontWeight}
-      padding={0}
     />
   )
 }
@@ -147,10 +146,12 @@ export function UIButton({
     ...decoration,
     ...style,
   }
+  // A square corner and a clear fill are the class's own look: not set again.
+  const fillColor = enabled ? color : UI_BUTTON_DISABLED_FILL
   const fill: CSSProperties = {
     padding: cssInsets(buttonPadding),
-    borderRadius: cssLength(radius),
-    backgroundColor: cssColor(enabled ? color : UI_BUTTON_DISABLED_FILL),
+    borderRadius: radius === 0 ? undefined : cssLength(radius),
+    backgroundColor: fillColor === 0 ? undefined : cssColor(fillColor),
   }
   const press = () => {
     if (onPressed) onPressed()

@@ -125,9 +125,15 @@ function UIWindowedRows({
 }): ReactNode {
   const box = useRef<HTMLDivElement>(null)
   const sizes = useRef<number[]>([])
-  const [view, setView] = useState({ top: 0, height: 0 })
+  // Until the scroll box is measured, the window's height: the first build draws a screenful of rows.
+  const [view, setView] = useState(() => ({
+    top: 0,
+    height: typeof window === 'undefined' ? 0 : window.innerHeight,
+  }))
   const [, setMeasured] = useState(0)
   const count = Math.max(0, Math.floor(Number(adapter.itemCount) || 0))
+  const counted = useRef(count)
+  counted.current = count
 
   // The window follows the scroll position, once a frame at most.
   useEffect(() => {
@@ -142,7 +148,9 @@ function UIWindowedRows({
     const onScroll = () => {
       if (!frame) frame = requestAnimationFrame(read)
     }
-    read()
+    // Without rows yet there is nothing to measure: the box's first size report reads the window, so rows
+    // that come before the first frame are laid out with everything else, not after a forced layout.
+    if (counted.current > 0) read()
     el.addEventListener('scroll', onScroll, { passive: true })
     const resize = new ResizeObserver(onScroll)
     resize.observe(el)

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react'
+import '../kit.css'
 import * as Palette from '../palette'
 import { DrawingView, drawingFileText, drawingPath, useDrawing } from './ui_drawing'
 import { UIErrorIcon, UISpinner } from './ui_icons'
@@ -169,14 +170,8 @@ export function UIImage({
   const kind = imageSource(url)
   const w = cssLength(width)
   const h = cssLength(height)
+  // The fixed look is the class's (kit.css); only what the props say is set here.
   const box: CSSProperties = {
-    position: 'relative',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flex: 'none',
-    boxSizing: 'border-box',
-    overflow: 'hidden',
     margin: cssInsets(margin),
     width: w,
     height: h,
