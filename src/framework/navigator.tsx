@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react'
+import { createContext, type ReactNode, useEffect, useSyncExternalStore } from 'react'
 import { RouteContext } from './context'
 import { ErrorBoundary } from './error_boundary'
 import { guardRepeatTaps, handlingTap } from './repeat_taps'
@@ -154,6 +154,12 @@ export class RouteStack {
   }
 }
 
+/**
+ * True inside a route that is sliding or fading in: its first frame shows it out of sight, so a page can
+ * paint that frame bare and build its body in the next task.
+ */
+export const RouteEntering = createContext(false)
+
 /** The app's one navigator. */
 export const rootNavigator = new RouteStack()
 
@@ -186,7 +192,9 @@ export function RouteStackView({ stack = rootNavigator }: { stack?: RouteStack }
             }}
           >
             <RouteContext.Provider value={r.context}>
-              <ErrorBoundary label={r.name}>{r.element}</ErrorBoundary>
+              <RouteEntering.Provider value={r.entering}>
+                <ErrorBoundary label={r.name}>{r.element}</ErrorBoundary>
+              </RouteEntering.Provider>
             </RouteContext.Provider>
           </div>
         )

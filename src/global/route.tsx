@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { type ReactNode, useContext, useEffect, useState } from 'react'
 import { LoadOnce } from '../framework/load_once'
+import { RouteEntering } from '../framework/navigator'
 import { PageHost } from '../framework/page_host'
 import { u } from '../framework/screen'
 import type { PageDef } from '../framework/types'
@@ -138,6 +139,11 @@ export const RoutePage = {
 /** A route's page, once its module is here: a spinner while it loads, a retry when the fetch failed. */
 function RouteView({ name, args }: { name: RouteName; args?: Record<string, unknown> }): ReactNode {
   const [page, setPage] = useState<AnyPage | undefined>(() => RoutePage.page(name))
+  // A page whose code is here when it slides in builds its body after the tap's frame (which shows the
+  // page out of sight); its start-up work begins at once all the same. A page whose code came later
+  // builds at once over the spinner.
+  const entering = useContext(RouteEntering)
+  const [bodyAfterFrame] = useState(() => entering && page !== undefined)
   const [failed, setFailed] = useState(false)
   const [attempt, setAttempt] = useState(0)
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt fetches the module again
@@ -156,7 +162,7 @@ function RouteView({ name, args }: { name: RouteName; args?: Record<string, unkn
       live = false
     }
   }, [name, page, attempt])
-  if (page) return <PageHost def={page} args={args} />
+  if (page) return <PageHost def={page} args={args} bodyAfterFrame={bodyAfterFrame} />
   return (
     <UIPage appBar={<UIAppBar titleText={failed ? '500' : ''} />} background={Palette.surface}>
       {failed ? (

@@ -8,6 +8,7 @@ import { Robot } from '../api/robot'
 import { User } from '../api/user'
 import { Worker } from '../api/worker'
 import { createApp, prepareStart, startRoutes } from '../app'
+import { tasksAfterFrame } from '../framework/idle'
 import { rootNavigator } from '../framework/navigator'
 import { Lifecycle, type PageDef } from '../framework/types'
 import { AppjPush } from '../global/app_jpush'
@@ -90,6 +91,10 @@ export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 0))
+      // What waits for the next painted frame (a page's body, a desk) is built before the test reads on.
+      for (let frames = 0; tasksAfterFrame() > 0 && frames < 10; frames++) {
+        await new Promise((r) => setTimeout(r, 17))
+      }
     })
   }
 }
