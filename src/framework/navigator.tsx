@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useEffect, useSyncExternalStore } from 'react'
+import { createContext, Fragment, type ReactNode, useEffect, useSyncExternalStore } from 'react'
 import { RouteContext } from './context'
 import { ErrorBoundary } from './error_boundary'
 import { guardRepeatTaps, handlingTap } from './repeat_taps'
@@ -174,29 +174,35 @@ export function RouteStackView({ stack = rootNavigator }: { stack?: RouteStack }
       break
     }
   }
+  // The routes under one that slides in keep their styles while it comes: making a whole page inert
+  // restyles all of it, in the frame that answers the tap. A shield under the entering route takes the
+  // taps meanwhile, and the page below turns inert once it is covered.
+  const enteringAt = routes.findIndex((r) => r.entering)
   return (
     <>
       {routes.map((r, i) => {
         const hidden = i < coveredBelow
         const isTop = i === routes.length - 1
         return (
-          <div
-            key={r.id}
-            className={`route route-${r.kind}${r.entering ? ` route-enter-${r.transition}` : ''}`}
-            style={{ zIndex: i + 1, visibility: hidden ? 'hidden' : undefined }}
-            aria-hidden={isTop ? undefined : true}
-            inert={!isTop}
-            data-route={r.name}
-            onAnimationEnd={(e) => {
-              if (e.target === e.currentTarget) stack.finishEntering(r.id)
-            }}
-          >
-            <RouteContext.Provider value={r.context}>
-              <RouteEntering.Provider value={r.entering}>
-                <ErrorBoundary label={r.name}>{r.element}</ErrorBoundary>
-              </RouteEntering.Provider>
-            </RouteContext.Provider>
-          </div>
+          <Fragment key={r.id}>
+            {i === enteringAt && i > 0 && <div className="route-shield" style={{ zIndex: i + 1 }} />}
+            <div
+              className={`route route-${r.kind}${r.entering ? ` route-enter-${r.transition}` : ''}`}
+              style={{ zIndex: i + 1, visibility: hidden ? 'hidden' : undefined }}
+              aria-hidden={isTop ? undefined : true}
+              inert={!isTop && !(i < enteringAt)}
+              data-route={r.name}
+              onAnimationEnd={(e) => {
+                if (e.target === e.currentTarget) stack.finishEntering(r.id)
+              }}
+            >
+              <RouteContext.Provider value={r.context}>
+                <RouteEntering.Provider value={r.entering}>
+                  <ErrorBoundary label={r.name}>{r.element}</ErrorBoundary>
+                </RouteEntering.Provider>
+              </RouteContext.Provider>
+            </div>
+          </Fragment>
         )
       })}
     </>
