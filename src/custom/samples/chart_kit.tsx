@@ -61,15 +61,44 @@ export interface ChartCanvasProps<T extends ChartType> {
   style?: CSSProperties
 }
 
-/** Runs `job` in a task after the next frame has been painted; answers a cancel. */
-function afterPaint(job: () => void): () => void {
+/**
+ * Runs `steps` one task each, the first after the next frame has been painted; answers a cancel. Between
+ * them the browser paints and answers taps.
+ */
+function afterPaintInSteps(steps: readonly (() => void)[]): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined
+  const run = (i: number) => {
+    steps[i]()
+    if (i + 1 < steps.length) timer = setTimeout(() => run(i + 1), 0)
+  }
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(job, 0)
+    timer = setTimeout(() => run(0), 0)
   })
   return () => {
     cancelAnimationFrame(frame)
     clearTimeout(timer)
+  }
+}
+
+/**
+ * Holds a new chart's update and drawing until they are let through: chart.js makes a chart in one go
+ * (set-up, the scales' fitting and the elements, then the drawing), which is too long for one task.
+ */
+function heldBack(): { plugin: Plugin; letUpdate(): void; letDraw(): void } {
+  let update = false
+  let draw = false
+  return {
+    plugin: {
+      id: 'heldBack',
+      beforeUpdate: () => (update ? undefined : false),
+      beforeRender: () => (draw ? undefined : false),
+    },
+    letUpdate: () => {
+      update = true
+    },
+    letDraw: () => {
+      draw = true
+    },
   }
 }
 
@@ -123,18 +152,30 @@ export function ChartCanvas<T extends ChartType>({
     const el = canvas.current
     if (!el) return
     let made: Chart<T> | null = null
-    // Made after the desk's first frame is on screen, so a tap on the tab paints at once.
-    const cancel = afterPaint(() => {
-      made = new Chart<T>(el, {
-        type,
-        data: latest.current.data,
-        options: latest.current.options,
-        plugins,
-      })
-      chart.current = made
-      // The canvas carries its chart, so browser tests can read where the chart drew its points.
-      Object.defineProperty(el, 'chart', { value: made, configurable: true })
-    })
+    const held = heldBack()
+    // Made after the desk's first frame is on screen, so a tap on the tab paints at once, in three tasks:
+    // the chart and its canvas, then its scales and elements, then the drawing.
+    const cancel = afterPaintInSteps([
+      () => {
+        made = new Chart<T>(el, {
+          type,
+          data: latest.current.data,
+          options: latest.current.options,
+          plugins: [...(plugins ?? []), held.plugin as Plugin<T>],
+        })
+        chart.current = made
+      },
+      () => {
+        held.letUpdate()
+        made?.update('none')
+      },
+      () => {
+        held.letDraw()
+        made?.render()
+        // The canvas carries its drawn chart, so browser tests can read where the chart drew its points.
+        Object.defineProperty(el, 'chart', { value: made, configurable: true })
+      },
+    ])
     return () => {
       cancel()
       made?.destroy()
