@@ -12,6 +12,7 @@ import { UIListStatus } from '../ui_kit/ui_list_status'
 import { UIPage } from '../ui_kit/ui_page'
 import type { RouteName } from './route_args'
 import { isRouteName, ROUTE_NAMES } from './route_names'
+import './route.css'
 
 // biome-ignore lint/suspicious/noExplicitAny: the table holds pages of every state, argument and action type
 export type AnyPage = PageDef<any, any, any>
@@ -166,10 +167,7 @@ function RouteView({ name, args }: { name: RouteName; args?: Record<string, unkn
   return (
     <UIPage appBar={<UIAppBar titleText={failed ? '500' : ''} />} background={Palette.surface}>
       {failed ? (
-        <div
-          role="alert"
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: u(80) }}
-        >
+        <div role="alert" className="route-view-failed">
           <UIText data="加载异常..." color={Palette.error} fontSize={u(28)} />
           <UIButton
             margin={{ top: u(30) }}

@@ -18,6 +18,7 @@ import {
   type TooltipModel,
 } from 'chart.js'
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react'
+import './chart_kit.css'
 
 // Only the parts the data desk draws: bars, one filled line with a tooltip, a ring.
 Chart.register(
@@ -33,19 +34,6 @@ Chart.register(
   LinearScale,
   Tooltip,
 )
-
-/** Hides an element from sight but not from screen readers and tests. */
-export const VISUALLY_HIDDEN: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-}
 
 export interface ChartCanvasProps<T extends ChartType> {
   type: T
@@ -193,22 +181,15 @@ export function ChartCanvas<T extends ChartType>({
   }, [data, options])
 
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', ...style }}>
+    <div className="chart-canvas" style={style}>
       <canvas ref={canvas} role="img" aria-label={label} />
-      <ul style={VISUALLY_HIDDEN}>
+      <ul className="chart-canvas-figures">
         {figures.map((f, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the figures are a fixed sequence of hours or slices
           <li key={i}>{f}</li>
         ))}
       </ul>
-      {tooltip && (
-        <div
-          data-chart-tooltip=""
-          role="status"
-          hidden
-          style={{ position: 'absolute', pointerEvents: 'none', whiteSpace: 'nowrap' }}
-        />
-      )}
+      {tooltip && <div data-chart-tooltip="" role="status" hidden className="chart-canvas-tooltip" />}
     </div>
   )
 }
