@@ -18,6 +18,7 @@ import {
   type TooltipModel,
 } from 'chart.js'
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react'
+import { afterFirstFrame } from '../../framework/idle'
 import './chart_kit.css'
 
 // Only the parts the data desk draws: bars, one filled line with a tooltip, a ring.
@@ -166,8 +167,11 @@ export function ChartCanvas<T extends ChartType>({
     ])
     return () => {
       cancel()
-      made?.destroy()
       chart.current = null
+      // Taking a chart down resets its canvas, which is slow: it waits until the tap that closed the
+      // desk has been answered.
+      const gone = made
+      if (gone) afterFirstFrame(() => gone.destroy())
     }
     // The chart is made once per view; data and options follow below.
   }, [type, plugins])
