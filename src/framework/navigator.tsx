@@ -188,10 +188,12 @@ export class RouteStack {
 }
 
 /**
- * True inside a route that is sliding or fading in: its first frame shows it out of sight, so a page can
- * paint that frame bare and build its body in the next task.
+ * The route a view is drawn in, read once when the view is built: `entering` is true while it slides or
+ * fades in, and its first frame shows it out of sight, so a page can paint that frame bare and build its
+ * body in the next task. The value is the route's entry itself, so views under it are not built again
+ * when its entering ends.
  */
-export const RouteEntering = createContext(false)
+export const StackEntry = createContext<{ readonly entering: boolean }>({ entering: false })
 
 /** The app's one navigator. */
 export const rootNavigator = new RouteStack()
@@ -231,9 +233,9 @@ export function RouteStackView({ stack = rootNavigator }: { stack?: RouteStack }
           }}
         >
           <RouteContext.Provider value={r.context}>
-            <RouteEntering.Provider value={r.entering}>
+            <StackEntry.Provider value={r}>
               <ErrorBoundary label={r.name}>{r.element}</ErrorBoundary>
-            </RouteEntering.Provider>
+            </StackEntry.Provider>
           </RouteContext.Provider>
         </div>
       </Fragment>

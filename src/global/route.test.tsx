@@ -116,7 +116,15 @@ describe('routes loaded on demand', () => {
 
   it('a page whose code is here slides in bare and builds its body after that frame; its start-up runs first', async () => {
     const started = vi.fn()
-    RoutePage._override('orderDetailPage', { ...detailPage, effects: { [Lifecycle.initState]: started } })
+    const built = vi.fn()
+    RoutePage._override('orderDetailPage', {
+      ...detailPage,
+      effects: { [Lifecycle.initState]: started },
+      view: (s, d, v) => {
+        built()
+        return detailPage.view(s, d, v)
+      },
+    })
     startRoutes('systemPage')
     render(createApp())
     const frames: FrameRequestCallback[] = []
@@ -130,6 +138,10 @@ describe('routes loaded on demand', () => {
     })
     expect(screen.getByText('|5|true|undefined')).toBeInTheDocument()
     expect(started).toHaveBeenCalledTimes(1)
+    // The end of the slide changes nothing the page reads: it is not built again.
+    const builds = built.mock.calls.length
+    act(() => rootNavigator.finishEntering(rootNavigator.top!.id))
+    expect(built).toHaveBeenCalledTimes(builds)
   })
 
   it('a module that fails to load shows the error view; "重新加载" fetches it again', async () => {

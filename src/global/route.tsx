@@ -1,6 +1,6 @@
 import { type ReactNode, useContext, useEffect, useState } from 'react'
 import { LoadOnce } from '../framework/load_once'
-import { RouteEntering } from '../framework/navigator'
+import { StackEntry } from '../framework/navigator'
 import { PageHost } from '../framework/page_host'
 import { u } from '../framework/screen'
 import type { PageDef } from '../framework/types'
@@ -143,8 +143,8 @@ function RouteView({ name, args }: { name: RouteName; args?: Record<string, unkn
   // A page whose code is here when it slides in builds its body after the tap's frame (which shows the
   // page out of sight); its start-up work begins at once all the same. A page whose code came later
   // builds at once over the spinner.
-  const entering = useContext(RouteEntering)
-  const [bodyAfterFrame] = useState(() => entering && page !== undefined)
+  const entry = useContext(StackEntry)
+  const [bodyAfterFrame] = useState(() => entry.entering && page !== undefined)
   const [failed, setFailed] = useState(false)
   const [attempt, setAttempt] = useState(0)
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt fetches the module again
