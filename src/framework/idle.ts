@@ -7,23 +7,11 @@ export function whenIdle(task: () => void, timeout = 2000): void {
   else setTimeout(task, 1)
 }
 
-let waiting = 0
-
-/** How many tasks wait for a frame to be painted (tests let them run before they read the screen). */
-export function tasksAfterFrame(): number {
-  return waiting
-}
-
 /** Runs `task` after the next frame has been painted. */
 export function afterFirstFrame(task: () => void): void {
-  waiting++
-  const run = () => {
-    waiting--
-    task()
-  }
   if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(run, 0)
+    setTimeout(task, 0)
     return
   }
-  requestAnimationFrame(() => setTimeout(run, 0))
+  requestAnimationFrame(() => setTimeout(task, 0))
 }

@@ -74,9 +74,7 @@ export class RouteStack {
   }
 
   private notify(): void {
-    if (this.snapshot.routes !== this.routes || this.snapshot.leaving !== this.leaving) {
-      this.snapshot = { routes: this.routes, leaving: this.leaving }
-    }
+    this.snapshot = { routes: this.routes, leaving: this.leaving }
     for (const l of [...this.listeners]) l()
   }
 
@@ -218,13 +216,14 @@ export function RouteStackView({ stack = rootNavigator }: { stack?: RouteStack }
   // theirs is built again before they go.
   return [...routes, ...leaving].map((r, i) => {
     const gone = i > last
-    const hidden = i < coveredBelow
+    const covered = i < coveredBelow
     return (
       <Fragment key={r.id}>
         {i === enteringAt && i > 0 && <div className="route-shield" style={{ zIndex: i + 1 }} />}
         <div
-          className={`route route-${r.kind}${r.entering ? ` route-enter-${r.transition}` : ''}${gone ? ' route-leaving' : ''}`}
-          style={{ zIndex: i + 1, visibility: hidden ? 'hidden' : undefined }}
+          className={`route route-${r.kind}${r.entering ? ` route-enter-${r.transition}` : ''}`}
+          hidden={gone}
+          style={{ zIndex: i + 1, visibility: covered ? 'hidden' : undefined }}
           aria-hidden={i === last ? undefined : true}
           inert={i < last && !(i < enteringAt)}
           data-route={gone ? undefined : r.name}

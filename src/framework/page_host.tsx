@@ -178,7 +178,7 @@ export function PageHost<S extends Cloneable<S>>({ def, args, bodyAfterFrame }: 
     })
   }, [def, parts])
   const built = useAfterFirstFrame(!bodyAfterFrame)
-  return built ? <>{def.view(state, parts.store.dispatch, makeViewService(parts))}</> : null
+  return built ? def.view(state, parts.store.dispatch, makeViewService(parts)) : null
 }
 
 interface ComponentHostProps<S> {
