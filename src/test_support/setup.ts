@@ -9,7 +9,8 @@ import { captureLog, clearLog, showLog } from './log_capture'
   advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms),
 }
 
-countFrames()
+// Files that run under node have no window and no frames.
+if (typeof window !== 'undefined') countFrames()
 
 // A passing test prints nothing; a failing one shows what it printed.
 beforeEach(({ task, onTestFailed }) => {
