@@ -169,8 +169,9 @@ export function ChartCanvas<T extends ChartType>({
       cancel()
       chart.current = null
       // Taking a chart down resets its canvas, which is slow: it waits until the tap that closed the
-      // desk has been answered.
+      // desk has been answered. Its listeners go at once, or the canvas leaving the page would resize it.
       const gone = made
+      gone?.unbindEvents()
       if (gone) afterFirstFrame(() => gone.destroy())
     }
     // The chart is made once per view; data and options follow below.

@@ -40,6 +40,8 @@ const charts = vi.hoisted(() => {
     update() {
       this.updates += 1
     }
+    render() {}
+    unbindEvents() {}
     destroy() {
       this.destroyed = true
     }
