@@ -39,11 +39,11 @@ describe('the route stack on screen', () => {
     // The tap's frame leaves the desk's styles as they were; the shield takes the taps.
     expect(box('desk')).not.toHaveAttribute('inert')
     expect(box('desk')).toHaveAttribute('aria-hidden', 'true')
-    expect(document.querySelector('.route-shield')).toBeInTheDocument()
+    expect(document.querySelector('.route:not([data-route])')).toBeInTheDocument()
     act(() => stack.finishEntering(stack.top!.id))
     expect(box('desk')).toHaveAttribute('inert')
     expect(box('desk')!.style.visibility).toBe('hidden')
-    expect(document.querySelector('.route-shield')).toBeNull()
+    expect(document.querySelector('.route:not([data-route])')).toBeNull()
   })
 
   it('a closed page leaves the stack and the screen at once and is taken down after the next frame', async () => {
@@ -58,7 +58,7 @@ describe('the route stack on screen', () => {
     })
     act(() => void stack.pop('picked'))
     expect(stack.entries.map((r) => r.name)).toEqual(['desk', 'detail'])
-    expect(box('list')).toBeNull()
+    expect(box('list')).not.toBeVisible()
     expect(document.querySelector('.route[hidden]')).toHaveTextContent('list')
     expect(box('detail')).not.toHaveAttribute('inert')
     expect(log).toEqual([])

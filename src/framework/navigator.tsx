@@ -219,14 +219,14 @@ export function RouteStackView({ stack = rootNavigator }: { stack?: RouteStack }
     const covered = i < coveredBelow
     return (
       <Fragment key={r.id}>
-        {i === enteringAt && i > 0 && <div className="route-shield" style={{ zIndex: i + 1 }} />}
+        {i === enteringAt && i > 0 && <div className="route" style={{ zIndex: i + 1 }} />}
         <div
           className={`route route-${r.kind}${r.entering ? ` route-enter-${r.transition}` : ''}`}
           hidden={gone}
           style={{ zIndex: i + 1, visibility: covered ? 'hidden' : undefined }}
           aria-hidden={i === last ? undefined : true}
-          inert={i < last && !(i < enteringAt)}
-          data-route={gone ? undefined : r.name}
+          inert={i < last && i >= enteringAt}
+          data-route={r.name}
           onAnimationEnd={(e) => {
             if (e.target === e.currentTarget) stack.finishEntering(r.id)
           }}

@@ -45,7 +45,7 @@ interface Tap {
 /** A tap on the top route's button; each tap is a task of its own. */
 async function tap({ detail, pointer = 'touch', x = 100 }: Tap): Promise<void> {
   // A route just closed is out of sight until it goes; the finger lands on the top route of the stack.
-  const buttons = document.querySelectorAll<HTMLElement>('[data-route] button')
+  const buttons = document.querySelectorAll<HTMLElement>('.route:not([hidden]) button')
   const target = buttons[buttons.length - 1]
   const down = new Event('pointerdown', { bubbles: true })
   Object.defineProperty(down, 'pointerType', { value: pointer })
