@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react'
+import { createContext, Fragment, type ReactNode, useEffect, useSyncExternalStore } from 'react'
 import { RouteContext } from './context'
 import { ErrorBoundary } from './error_boundary'
+import { afterFirstFrame } from './idle'
 import { guardRepeatTaps, handlingTap } from './repeat_taps'
 import type { BuildContext } from './types'
 import './navigator.css'
@@ -27,9 +28,21 @@ export interface RouteEntry {
   resolve(result: unknown): void
 }
 
+/** What the view draws: the routes of the stack, and those just closed, which go after the next frame. */
+export interface ShownRoutes {
+  readonly routes: readonly RouteEntry[]
+  readonly leaving: readonly RouteEntry[]
+}
+
 /** One stack of routes: pages slide in over each other, dialogs sit over the page below. */
 export class RouteStack {
   private routes: readonly RouteEntry[] = []
+  /**
+   * A closed route leaves the screen at once but is taken down in a task after the next frame: taking a
+   * whole page apart would otherwise hold the paint that answers the tap on "返回".
+   */
+  private leaving: readonly RouteEntry[] = []
+  private snapshot: ShownRoutes = { routes: this.routes, leaving: this.leaving }
   private readonly listeners = new Set<() => void>()
   private nextId = 1
   /**
@@ -55,8 +68,23 @@ export class RouteStack {
     }
   }
 
+  /** The routes to draw (see `leaving`). */
+  get shown(): ShownRoutes {
+    return this.snapshot
+  }
+
   private notify(): void {
+    this.snapshot = { routes: this.routes, leaving: this.leaving }
     for (const l of [...this.listeners]) l()
+  }
+
+  private takeDown(entry: RouteEntry): void {
+    this.leaving = [...this.leaving, entry]
+    afterFirstFrame(() => {
+      if (!this.leaving.includes(entry)) return
+      this.leaving = this.leaving.filter((r) => r !== entry)
+      this.notify()
+    })
   }
 
   private makeEntry(spec: RouteSpec, resolve: (v: unknown) => void): RouteEntry {
@@ -85,6 +113,7 @@ export class RouteStack {
   /** Replaces the whole stack (start-up). */
   reset(specs: RouteSpec[]): void {
     for (const r of this.routes) r.resolve(undefined)
+    this.leaving = []
     this.routes = specs.map((s) => this.makeEntry(s, () => {}))
     this.changes++
     this.notify()
@@ -110,6 +139,7 @@ export class RouteStack {
     if (!this.canPop()) return false
     const top = this.routes[this.routes.length - 1]
     this.routes = this.routes.slice(0, -1)
+    this.takeDown(top)
     this.changed(top.kind)
     this.notify()
     top.resolve(result)
@@ -121,6 +151,7 @@ export class RouteStack {
     const entry = this.routes.find((r) => r.id === id)
     if (!entry || this.routes.length <= 1) return
     this.routes = this.routes.filter((r) => r.id !== id)
+    this.takeDown(entry)
     this.changed(entry.kind)
     this.notify()
     entry.resolve(result)
@@ -154,11 +185,19 @@ export class RouteStack {
   }
 }
 
+/**
+ * The route a view is drawn in, read once when the view is built: `entering` is true while it slides or
+ * fades in, and its first frame shows it out of sight, so a page can paint that frame bare and build its
+ * body in the next task. The value is the route's entry itself, so views under it are not built again
+ * when its entering ends.
+ */
+export const StackEntry = createContext<{ readonly entering: boolean }>({ entering: false })
+
 /** The app's one navigator. */
 export const rootNavigator = new RouteStack()
 
 export function RouteStackView({ stack = rootNavigator }: { stack?: RouteStack }): ReactNode {
-  const routes = useSyncExternalStore(stack.subscribe, () => stack.entries)
+  const { routes, leaving } = useSyncExternalStore(stack.subscribe, () => stack.shown)
   useEffect(() => guardRepeatTaps(stack), [stack])
   // A page is drawn while no settled page lies above it; dialogs leave the page below visible.
   let coveredBelow = routes.length
@@ -168,29 +207,37 @@ export function RouteStackView({ stack = rootNavigator }: { stack?: RouteStack }
       break
     }
   }
-  return (
-    <>
-      {routes.map((r, i) => {
-        const hidden = i < coveredBelow
-        const isTop = i === routes.length - 1
-        return (
-          <div
-            key={r.id}
-            className={`route route-${r.kind}${r.entering ? ` route-enter-${r.transition}` : ''}`}
-            style={{ zIndex: i + 1, visibility: hidden ? 'hidden' : undefined }}
-            aria-hidden={isTop ? undefined : true}
-            inert={!isTop}
-            data-route={r.name}
-            onAnimationEnd={(e) => {
-              if (e.target === e.currentTarget) stack.finishEntering(r.id)
-            }}
-          >
-            <RouteContext.Provider value={r.context}>
+  // The routes under one that slides in keep their styles while it comes: making a whole page inert
+  // restyles all of it, in the frame that answers the tap. A shield under the entering route takes the
+  // taps meanwhile, and the page below turns inert once it is covered.
+  const enteringAt = routes.findIndex((r) => r.entering)
+  const last = routes.length - 1
+  // The routes just closed come last, out of sight, in the same build as before so that nothing of
+  // theirs is built again before they go.
+  return [...routes, ...leaving].map((r, i) => {
+    const gone = i > last
+    const covered = i < coveredBelow
+    return (
+      <Fragment key={r.id}>
+        {i === enteringAt && i > 0 && <div className="route" style={{ zIndex: i + 1 }} />}
+        <div
+          className={`route route-${r.kind}${r.entering ? ` route-enter-${r.transition}` : ''}`}
+          hidden={gone}
+          style={{ zIndex: i + 1, visibility: covered ? 'hidden' : undefined }}
+          aria-hidden={i === last ? undefined : true}
+          inert={i < last && i >= enteringAt}
+          data-route={r.name}
+          onAnimationEnd={(e) => {
+            if (e.target === e.currentTarget) stack.finishEntering(r.id)
+          }}
+        >
+          <RouteContext.Provider value={r.context}>
+            <StackEntry.Provider value={r}>
               <ErrorBoundary label={r.name}>{r.element}</ErrorBoundary>
-            </RouteContext.Provider>
-          </div>
-        )
-      })}
-    </>
-  )
+            </StackEntry.Provider>
+          </RouteContext.Provider>
+        </div>
+      </Fragment>
+    )
+  })
 }

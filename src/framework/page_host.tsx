@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { useBuildContext } from './context'
+import { useAfterFirstFrame } from './deferred'
 import { ErrorBoundary } from './error_boundary'
 import { AppLifecycle } from './lifecycle'
 import { Store } from './store'
@@ -132,10 +133,12 @@ interface PageHostProps<S extends Cloneable<S>> {
   // biome-ignore lint/suspicious/noExplicitAny: a page of any action type
   def: PageDef<S, never, any>
   args?: unknown
+  /** The first frame shows nothing of the view, which is built in a task after it (see `RouteView`). */
+  bodyAfterFrame?: boolean
 }
 
 /** Builds one page: a new state from its initial-state function, a store, the page-start event, the view. */
-export function PageHost<S extends Cloneable<S>>({ def, args }: PageHostProps<S>): ReactNode {
+export function PageHost<S extends Cloneable<S>>({ def, args, bodyAfterFrame }: PageHostProps<S>): ReactNode {
   const context = useBuildContext()
   const [parts] = useState<HostParts<S>>(() => {
     const init = def.initState as (a?: unknown) => S
@@ -174,7 +177,8 @@ export function PageHost<S extends Cloneable<S>>({ def, args }: PageHostProps<S>
       void parts.store.dispatch({ type: Lifecycle.appLifecycle, payload: s })
     })
   }, [def, parts])
-  return <>{def.view(state, parts.store.dispatch, makeViewService(parts))}</>
+  const built = useAfterFirstFrame(!bodyAfterFrame)
+  return built ? def.view(state, parts.store.dispatch, makeViewService(parts)) : null
 }
 
 interface ComponentHostProps<S> {

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react'
+import { act, cleanup, render } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { type RouteKind, RouteStack, RouteStackView } from './navigator'
 import { REPEAT_PX } from './repeat_taps'
@@ -44,7 +44,8 @@ interface Tap {
 
 /** A tap on the top route's button; each tap is a task of its own. */
 async function tap({ detail, pointer = 'touch', x = 100 }: Tap): Promise<void> {
-  const buttons = screen.getAllByRole('button', { hidden: true })
+  // A route just closed is out of sight until it goes; the finger lands on the top route of the stack.
+  const buttons = document.querySelectorAll<HTMLElement>('.route:not([hidden]) button')
   const target = buttons[buttons.length - 1]
   const down = new Event('pointerdown', { bubbles: true })
   Object.defineProperty(down, 'pointerType', { value: pointer })

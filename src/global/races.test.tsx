@@ -32,6 +32,8 @@ vi.mock('chart.js', async (actual) => ({
   Chart: class {
     static register() {}
     update() {}
+    render() {}
+    unbindEvents() {}
     destroy() {}
   },
 }))

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { createApp, startRoutes } from '../app'
 import { rootNavigator } from '../framework/navigator'
-import type { PageDef } from '../framework/types'
+import { Lifecycle, type PageDef } from '../framework/types'
 import { settle } from '../test_support'
 import { ErrorUtil } from '../utils/error_util'
 import { NavigatorAction, ShowAction } from './action'
@@ -49,20 +49,23 @@ describe('RoutePage', () => {
     startRoutes('systemPage')
     render(createApp())
     const ctx = () => rootNavigator.top!.context
-    act(() => {
+    await act(async () => {
       NavigatorAction.init(ctx(), {
         routeName: 'orderDetailPage',
         arguments: { title: '送餐服务', id: 12, isOrder: true, tag: 3 },
       })
     })
+    await settle()
     expect(screen.getByText('送餐服务|12|true|3')).toBeInTheDocument()
-    act(() => {
+    await act(async () => {
       NavigatorAction.init(ctx(), { routeName: 'orderDetailPage' })
     })
+    await settle()
     expect(screen.getByText('|0|true|undefined')).toBeInTheDocument()
-    act(() => {
+    await act(async () => {
       NavigatorAction.init(ctx(), { routeName: 'orderDetailPage', arguments: { id: '12' } })
     })
+    await settle()
     expect(screen.getByRole('heading', { name: '500' })).toBeInTheDocument()
     await act(async () => {
       NavigatorAction.init(ctx())
@@ -109,6 +112,36 @@ describe('routes loaded on demand', () => {
     await settle()
     expect(screen.getByText('|5|true|undefined')).toBeInTheDocument()
     expect(screen.queryByRole('status', { name: '加载中' })).toBeNull()
+  })
+
+  it('a page whose code is here slides in bare and builds its body after that frame; its start-up runs first', async () => {
+    const started = vi.fn()
+    const built = vi.fn()
+    RoutePage._override('orderDetailPage', {
+      ...detailPage,
+      effects: { [Lifecycle.initState]: started },
+      view: (s, d, v) => {
+        built()
+        return detailPage.view(s, d, v)
+      },
+    })
+    startRoutes('systemPage')
+    render(createApp())
+    const frames: FrameRequestCallback[] = []
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb))
+    await pushDetail()
+    expect(started).toHaveBeenCalledTimes(1)
+    expect(document.querySelector('[data-route="orderDetailPage"]')).toBeEmptyDOMElement()
+    await act(async () => {
+      for (const cb of frames.splice(0)) cb(performance.now())
+      await new Promise((r) => setTimeout(r, 0))
+    })
+    expect(screen.getByText('|5|true|undefined')).toBeInTheDocument()
+    expect(started).toHaveBeenCalledTimes(1)
+    // The end of the slide changes nothing the page reads: it is not built again.
+    const builds = built.mock.calls.length
+    act(() => rootNavigator.finishEntering(rootNavigator.top!.id))
+    expect(built).toHaveBeenCalledTimes(builds)
   })
 
   it('a module that fails to load shows the error view; "重新加载" fetches it again', async () => {

@@ -27,6 +27,7 @@ import { preloadDrawings } from '../ui_kit/base/ui_drawing'
 import { UIOverlay } from '../ui_kit/base/ui_overlay'
 import { preloadRows } from '../ui_kit/source_adapter'
 import { DioUtil } from '../utils/dio_util'
+import { framesPending } from './frames'
 
 /** What the running test printed through the log (prints stay off the console unless the test fails). */
 export { printed, printedEntries } from './log_capture'
@@ -90,6 +91,11 @@ export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 0))
+      // What waits for the next painted frame (a page's body, a desk) is built before the test reads on.
+      for (let frames = 0; framesPending() > 0 && frames < 10; frames++) {
+        await new Promise((r) => setTimeout(r, 17))
+        await new Promise((r) => setTimeout(r, 0))
+      }
     })
   }
 }

@@ -18,6 +18,8 @@ import {
   type TooltipModel,
 } from 'chart.js'
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react'
+import { afterFirstFrame } from '../../framework/idle'
+import './chart_kit.css'
 
 // Only the parts the data desk draws: bars, one filled line with a tooltip, a ring.
 Chart.register(
@@ -34,19 +36,6 @@ Chart.register(
   Tooltip,
 )
 
-/** Hides an element from sight but not from screen readers and tests. */
-export const VISUALLY_HIDDEN: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-}
-
 export interface ChartCanvasProps<T extends ChartType> {
   type: T
   data: ChartData<T>
@@ -61,15 +50,44 @@ export interface ChartCanvasProps<T extends ChartType> {
   style?: CSSProperties
 }
 
-/** Runs `job` in a task after the next frame has been painted; answers a cancel. */
-function afterPaint(job: () => void): () => void {
+/**
+ * Runs `steps` one task each, the first after the next frame has been painted; answers a cancel. Between
+ * them the browser paints and answers taps.
+ */
+function afterPaintInSteps(steps: readonly (() => void)[]): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined
+  const run = (i: number) => {
+    steps[i]()
+    if (i + 1 < steps.length) timer = setTimeout(() => run(i + 1), 0)
+  }
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(job, 0)
+    timer = setTimeout(() => run(0), 0)
   })
   return () => {
     cancelAnimationFrame(frame)
     clearTimeout(timer)
+  }
+}
+
+/**
+ * Holds a new chart's update and drawing until they are let through: chart.js makes a chart in one go
+ * (set-up, the scales' fitting and the elements, then the drawing), which is too long for one task.
+ */
+function heldBack(): { plugin: Plugin; letUpdate(): void; letDraw(): void } {
+  let update = false
+  let draw = false
+  return {
+    plugin: {
+      id: 'heldBack',
+      beforeUpdate: () => (update ? undefined : false),
+      beforeRender: () => (draw ? undefined : false),
+    },
+    letUpdate: () => {
+      update = true
+    },
+    letDraw: () => {
+      draw = true
+    },
   }
 }
 
@@ -123,22 +141,38 @@ export function ChartCanvas<T extends ChartType>({
     const el = canvas.current
     if (!el) return
     let made: Chart<T> | null = null
-    // Made after the desk's first frame is on screen, so a tap on the tab paints at once.
-    const cancel = afterPaint(() => {
-      made = new Chart<T>(el, {
-        type,
-        data: latest.current.data,
-        options: latest.current.options,
-        plugins,
-      })
-      chart.current = made
-      // The canvas carries its chart, so browser tests can read where the chart drew its points.
-      Object.defineProperty(el, 'chart', { value: made, configurable: true })
-    })
+    const held = heldBack()
+    // Made after the desk's first frame is on screen, so a tap on the tab paints at once, in three tasks:
+    // the chart and its canvas, then its scales and elements, then the drawing.
+    const cancel = afterPaintInSteps([
+      () => {
+        made = new Chart<T>(el, {
+          type,
+          data: latest.current.data,
+          options: latest.current.options,
+          plugins: [...(plugins ?? []), held.plugin as Plugin<T>],
+        })
+        chart.current = made
+      },
+      () => {
+        held.letUpdate()
+        made?.update('none')
+      },
+      () => {
+        held.letDraw()
+        made?.render()
+        // The canvas carries its drawn chart, so browser tests can read where the chart drew its points.
+        Object.defineProperty(el, 'chart', { value: made, configurable: true })
+      },
+    ])
     return () => {
       cancel()
-      made?.destroy()
       chart.current = null
+      // Taking a chart down resets its canvas, which is slow: it waits until the tap that closed the
+      // desk has been answered. Its listeners go at once, or the canvas leaving the page would resize it.
+      const gone = made
+      gone?.unbindEvents()
+      if (gone) afterFirstFrame(() => gone.destroy())
     }
     // The chart is made once per view; data and options follow below.
   }, [type, plugins])
@@ -152,22 +186,15 @@ export function ChartCanvas<T extends ChartType>({
   }, [data, options])
 
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', ...style }}>
+    <div className="chart-canvas" style={style}>
       <canvas ref={canvas} role="img" aria-label={label} />
-      <ul style={VISUALLY_HIDDEN}>
+      <ul className="chart-canvas-figures">
         {figures.map((f, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the figures are a fixed sequence of hours or slices
           <li key={i}>{f}</li>
         ))}
       </ul>
-      {tooltip && (
-        <div
-          data-chart-tooltip=""
-          role="status"
-          hidden
-          style={{ position: 'absolute', pointerEvents: 'none', whiteSpace: 'nowrap' }}
-        />
-      )}
+      {tooltip && <div data-chart-tooltip="" role="status" hidden className="chart-canvas-tooltip" />}
     </div>
   )
 }

@@ -40,6 +40,8 @@ const charts = vi.hoisted(() => {
     update() {
       this.updates += 1
     }
+    render() {}
+    unbindEvents() {}
     destroy() {
       this.destroyed = true
     }
@@ -297,6 +299,9 @@ describe('sections', () => {
     expect(charts.made).toHaveLength(3)
     expect(charts.made.map((c) => c.updates).every((n, i) => n > before[i])).toBe(true)
     cleanup()
+    // Taken down right after the frame that answers the tap away from the desk.
+    expect(charts.made.some((c) => c.destroyed)).toBe(false)
+    await settle()
     expect(charts.made.every((c) => c.destroyed)).toBe(true)
   })
 

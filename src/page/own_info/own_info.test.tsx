@@ -31,6 +31,7 @@ async function openOwnInfo(): Promise<void> {
   await act(async () => {
     NavigatorAction.init(rootNavigator.top!.context, { routeName: 'ownInfoPage' })
   })
+  await settle()
 }
 
 describe('own information', () => {
