@@ -142,6 +142,28 @@ export function checkBudgets(layout, budgets, sizeOf) {
   })
 }
 
+/** @param {string} text @param {RegExp} pattern */
+const namesIn = (text, pattern) => new Set([...text.matchAll(pattern)].map((m) => m[1]))
+
+/**
+ * The palette colours a built stylesheet reads that neither it nor the first script's stylesheets declare
+ * (each as "file: --c-name"): the colours only later screens read are declared in their one stylesheet, and
+ * a start that reads one of them would draw without it.
+ * @param {Layout} layout @param {(file: string) => string} textOf a built file's text
+ */
+export function undeclaredColours(layout, textOf) {
+  const first = startFiles(layout, []).files.filter((f) => f.endsWith('.css'))
+  const declaredIn = (/** @type {string} */ file) => namesIn(textOf(file), /(--c-[a-z0-9-]+)\s*:/g)
+  const everywhere = new Set(first.flatMap((f) => [...declaredIn(f)]))
+  const stylesheets = new Set(Object.values(layout).flatMap((c) => c.css ?? []))
+  return [...stylesheets].flatMap((file) => {
+    const own = declaredIn(file)
+    return [...namesIn(textOf(file), /var\((--c-[a-z0-9-]+)/g)]
+      .filter((name) => !own.has(name) && !everywhere.has(name))
+      .map((name) => `${file}: ${name}`)
+  })
+}
+
 /** @param {number} bytes */
 const kib = (bytes) => `${(bytes / KiB).toFixed(1)} KiB`
 
@@ -171,6 +193,11 @@ async function main() {
   process.stdout.write(`${report(results)}\n`)
   if (results.some((r) => r.over)) {
     process.stderr.write('A start is over its size budget.\n')
+    process.exitCode = 1
+  }
+  const undeclared = undeclaredColours(layout, (file) => readFileSync(path.join(outDir, file), 'utf8'))
+  if (undeclared.length > 0) {
+    process.stderr.write(`Stylesheets read colours they do not have:\n  ${undeclared.join('\n  ')}\n`)
     process.exitCode = 1
   }
 }

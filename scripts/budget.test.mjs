@@ -1,6 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { checkBudgets, findModule, gzipSize, layoutOf, report, startFiles } from './budget.mjs'
+import {
+  checkBudgets,
+  findModule,
+  gzipSize,
+  layoutOf,
+  report,
+  startFiles,
+  undeclaredColours,
+} from './budget.mjs'
 
 /** @type {import('./budget.mjs').Layout} */
 const layout = {
@@ -168,5 +176,23 @@ describe('the budgets', () => {
 
   it('measures gzip, not raw bytes', () => {
     expect(gzipSize(Buffer.from('a'.repeat(10_000)))).toBeLessThan(200)
+  })
+})
+
+describe('the colours of the built stylesheets', () => {
+  const sheets = {
+    'assets/index.css': ':root{--c-text:#000}.a{color:var(--c-text)}',
+    'assets/kit.css': '.b{color:var(--c-text)}',
+    'assets/screens.css': ':root{--c-note:#555}.c{color:var(--c-note);background:var(--c-text)}',
+    'assets/tabber.css': '.d{color:var(--c-note)}',
+  }
+  const built = {
+    ...layout,
+    'assets/screens.js': { file: 'assets/screens.js', css: ['assets/screens.css'], modules: [] },
+    'assets/tabber.js': { ...layout['assets/tabber.js'], css: ['assets/tabber.css'] },
+  }
+
+  it('finds a colour a stylesheet reads that neither it nor the first script declares', () => {
+    expect(undeclaredColours(built, (f) => sheets[f] ?? '')).toEqual(['assets/tabber.css: --c-note'])
   })
 })

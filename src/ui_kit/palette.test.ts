@@ -13,13 +13,26 @@ const stylesheets = (readdirSync(src, { recursive: true }) as string[])
   .map((f) => ({ file: f, text: readFileSync(join(src, f), 'utf8') }))
 
 describe('the palette in the stylesheets', () => {
-  const css = readFileSync(join(import.meta.dirname, 'palette.css'), 'utf8')
-  const declared = [...css.matchAll(/(--c-[a-z-]+):\s*([^;]+);/g)].map((m) => [m[1], m[2].trim()])
+  // Those of the starts, and those only the screens that load later read.
+  const css = ['palette.css', 'palette_screens.css'].map((f) =>
+    readFileSync(join(import.meta.dirname, f), 'utf8'),
+  )
+  const declared = css.flatMap((text) =>
+    [...text.matchAll(/(--c-[a-z-]+):\s*([^;]+);/g)].map((m) => [m[1], m[2].trim()]),
+  )
   const colours = new Map(Object.entries(Palette).map(([name, value]) => [property(name), argb(value)]))
 
   it('declares colours of the palette only, each with its value', () => {
     expect(declared.length).toBeGreaterThan(0)
     expect(declared).toEqual(declared.map(([name]) => [name, colours.get(name)]))
+  })
+
+  it('declares each colour once, in alphabetical order within its file', () => {
+    expect(new Set(declared.map(([name]) => name)).size).toBe(declared.length)
+    for (const text of css) {
+      const names = [...text.matchAll(/(--c-[a-z-]+):/g)].map((m) => m[1])
+      expect(names).toEqual([...names].sort())
+    }
   })
 
   it('declares every colour a stylesheet reads', () => {

@@ -4,6 +4,7 @@ import { holdsOrder } from '../../custom/held_detail'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { ComplaintDetailActionCreator, type ComplaintDetailActions } from './action'
 import type { ComplaintDetailState } from './state'
+import '../../ui_kit/kit_screens.css'
 
 export function complaintDetailView(
   state: ComplaintDetailState,

@@ -12,6 +12,7 @@ import { UITextArea } from '../../ui_kit/ui_text_area'
 import './maintain.css'
 import { MaintainActionCreator, type MaintainActions } from './action'
 import type { MaintainState } from './state'
+import '../../ui_kit/kit_screens.css'
 
 function heading(text: string, top: number): ReactNode {
   return (

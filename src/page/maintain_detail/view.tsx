@@ -6,6 +6,7 @@ import type { Dispatch, ViewService } from '../../framework/types'
 import { MaintainDetailActionCreator, type MaintainDetailActions } from './action'
 import { MaintainActionBar } from './bar'
 import type { MaintainDetailState } from './state'
+import '../../ui_kit/kit_screens.css'
 
 export function maintainDetailView(
   state: MaintainDetailState,

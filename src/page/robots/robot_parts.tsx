@@ -9,6 +9,7 @@ import * as Palette from '../../ui_kit/palette'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
 import type { CallChoice, PlaceChoice } from './robot_flows'
 import './robot_parts.css'
+import '../../ui_kit/kit_screens.css'
 
 /** Shared views of the robot screens: the state tag, the battery text, choice tiles, cards, places and the call bar. */
 
