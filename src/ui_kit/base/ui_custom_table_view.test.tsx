@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CustomSliverHeaderDelegate, UICustomTableView } from './ui_custom_table_view'
+import { UIWindowedRows } from './ui_windowed_rows'
 
 const touch = (y: number) => [{ identifier: 1, clientX: 10, clientY: y }]
 
@@ -216,7 +217,7 @@ describe('UICustomTableView windowed', () => {
   const mount = (count: number, extra: Partial<Parameters<typeof UICustomTableView>[0]> = {}) => {
     const buildItem = vi.fn((i: number) => <div>{`行${i}`}</div>)
     const { rerender } = render(
-      <UICustomTableView windowed adapter={{ itemCount: count, buildItem }} {...extra} />,
+      <UICustomTableView windowed={UIWindowedRows} adapter={{ itemCount: count, buildItem }} {...extra} />,
     )
     for (let i = 0; i < 8; i++) frame()
     return { buildItem, scroller: screen.getByRole('region'), rerender }
@@ -263,7 +264,7 @@ describe('UICustomTableView windowed', () => {
     for (let i = 0; i < 6; i++) frame()
     expect(drawn()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9])
     const more = vi.fn((i: number) => <div>{`行${i}`}</div>)
-    rerender(<UICustomTableView windowed adapter={{ itemCount: 20, buildItem: more }} />)
+    rerender(<UICustomTableView windowed={UIWindowedRows} adapter={{ itemCount: 20, buildItem: more }} />)
     expect(more.mock.calls.map(([i]) => i)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
     expect(drawn()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
     for (let i = 0; i < 4; i++) frame()
