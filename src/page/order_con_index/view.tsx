@@ -7,6 +7,7 @@ import { UIButton } from '../../ui_kit/base/ui_button'
 import { UICustomTableView } from '../../ui_kit/base/ui_custom_table_view'
 import { UISearchIcon } from '../../ui_kit/base/ui_icons'
 import { UIText } from '../../ui_kit/base/ui_text'
+import { UIWindowedRows } from '../../ui_kit/base/ui_windowed_rows'
 import * as Palette from '../../ui_kit/palette'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
 import { UIPage } from '../../ui_kit/ui_page'
@@ -98,7 +99,7 @@ export function orderConIndexView(
       </div>
       <UICustomTableView
         ariaLabel="待接工单"
-        windowed
+        windowed={UIWindowedRows}
         adapter={adapter}
         headerView={
           adapter.itemCount === 0 ? <DeskEmpty loading={state.loading} onRefresh={refresh} /> : undefined

@@ -4,6 +4,7 @@ import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { UIButton } from '../../ui_kit/base/ui_button'
 import { UICustomTableView } from '../../ui_kit/base/ui_custom_table_view'
+import { UIWindowedRows } from '../../ui_kit/base/ui_windowed_rows'
 import * as Palette from '../../ui_kit/palette'
 import { APP_BAR_HEIGHT, UIAppBar } from '../../ui_kit/ui_app_bar'
 import { UIPage } from '../../ui_kit/ui_page'
@@ -49,7 +50,7 @@ export function serveConIndexView(
       />
       <UICustomTableView
         ariaLabel={state.title}
-        windowed
+        windowed={UIWindowedRows}
         adapter={adapter}
         headerView={
           adapter.itemCount === 0 ? <DeskEmpty loading={state.loading} onRefresh={refresh} /> : undefined

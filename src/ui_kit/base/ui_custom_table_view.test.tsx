@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CustomSliverHeaderDelegate, UICustomTableView } from './ui_custom_table_view'
+import { UIWindowedRows } from './ui_windowed_rows'
 
 const touch = (y: number) => [{ identifier: 1, clientX: 10, clientY: y }]
 
@@ -143,5 +144,141 @@ describe('UICustomTableView', () => {
     render(<UICustomTableView adapter={{ itemCount: 3, buildItem }} />)
     expect(screen.getByText('行2')).toBeInTheDocument()
     expect(buildItem).toHaveBeenCalledTimes(3)
+  })
+})
+
+/** A resize observer that reports what it observes when told to, as a browser does after layout. */
+class FakeResizeObserver {
+  static all: FakeResizeObserver[] = []
+  readonly observed = new Set<Element>()
+  constructor(private readonly callback: ResizeObserverCallback) {
+    FakeResizeObserver.all.push(this)
+  }
+  observe(el: Element) {
+    this.observed.add(el)
+  }
+  unobserve(el: Element) {
+    this.observed.delete(el)
+  }
+  disconnect() {
+    this.observed.clear()
+  }
+  static deliver() {
+    for (const o of FakeResizeObserver.all) {
+      const entries = [...o.observed].map((target) => ({ target }) as ResizeObserverEntry)
+      if (entries.length > 0) o.callback(entries, o as unknown as ResizeObserver)
+    }
+  }
+}
+
+describe('UICustomTableView windowed', () => {
+  const SCREEN = 500
+  /** Row heights by index; 100 unless set. */
+  let heights: Record<number, number> = {}
+  const saved = new Map<string, PropertyDescriptor | undefined>()
+  const fake = (name: 'offsetHeight' | 'clientHeight', get: (el: HTMLElement) => number) => {
+    saved.set(name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name))
+    Object.defineProperty(HTMLElement.prototype, name, {
+      configurable: true,
+      get(this: HTMLElement) {
+        return get(this)
+      },
+    })
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers()
+    FakeResizeObserver.all = []
+    heights = {}
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver)
+    fake('offsetHeight', (el) =>
+      el.classList.contains('ui-window-row') ? (heights[Number(el.dataset.index)] ?? 100) : 0,
+    )
+    fake('clientHeight', (el) => (el.tagName === 'SECTION' ? SCREEN : 0))
+  })
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    for (const [name, d] of saved) {
+      if (d) Object.defineProperty(HTMLElement.prototype, name, d)
+      else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name]
+    }
+    vi.useRealTimers()
+  })
+
+  /** Lets the browser lay out and report sizes, then runs one frame. */
+  const frame = () =>
+    act(() => {
+      FakeResizeObserver.deliver()
+      vi.advanceTimersByTime(16)
+    })
+  const drawn = () =>
+    [...document.querySelectorAll<HTMLElement>('.ui-window-row')].map((el) => Number(el.dataset.index))
+  const list = () => document.querySelector<HTMLElement>('.ui-windowed')
+  const mount = (count: number, extra: Partial<Parameters<typeof UICustomTableView>[0]> = {}) => {
+    const buildItem = vi.fn((i: number) => <div>{`行${i}`}</div>)
+    const { rerender } = render(
+      <UICustomTableView windowed={UIWindowedRows} adapter={{ itemCount: count, buildItem }} {...extra} />,
+    )
+    for (let i = 0; i < 8; i++) frame()
+    return { buildItem, scroller: screen.getByRole('region'), rerender }
+  }
+
+  it('draws only the rows near the screen; unmeasured rows count as the measured ones', () => {
+    heights = { 1: 300 }
+    mount(1000)
+    for (let i = 0; i < 4; i++) frame()
+    // 500 on screen and 400 below: rows 0 to 6 (row 1 is 300 high).
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6])
+    // Seven rows measured, 900 in all: the other 993 count as 900 / 7 each.
+    expect(Number.parseFloat(list()?.style.height ?? '')).toBeCloseTo((1000 * 900) / 7)
+    expect(screen.getByText('行2').parentElement?.style.top).toBe('400px')
+  })
+
+  it('a jump to the end draws the rows on the screen first, one a frame, until the window is full', () => {
+    const { scroller } = mount(1000)
+    scroller.scrollTop = 100000 - SCREEN
+    act(() => {
+      fireEvent.scroll(scroller)
+    })
+    frame()
+    // The first new row is the one in the middle of the screen (rows 995 to 999 are on it).
+    expect(drawn()).toEqual([997])
+    frame()
+    frame()
+    frame()
+    frame()
+    expect(drawn()).toEqual([995, 996, 997, 998, 999])
+    for (let i = 0; i < 4; i++) frame()
+    // And the 400 above it.
+    expect(drawn()).toEqual([991, 992, 993, 994, 995, 996, 997, 998, 999])
+    frame()
+    expect(drawn()).toHaveLength(9)
+  })
+
+  it('the rows of a new page come in one a frame, the nearest first; the rows drawn stay', () => {
+    const { scroller, rerender } = mount(10)
+    scroller.scrollTop = 1000 - SCREEN
+    act(() => {
+      fireEvent.scroll(scroller)
+    })
+    for (let i = 0; i < 6; i++) frame()
+    expect(drawn()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9])
+    const more = vi.fn((i: number) => <div>{`行${i}`}</div>)
+    rerender(<UICustomTableView windowed={UIWindowedRows} adapter={{ itemCount: 20, buildItem: more }} />)
+    expect(more.mock.calls.map(([i]) => i)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
+    expect(drawn()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
+    for (let i = 0; i < 4; i++) frame()
+    expect(drawn()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13])
+  })
+
+  it('a pull does not build the rows again', () => {
+    const refresh = vi.fn()
+    const { buildItem, scroller } = mount(1000, { refreshHandler: refresh })
+    buildItem.mockClear()
+    act(() => touchPull(scroller, 160))
+    expect(screen.getByText('加载中...')).toBeInTheDocument()
+    expect(buildItem).not.toHaveBeenCalled()
+    act(() => vi.advanceTimersByTime(1000))
+    expect(refresh).toHaveBeenCalledOnce()
   })
 })

@@ -1,4 +1,5 @@
 import {
+  type ComponentType,
   type CSSProperties,
   Fragment,
   memo,
@@ -94,130 +95,8 @@ export const UIAdapterList = memo(function UIAdapterList({
   )
 })
 
-/** Rows are measured as they are drawn; this is the guess for one not drawn yet. */
-const ROW_ESTIMATE = 160
-/** Rows are kept in the page this far (px) above and below the screen. */
-const OVERSCAN_PX = 400
-
-/** The first index whose row ends below `y` (offsets: row i spans offsets[i] to offsets[i + 1]). */
-function rowAt(offsets: number[], y: number): number {
-  let lo = 0
-  let hi = offsets.length - 2
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1
-    if (offsets[mid + 1] <= y) lo = mid + 1
-    else hi = mid
-  }
-  return Math.max(0, lo)
-}
-
-/**
- * The rows of a long list inside the scroll box `scroller`: only the rows on screen and a few hundred
- * pixels around them are in the page, each measured when drawn, so a list of a thousand rows costs what a
- * screenful costs.
- */
-function UIWindowedRows({
-  adapter,
-  scroller,
-}: {
-  adapter: AdapterView
-  scroller: RefObject<HTMLElement | null>
-}): ReactNode {
-  const box = useRef<HTMLDivElement>(null)
-  const sizes = useRef<number[]>([])
-  // Until the scroll box is measured, the window's height: the first build draws a screenful of rows.
-  const [view, setView] = useState(() => ({
-    top: 0,
-    height: typeof window === 'undefined' ? 0 : window.innerHeight,
-  }))
-  const [, setMeasured] = useState(0)
-  const count = Math.max(0, Math.floor(Number(adapter.itemCount) || 0))
-  const counted = useRef(count)
-  counted.current = count
-
-  // The window follows the scroll position, once a frame at most.
-  useEffect(() => {
-    const el = scroller.current
-    if (!el) return
-    let frame = 0
-    const read = () => {
-      frame = 0
-      const start = box.current ? box.current.offsetTop : 0
-      setView({ top: el.scrollTop - start, height: el.clientHeight })
-    }
-    const onScroll = () => {
-      if (!frame) frame = requestAnimationFrame(read)
-    }
-    // Without rows yet there is nothing to measure: the box's first size report reads the window, so rows
-    // that come before the first frame are laid out with everything else, not after a forced layout.
-    if (counted.current > 0) read()
-    el.addEventListener('scroll', onScroll, { passive: true })
-    const resize = new ResizeObserver(onScroll)
-    resize.observe(el)
-    return () => {
-      el.removeEventListener('scroll', onScroll)
-      resize.disconnect()
-      cancelAnimationFrame(frame)
-    }
-  }, [scroller])
-
-  // Each drawn row reports its height; a change moves the rows below it.
-  const observer = useRef<ResizeObserver | null>(null)
-  if (!observer.current) {
-    observer.current = new ResizeObserver((entries) => {
-      let changed = false
-      for (const e of entries) {
-        const i = Number((e.target as HTMLElement).dataset.index)
-        const h = (e.target as HTMLElement).offsetHeight
-        if (Number.isInteger(i) && h > 0 && sizes.current[i] !== h) {
-          sizes.current[i] = h
-          changed = true
-        }
-      }
-      if (changed) setMeasured((n) => n + 1)
-    })
-  }
-  useEffect(() => () => observer.current?.disconnect(), [])
-
-  const offsets = new Array<number>(count + 1)
-  offsets[0] = 0
-  for (let i = 0; i < count; i++) offsets[i + 1] = offsets[i] + (sizes.current[i] ?? ROW_ESTIMATE)
-  const first = count === 0 ? 0 : rowAt(offsets, view.top - OVERSCAN_PX)
-  let last = first
-  while (last < count && offsets[last] < view.top + view.height + OVERSCAN_PX) last++
-  const rows: ReactNode[] = []
-  for (let i = first; i < last; i++) {
-    rows.push(
-      <div
-        key={i}
-        data-index={i}
-        ref={(el) => {
-          if (!el) return
-          observer.current?.observe(el)
-          return () => observer.current?.unobserve(el)
-        }}
-        // A box of its own (ui-window-row), so the row's margins stay inside its measured height.
-        className="ui-window-row"
-        style={{ top: offsets[i] }}
-      >
-        {adapter.buildItem(i)}
-      </div>,
-    )
-  }
-  return (
-    <div
-      ref={box}
-      className="ui-adapter-list ui-windowed"
-      data-count={count}
-      style={{ height: offsets[count] }}
-    >
-      {rows}
-    </div>
-  )
-}
-
 /** Windowing needs the page's layout; without it (a document without layout) every row is built. */
-const canWindow = typeof ResizeObserver !== 'undefined'
+const canWindow = () => typeof ResizeObserver !== 'undefined'
 
 /** A plain vertically scrolling list of an adapter's rows (no pull controls). */
 export function UIListView({
@@ -251,6 +130,12 @@ function hhmm(d: Date): string {
   return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`
 }
 
+/** What a table view hands the rows' drawer of a long list: the rows and its scroll box. */
+export interface WindowedRowsProps {
+  adapter: AdapterView
+  scroller: RefObject<HTMLElement | null>
+}
+
 export interface UICustomTableViewProps {
   /** Number of sections built with `sectionView` (1 when absent). */
   numberOfSections?: number
@@ -270,8 +155,12 @@ export interface UICustomTableViewProps {
   style?: CSSProperties
   /** Accessible name of the scrolling region. */
   ariaLabel?: string
-  /** With `adapter`: only the rows on screen are in the page (for lists that grow long). */
-  windowed?: boolean
+  /**
+   * With `adapter`: the rows are drawn by this instead, which keeps only the rows near the screen in the
+   * page (`UIWindowedRows` of ui_windowed_rows.tsx, for lists that grow long; the screens that show no
+   * long list do not load it).
+   */
+  windowed?: ComponentType<WindowedRowsProps>
 }
 
 function PinnedHeader({ header }: { header: CustomSliverHeaderDelegate | ReactNode }): ReactNode {
@@ -322,8 +211,9 @@ export function UICustomTableView({
   loadMoreHandler,
   style,
   ariaLabel,
-  windowed = false,
+  windowed,
 }: UICustomTableViewProps): ReactNode {
+  const Windowed = windowed
   const scroller = useRef<HTMLElement>(null)
   const [phase, setPhase] = useState<Phase>('idle')
   const [offset, setOffset] = useState(0)
@@ -469,8 +359,8 @@ export function UICustomTableView({
     for (let s = 0; s < n; s++) sections.push(<Fragment key={s}>{sectionView(s)}</Fragment>)
   } else if (adapter) {
     sections.push(
-      windowed && canWindow ? (
-        <UIWindowedRows key={0} adapter={adapter} scroller={scroller} />
+      Windowed && canWindow() ? (
+        <Windowed key={0} adapter={adapter} scroller={scroller} />
       ) : (
         <UIAdapterList key={0} adapter={adapter} />
       ),

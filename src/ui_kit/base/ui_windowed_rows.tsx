@@ -1,0 +1,196 @@
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react'
+import type { WindowedRowsProps } from './ui_custom_table_view'
+
+/** Rows are measured as they are drawn; until one is, this is the guess for a row not drawn yet. */
+const ROW_ESTIMATE = 160
+/** Rows are kept in the page this far (px) above and below the screen. */
+const OVERSCAN_PX = 400
+/** Rows coming into the window are added this many a frame. */
+const NEW_ROWS_PER_FRAME = 1
+
+/** The first index whose row ends below `y` (offsets: row i spans offsets[i] to offsets[i + 1]). */
+function rowAt(offsets: number[], y: number): number {
+  let lo = 0
+  let hi = offsets.length - 2
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1
+    if (offsets[mid + 1] <= y) lo = mid + 1
+    else hi = mid
+  }
+  return Math.max(0, lo)
+}
+
+/** The heights measured so far; a row not drawn yet counts as the mean of the measured ones. */
+class RowSizes {
+  private readonly sizes: number[] = []
+  private total = 0
+  private measured = 0
+
+  /** Answers true when the row's height changed. */
+  set(i: number, h: number): boolean {
+    const was = this.sizes[i]
+    if (was === h) return false
+    if (was === undefined) this.measured++
+    else this.total -= was
+    this.sizes[i] = h
+    this.total += h
+    return true
+  }
+
+  get estimate(): number {
+    return this.measured > 0 ? this.total / this.measured : ROW_ESTIMATE
+  }
+
+  /** Start of each row and the end of the last (count + 1 entries). */
+  offsets(count: number): number[] {
+    const guess = this.estimate
+    const offsets = new Array<number>(count + 1)
+    offsets[0] = 0
+    for (let i = 0; i < count; i++) offsets[i + 1] = offsets[i] + (this.sizes[i] ?? guess)
+    return offsets
+  }
+}
+
+/** The rows from `first` to before `last` that reach into `top` to `bottom` (px from the list's start). */
+function rowsIn(offsets: number[], count: number, top: number, bottom: number): [number, number] {
+  if (count === 0) return [0, 0]
+  const first = rowAt(offsets, top)
+  let last = first
+  while (last < count && offsets[last] < bottom) last++
+  return [first, last]
+}
+
+/** The rows drawn for a screen at `top` (px from the list's start) `height` high: it and the overscan. */
+function windowOf(
+  screen: { top: number; height: number },
+  offsets: number[],
+  count: number,
+): [number, number] {
+  return rowsIn(offsets, count, screen.top - OVERSCAN_PX, screen.top + screen.height + OVERSCAN_PX)
+}
+
+/**
+ * The rows of a long list inside the scroll box `scroller`: only the rows on screen and a few hundred
+ * pixels around them are in the page, each measured when drawn, so a list of a thousand rows costs what a
+ * screenful costs. The window is read once a frame while the list scrolls, and drawn again only when its
+ * rows change; each row is a box of its own for layout and paint, so a row coming in does not lay out
+ * the others. Drawn again by its page's builds, not by the pull of the table view around it.
+ */
+export const UIWindowedRows = memo(function UIWindowedRows({
+  adapter,
+  scroller,
+}: WindowedRowsProps): ReactNode {
+  const box = useRef<HTMLDivElement>(null)
+  const [sizes] = useState(() => new RowSizes())
+  const [, setTick] = useState(0)
+  const count = Math.max(0, Math.floor(Number(adapter.itemCount) || 0))
+  const offsets = sizes.offsets(count)
+  // Where the screen is over the rows (px from the list's start), as the scroll handler last read it.
+  // Until the scroll box is measured, the window's height: the first build draws a screenful of rows.
+  const pos = useRef({ top: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight })
+  const drawnRows = useRef<ReadonlySet<number>>(new Set())
+  const [first, last] = windowOf(pos.current, offsets, count)
+  // The rows of the last build that are still in the window stay; of the new ones, those on the screen
+  // come first, a few a frame, so a jump or a new page is drawn over several frames (all at once while
+  // none is drawn yet, as for the first page).
+  const drawnBefore = drawnRows.current
+  const shown: number[] = []
+  const waiting: number[] = []
+  for (let i = first; i < last; i++) (drawnBefore.has(i) ? shown : waiting).push(i)
+  if (drawnBefore.size > 0 && waiting.length > NEW_ROWS_PER_FRAME) {
+    const mid = pos.current.top + pos.current.height / 2
+    const away = (i: number) => Math.abs((offsets[i] + offsets[i + 1]) / 2 - mid)
+    waiting.sort((a, b) => away(a) - away(b))
+    shown.push(...waiting.slice(0, NEW_ROWS_PER_FRAME))
+    shown.sort((a, b) => a - b)
+  } else {
+    shown.push(...waiting)
+    shown.sort((a, b) => a - b)
+  }
+  const complete = shown.length === last - first
+  // What this build drew, for the scroll handler to compare with.
+  const drawn = useRef({ offsets, count, first, last, complete })
+  drawn.current = { offsets, count, first, last, complete }
+  useEffect(() => {
+    drawnRows.current = new Set(shown)
+    if (complete) return
+    // The rest in the frames that follow.
+    const frame = requestAnimationFrame(() => setTick((n) => n + 1))
+    return () => cancelAnimationFrame(frame)
+  })
+
+  // The window follows the scroll position, once a frame at most, and is drawn again only when its rows
+  // change.
+  useEffect(() => {
+    const el = scroller.current
+    if (!el) return
+    let frame = 0
+    const read = () => {
+      frame = 0
+      const start = box.current ? box.current.offsetTop : 0
+      pos.current = { top: el.scrollTop - start, height: el.clientHeight }
+      const d = drawn.current
+      const [f, l] = windowOf(pos.current, d.offsets, d.count)
+      if (f !== d.first || l !== d.last) setTick((n) => n + 1)
+    }
+    const onScroll = () => {
+      if (!frame) frame = requestAnimationFrame(read)
+    }
+    // Without rows yet there is nothing to measure: the box's first size report reads the window, so rows
+    // that come before the first frame are laid out with everything else, not after a forced layout.
+    if (drawn.current.count > 0) read()
+    el.addEventListener('scroll', onScroll, { passive: true })
+    const resize = new ResizeObserver(onScroll)
+    resize.observe(el)
+    return () => {
+      el.removeEventListener('scroll', onScroll)
+      resize.disconnect()
+      cancelAnimationFrame(frame)
+    }
+  }, [scroller])
+
+  // Each drawn row reports its height; a change moves the rows below it.
+  const observer = useRef<ResizeObserver | null>(null)
+  if (!observer.current && typeof ResizeObserver !== 'undefined') {
+    observer.current = new ResizeObserver((entries) => {
+      let changed = false
+      for (const e of entries) {
+        const target = e.target as HTMLElement
+        const i = Number(target.dataset.index)
+        const h = target.offsetHeight
+        if (Number.isInteger(i) && h > 0 && sizes.set(i, h)) changed = true
+      }
+      if (changed) setTick((n) => n + 1)
+    })
+  }
+  useEffect(() => () => observer.current?.disconnect(), [])
+  // One ref for every row, so a build does not observe the rows anew.
+  const rowRef = useRef((el: HTMLDivElement | null) => {
+    if (!el) return
+    observer.current?.observe(el)
+    return () => observer.current?.unobserve(el)
+  }).current
+
+  const rows = shown.map((i) => (
+    <div
+      key={i}
+      data-index={i}
+      ref={rowRef}
+      // A box of its own (ui-window-row), so the row's margins stay inside its measured height.
+      className="ui-window-row"
+      style={{ top: offsets[i] }}
+    >
+      {adapter.buildItem(i)}
+    </div>
+  ))
+  return (
+    <div
+      ref={box}
+      className="ui-adapter-list ui-windowed"
+      data-count={count}
+      style={{ height: offsets[count] }}
+    >
+      {rows}
+    </div>
+  )
+})
