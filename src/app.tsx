@@ -71,9 +71,8 @@ export async function prepareStart(hostRoute: string | undefined): Promise<boole
   await loadSignIn()
   const token = await getAssetsToken()
   DioUtil.token = token
-  // Signed in, the first desk's reads leave now, while the shell's code comes, and the first frame waits a
-  // little for their replies: the desk takes them as it starts, and its rows are in that frame. A slower
-  // reply comes after a frame with the desk's spinner, as it would without the wait.
+  // Signed in, the first desk's reads leave now, while the shell's code comes; the desk takes their replies
+  // as it starts.
   const reads =
     token === ''
       ? undefined

@@ -35,21 +35,16 @@ function readReceiving(): Promise<ResponseData | null> {
   return DioUtil.request(RECEIVE)
 }
 
-/** How long the start waits for the replies of the reads sent ahead, at most. */
-export const FIRST_READS_WAIT_MS = 300
-
 /**
  * The desk's first two reads, sent while the shell is still being built (the app's start, signed in): the
- * refresh of a new desk takes them, so its rows can be in the shell's first frame. Answers when both
- * replies are here (or failed), or after `FIRST_READS_WAIT_MS`.
+ * refresh of a new desk takes them instead of sending again. The start does not wait for their replies:
+ * the shell is drawn as soon as its code is here (waiting for the rows put the shell's frame later and the
+ * rows no sooner), and the rows come with the replies.
  */
-export function sendFirstReadsAhead(): Promise<unknown> {
+export function sendFirstReadsAhead(): void {
   const s = initState()
-  const replies = Promise.all([
-    DioUtil.sendAhead('get', RECEIVE),
-    Order.sendMissedAhead(s.sort, 1, s.content, s.selectId),
-  ])
-  return Promise.race([replies, new Promise((done) => setTimeout(done, FIRST_READS_WAIT_MS))])
+  void DioUtil.sendAhead('get', RECEIVE)
+  void Order.sendMissedAhead(s.sort, 1, s.content, s.selectId)
 }
 
 /** Receiving is on only for a numeric "status" 1. */
