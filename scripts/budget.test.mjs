@@ -180,6 +180,7 @@ describe('the budgets', () => {
 })
 
 describe('the colours of the built stylesheets', () => {
+  /** @type {Record<string, string>} */
   const sheets = {
     'assets/index.css': ':root{--c-text:#000}.a{color:var(--c-text)}',
     'assets/kit.css': '.b{color:var(--c-text)}',
