@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { Order } from '../api/order'
 import { User } from '../api/user'
 import { rootNavigator } from '../framework/navigator'
+import { argb } from '../framework/screen'
 import { setUserId, setUserName } from '../global/dio_sp'
 import { RoutePage } from '../global/route'
 import type { RouteName } from '../global/route_args'
 import { OrderDetailModel, OrderTrackModel } from '../model/order_model'
 import { UserInfoModel } from '../model/user_model'
 import { freshWorld, overrideRoute, routeNames, settle } from '../test_support'
-import { cssColor } from '../test_support/colors'
 import { openAsHost, tap, top } from '../test_support/host'
 import { hold, reply } from '../test_support/order_detail'
 import * as Palette from '../ui_kit/palette'
@@ -64,8 +64,8 @@ describe('track', () => {
     expect(track).toHaveBeenCalledWith(7)
     const dots = [...document.querySelectorAll('[data-dot]')].map((d) => d.getAttribute('data-dot'))
     expect(dots).toEqual(['current', 'past', 'past'])
-    expect(top().getByText('工单处理').style.color).toBe(cssColor(Palette.accent))
-    expect(top().getByText('工单生成').style.color).toBe(cssColor(Palette.text))
+    expect(top().getByText('工单处理').style.color).toBe(argb(Palette.accent))
+    expect(top().getByText('工单生成').style.color).toBe(argb(Palette.text))
     const unknown = document.querySelector('[data-step="2"]') as HTMLElement
     expect(unknown.textContent).toBe('')
   })

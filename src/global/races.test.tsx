@@ -4,11 +4,11 @@ import { DataCenter } from '../api/data_center'
 import { Order } from '../api/order'
 import { Robot } from '../api/robot'
 import { Worker } from '../api/worker'
+import { argb } from '../framework/screen'
 import { DataCenterModel } from '../model/data_center_model'
 import { RobotModel } from '../model/robot_model'
 import { WorkerModel } from '../model/worker_model'
 import { freshWorld, mountAt, seedSignIn, settle } from '../test_support'
-import { cssColor } from '../test_support/colors'
 import {
   type FakeServer,
   fakeServer,
@@ -84,7 +84,7 @@ const rooms = () => screen.queryAllByText(/^客房\d+/).map((t) => t.textContent
 const pagesAsked = (server: FakeServer, path: string) =>
   server.sent.filter((r) => r.path === path).map((r) => query(r, 'page'))
 const lit = (button: HTMLElement) =>
-  (button.querySelector('.ui-text') as HTMLElement).style.color === cssColor(Palette.accent)
+  (button.querySelector('.ui-text') as HTMLElement).style.color === argb(Palette.accent)
 
 let server: FakeServer
 

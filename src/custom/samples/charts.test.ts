@@ -1,7 +1,7 @@
 import type { Chart, ScriptableContext, TooltipModel } from 'chart.js'
 import { describe, expect, it } from 'vitest'
+import { argb } from '../../framework/screen'
 import { BarChartModel, LineChartModel, PieChartModel } from '../../model/data_center_model'
-import { cssColor } from '../../test_support/colors'
 import * as Palette from '../../ui_kit/palette'
 import { barChartSetup } from './bar_chart_sample3'
 import { htmlTooltip } from './chart_kit'
@@ -122,12 +122,12 @@ describe('bar chart', () => {
     const fill = barChartSetup(bars([5]), '当日', AT_1420).data.datasets[0].backgroundColor as (
       c: unknown,
     ) => unknown
-    expect(fill(scriptCtx(5, false).ctx)).toBe(cssColor(Palette.accent))
+    expect(fill(scriptCtx(5, false).ctx)).toBe(argb(Palette.accent))
     const { ctx, stops, gradient } = scriptCtx(5, true)
     expect(fill(ctx)).toBe(gradient)
     expect((gradient as unknown as { args: number[] }).args).toEqual([0, 200, 0, 150])
     expect(stops).toEqual([
-      [0, cssColor(Palette.accent)],
+      [0, argb(Palette.accent)],
       [1, 'rgba(163, 178, 240, 0)'],
     ])
   })

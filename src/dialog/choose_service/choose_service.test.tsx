@@ -2,11 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { User } from '../../api/user'
 import { rootNavigator } from '../../framework/navigator'
+import { argb } from '../../framework/screen'
 import { Lifecycle, type PageDef } from '../../framework/types'
 import { RoutePage } from '../../global/route'
 import { UserServiceModel } from '../../model/user_model'
 import { freshWorld, mountAt, overrideRoute, routeNames, settle } from '../../test_support'
-import { cssColor } from '../../test_support/colors'
 import * as Palette from '../../ui_kit/palette'
 import { TimeModel, TimeUtil } from '../../utils/time_util'
 import { sheetSize } from './state'
@@ -52,7 +52,7 @@ const tap = async (name: string) => {
 const chosen = () =>
   within(sheet())
     .getAllByRole('button')
-    .filter((b) => (b.firstElementChild as HTMLElement).style.backgroundColor === cssColor(Palette.accent))
+    .filter((b) => (b.firstElementChild as HTMLElement).style.backgroundColor === argb(Palette.accent))
     .map((b) => b.textContent)
 
 beforeEach(async () => {

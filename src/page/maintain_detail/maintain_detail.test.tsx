@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { Maintain } from '../../api/maintain'
 import { Order } from '../../api/order'
 import { rootNavigator } from '../../framework/navigator'
+import { argb } from '../../framework/screen'
 import { setUserId } from '../../global/dio_sp'
 import type { JsonMap } from '../../model/json_read'
 import { OrderDetailModel } from '../../model/order_model'
 import { freshWorld, overrideRoute, recordingPage, routeNames, settle } from '../../test_support'
-import { cssColor } from '../../test_support/colors'
 import { openAsHost, top } from '../../test_support/host'
 import { hold, reply } from '../../test_support/order_detail'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
@@ -100,7 +100,7 @@ describe('action bar', () => {
       await tapText(title)
       expect(toast).toHaveBeenLastCalledWith('请先打开接单，再进行操作')
       const fill = top().getByRole('button', { name: title }).firstElementChild as HTMLElement
-      expect(fill.style.backgroundColor).toBe(cssColor(Palette.divider))
+      expect(fill.style.backgroundColor).toBe(argb(Palette.divider))
     }
     expect(screen.queryByText('确认已修完结？')).toBeNull()
     expect(finsh).not.toHaveBeenCalled()

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Order } from '../../api/order'
 import { User } from '../../api/user'
 import { rootNavigator } from '../../framework/navigator'
+import { argb } from '../../framework/screen'
 import { OrderItemModel } from '../../model/order_model'
 import {
   freshWorld,
@@ -13,7 +14,6 @@ import {
   seedSignIn,
   settle,
 } from '../../test_support'
-import { cssColor } from '../../test_support/colors'
 import {
   type FakeServer,
   fakeServer,
@@ -83,7 +83,7 @@ describe('order desk refresh', () => {
     expect(switchOn()).toBe(on)
     expect(rooms()).toHaveLength(10)
     const fillOf = (b: HTMLElement) => (b.firstElementChild as HTMLElement).style.backgroundColor
-    expect(take().map(fillOf)).toContain(cssColor(fill))
+    expect(take().map(fillOf)).toContain(argb(fill))
   })
 
   it('page 1 leaves with the status read; a refused read writes no list, no reply leaves switch and rows', async () => {

@@ -2,9 +2,9 @@ import { act, fireEvent } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
 import { Worker } from '../../api/worker'
 import { rootNavigator } from '../../framework/navigator'
+import { argb } from '../../framework/screen'
 import { WorkerItemModel, WorkerModel } from '../../model/worker_model'
 import { freshWorld, overrideRoute, settle } from '../../test_support'
-import { cssColor } from '../../test_support/colors'
 import { openAsHost, top } from '../../test_support/host'
 import * as Palette from '../../ui_kit/palette'
 
@@ -94,7 +94,7 @@ describe('colleague list', () => {
     expect(byType).toHaveBeenLastCalledWith(3, '李', { workStatus: undefined }, current)
     // The tab stays lit after a search.
     const lit = top().getByRole('button', { name: '脱岗' }).querySelector('.ui-text') as HTMLElement
-    expect(lit.style.color).toBe(cssColor(Palette.accent))
+    expect(lit.style.color).toBe(argb(Palette.accent))
   })
 
   it('no reply keeps the list as it was; a refused load empties it', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { cssColor } from '../../test_support/colors'
+import { argb } from '../../framework/screen'
 import * as Palette from '../palette'
 import { parseDrawing } from './drawing_file'
 import { drawingPath, preloadDrawings } from './ui_drawing'
@@ -53,7 +53,7 @@ describe('the app drawings', () => {
     )
     await preloadDrawings()
     const data = decodeURIComponent(resolveAsset('assets/icon/copy.png'))
-    expect(data).toContain(`style="color:${cssColor(Palette.accent)}"`)
+    expect(data).toContain(`style="color:${argb(Palette.accent)}"`)
     expect(data).not.toContain('var(')
   })
 
