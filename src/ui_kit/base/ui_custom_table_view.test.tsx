@@ -234,6 +234,41 @@ describe('UICustomTableView windowed', () => {
     expect(screen.getByText('行2').parentElement?.style.top).toBe('400px')
   })
 
+  it('the first page draws the rows on the screen at once and the ones below in the frames after', () => {
+    // Before the scroll box is measured, the screen is the window's height.
+    vi.stubGlobal('innerHeight', SCREEN)
+    const buildItem = vi.fn((i: number) => <div>{`行${i}`}</div>)
+    render(<UICustomTableView windowed={UIWindowedRows} adapter={{ itemCount: 1000, buildItem }} />)
+    // 500 high, rows guessed 160 each: rows 0 to 3 are on it, one under the other as laid out (no guessed
+    // offset puts one over another); once measured, each at its offset.
+    expect(drawn()).toEqual([0, 1, 2, 3])
+    expect(screen.getByText('行2').parentElement?.style.top).toBe('')
+    frame()
+    expect(screen.getByText('行2').parentElement?.style.top).toBe('200px')
+    for (let i = 0; i < 8; i++) frame()
+    // And the 400 below, measured at 100 each.
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8])
+  })
+
+  it('with idle callbacks, the rows around a first page wait for the browser to be idle', () => {
+    vi.stubGlobal('innerHeight', SCREEN)
+    const idle: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb))
+    vi.stubGlobal('cancelIdleCallback', () => {})
+    render(
+      <UICustomTableView
+        windowed={UIWindowedRows}
+        adapter={{ itemCount: 1000, buildItem: (i) => <div>{`行${i}`}</div> }}
+      />,
+    )
+    for (let i = 0; i < 4; i++) frame()
+    // Measured at 100 each, rows 0 to 4 are on the screen; the 400 below wait.
+    expect(drawn()).toEqual([0, 1, 2, 3, 4])
+    act(() => idle.at(-1)?.())
+    for (let i = 0; i < 8; i++) frame()
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8])
+  })
+
   it('a jump to the end draws the rows on the screen first, one a frame, until the window is full', () => {
     const { scroller } = mount(1000)
     scroller.scrollTop = 100000 - SCREEN

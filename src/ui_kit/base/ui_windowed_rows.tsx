@@ -7,6 +7,8 @@ const ROW_ESTIMATE = 160
 const OVERSCAN_PX = 400
 /** Rows coming into the window are added this many a frame. */
 const NEW_ROWS_PER_FRAME = 1
+/** The rows around a first page wait at most this long (ms) for the browser to be idle. */
+const IDLE_WAIT_MS = 300
 
 /** The first index whose row ends below `y` (offsets: row i spans offsets[i] to offsets[i + 1]). */
 function rowAt(offsets: number[], y: number): number {
@@ -35,6 +37,11 @@ class RowSizes {
     this.sizes[i] = h
     this.total += h
     return true
+  }
+
+  /** No row has been measured yet. */
+  get none(): boolean {
+    return this.measured === 0
   }
 
   get estimate(): number {
@@ -87,18 +94,29 @@ export const UIWindowedRows = memo(function UIWindowedRows({
   const offsets = sizes.offsets(count)
   // Where the screen is over the rows (px from the list's start), as the scroll handler last read it.
   // Until the scroll box is measured, the window's height: the first build draws a screenful of rows.
-  const pos = useRef({ top: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight })
+  // (The window's height is read on the first build only: reading it lays out a page that changed.)
+  const [screenHeight] = useState(() => (typeof window === 'undefined' ? 0 : window.innerHeight))
+  const pos = useRef({ top: 0, height: screenHeight })
   const drawnRows = useRef<ReadonlySet<number>>(new Set())
   const [first, last] = windowOf(pos.current, offsets, count)
   // The rows of the last build that are still in the window stay; of the new ones, those on the screen
-  // come first, a few a frame, so a jump or a new page is drawn over several frames (all at once while
-  // none is drawn yet, as for the first page).
+  // come first, a few a frame, so a jump or a new page is drawn over several frames. While none is drawn
+  // yet (a first page), the rows on the screen come at once and the ones around it when the browser is
+  // next idle (rows that come onto the screen meanwhile are drawn at once as well).
   const drawnBefore = drawnRows.current
+  const restWhenIdle = useRef(false)
+  if (drawnBefore.size === 0) restWhenIdle.current = typeof requestIdleCallback === 'function'
   const shown: number[] = []
   const waiting: number[] = []
   for (let i = first; i < last; i++) (drawnBefore.has(i) ? shown : waiting).push(i)
-  if (drawnBefore.size > 0 && waiting.length > NEW_ROWS_PER_FRAME) {
-    const mid = pos.current.top + pos.current.height / 2
+  const { top, height } = pos.current
+  const onScreen = (i: number) => offsets[i] < top + height && offsets[i + 1] > top
+  if (drawnBefore.size === 0 || restWhenIdle.current) {
+    const now = waiting.filter(onScreen)
+    shown.push(...(now.length > 0 || drawnBefore.size > 0 ? now : waiting))
+    shown.sort((a, b) => a - b)
+  } else if (waiting.length > NEW_ROWS_PER_FRAME) {
+    const mid = top + height / 2
     const away = (i: number) => Math.abs((offsets[i] + offsets[i + 1]) / 2 - mid)
     waiting.sort((a, b) => away(a) - away(b))
     shown.push(...waiting.slice(0, NEW_ROWS_PER_FRAME))
@@ -114,8 +132,19 @@ export const UIWindowedRows = memo(function UIWindowedRows({
   useEffect(() => {
     drawnRows.current = new Set(shown)
     if (complete) return
+    const next = () => setTick((n) => n + 1)
+    if (restWhenIdle.current) {
+      const idle = requestIdleCallback(
+        () => {
+          restWhenIdle.current = false
+          next()
+        },
+        { timeout: IDLE_WAIT_MS },
+      )
+      return () => cancelIdleCallback(idle)
+    }
     // The rest in the frames that follow.
-    const frame = requestAnimationFrame(() => setTick((n) => n + 1))
+    const frame = requestAnimationFrame(next)
     return () => cancelAnimationFrame(frame)
   })
 
@@ -171,14 +200,18 @@ export const UIWindowedRows = memo(function UIWindowedRows({
     return () => observer.current?.unobserve(el)
   }).current
 
+  // Until a row is measured, the rows from the start of the list stand one under the other as the browser
+  // lays them out, so a guessed height never puts one over another in the first frame; once measured, each
+  // is placed at its offset.
+  const flow = sizes.none && shown[0] === 0 && shown[shown.length - 1] === shown.length - 1
   const rows = shown.map((i) => (
     <div
       key={i}
       data-index={i}
       ref={rowRef}
       // A box of its own (ui-window-row), so the row's margins stay inside its measured height.
-      className="ui-window-row"
-      style={{ top: offsets[i] }}
+      className={flow ? 'ui-window-row ui-window-row-flow' : 'ui-window-row'}
+      style={flow ? undefined : { top: offsets[i] }}
     >
       {adapter.buildItem(i)}
     </div>
