@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
+import { type ReactNode, useState } from 'react'
 import { describe, expect, it } from 'vitest'
 import { PageHost, sameRowState } from './page_host'
 import type { ComponentDef, ListSource, PageDef } from './types'
@@ -128,5 +129,48 @@ describe('row reuse', () => {
     })
     // A keeps its place and state; D moved up into the place of C.
     expect(drawn).toEqual(['D'])
+  })
+})
+
+let holderBuilds = 0
+const heldPage: PageDef<ListState> = {
+  initState: () => new ListState(['A']),
+  reducers: { [ListAction.action]: (s) => s.clone() },
+  view: (s, dispatch) => {
+    holderBuilds++
+    return (
+      <button type="button" onClick={() => dispatch({ type: ListAction.action })}>
+        {s.items?.join()}
+      </button>
+    )
+  },
+}
+
+function Holder(): ReactNode {
+  const [n, setN] = useState(0)
+  return (
+    <div>
+      <button type="button" onClick={() => setN(n + 1)}>{`holder ${n}`}</button>
+      {/* New arguments every build: read once, by the first state. */}
+      <PageHost def={heldPage} args={{ n }} />
+    </div>
+  )
+}
+
+describe('a page inside another view', () => {
+  it('is drawn from its own store: a build of what holds it does not build it again', async () => {
+    holderBuilds = 0
+    render(<Holder />)
+    expect(holderBuilds).toBe(1)
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'holder 0' }))
+    })
+    expect(screen.getByRole('button', { name: 'holder 1' })).toBeInTheDocument()
+    expect(holderBuilds).toBe(1)
+    // Its own change still builds it.
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'A' }))
+    })
+    expect(holderBuilds).toBe(2)
   })
 })

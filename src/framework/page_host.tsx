@@ -1,4 +1,12 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react'
+import {
+  memo,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react'
 import { useBuildContext } from './context'
 import { useAfterFirstFrame } from './deferred'
 import { ErrorBoundary } from './error_boundary'
@@ -138,7 +146,7 @@ interface PageHostProps<S extends Cloneable<S>> {
 }
 
 /** Builds one page: a new state from its initial-state function, a store, the page-start event, the view. */
-export function PageHost<S extends Cloneable<S>>({ def, args, bodyAfterFrame }: PageHostProps<S>): ReactNode {
+function PageHostView<S extends Cloneable<S>>({ def, args, bodyAfterFrame }: PageHostProps<S>): ReactNode {
   const context = useBuildContext()
   const [parts] = useState<HostParts<S>>(() => {
     const init = def.initState as (a?: unknown) => S
@@ -180,6 +188,15 @@ export function PageHost<S extends Cloneable<S>>({ def, args, bodyAfterFrame }: 
   const built = useAfterFirstFrame(!bodyAfterFrame)
   return built ? def.view(state, parts.store.dispatch, makeViewService(parts)) : null
 }
+
+/**
+ * A page is drawn from its own store: a build of what holds it (the tab shell around a desk) does not
+ * build the page again. Its arguments are read once, by its initial state, so new ones change nothing.
+ */
+export const PageHost = memo(
+  PageHostView,
+  (a, b) => a.def === b.def && a.bodyAfterFrame === b.bodyAfterFrame,
+) as <S extends Cloneable<S>>(props: PageHostProps<S>) => ReactNode
 
 interface ComponentHostProps<S> {
   // biome-ignore lint/suspicious/noExplicitAny: a component of any action type
