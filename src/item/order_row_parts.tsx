@@ -1,12 +1,12 @@
-import type { CSSProperties, ReactNode } from 'react'
+import type { CSSProperties, ReactElement, ReactNode } from 'react'
 import { argb, u } from '../framework/screen'
 import type { BuildContext } from '../framework/types'
 import { NavigatorAction } from '../global/action'
 import { Constant } from '../global/constant'
 import type { RouteArgs } from '../global/route_args'
 import type { OrderItemModel } from '../model/order_model'
-import { UIImage } from '../ui_kit/base/ui_image'
-import { UIText } from '../ui_kit/base/ui_text'
+import { uiImage } from '../ui_kit/base/ui_image'
+import { uiText } from '../ui_kit/base/ui_text'
 import * as Palette from '../ui_kit/palette'
 import { detailRoute } from './order_route'
 import './order_rows.css'
@@ -56,14 +56,11 @@ export function openOrder(
   NavigatorAction.init(context, { routeName: detailRoute(title), arguments: args, then })
 }
 
+// The lines of a card are built by plain functions, not components: a row is drawn with as few
+// components as its taps and pictures need (the start draws a screenful of them at once).
+
 /** The badge behind the room text; `grey` draws it in the look of a desk that does not receive orders. */
-export function OrderBadge({
-  kind,
-  grey = false,
-}: {
-  kind: BadgeKind | undefined
-  grey?: boolean
-}): ReactNode {
+export function orderBadge(kind: BadgeKind | undefined, grey = false): ReactElement | null {
   if (kind === undefined) return null
   const urge = kind === 'urge'
   const color = argb(grey ? Palette.textSecondary : urge ? Palette.danger : Palette.reserve)
@@ -80,57 +77,57 @@ export function OrderBadge({
 }
 
 /** Line 1 of a card: type icon, type title, time of order and, on the service desk, the status. */
-export function OrderHeadLine({ order, end }: { order: OrderItemModel; end?: ReactNode }): ReactNode {
+export function orderHeadLine(order: OrderItemModel, end?: ReactNode): ReactElement {
   return (
     <div className="order-row-line">
-      <UIImage url={order.icon} width={u(40)} height={u(40)} radius={0} fit="contain" />
-      <UIText
-        data={order.title}
-        fontSize={Constant.textFont28}
-        color={Palette.text}
-        padding={{ left: u(12) }}
-      />
-      <UIText
-        data={orderTimeText(order.orderTime)}
-        fontSize={Constant.textFont28}
-        color={Palette.textLabel}
-        maxLines={1}
-        overflow="ellipsis"
-        style={{ flex: '1 1 0' }}
-      />
+      {uiImage({ url: order.icon, width: u(40), height: u(40), radius: 0, fit: 'contain' })}
+      {uiText({
+        data: order.title,
+        fontSize: Constant.textFont28,
+        color: Palette.text,
+        padding: { left: u(12) },
+      })}
+      {uiText({
+        data: orderTimeText(order.orderTime),
+        fontSize: Constant.textFont28,
+        color: Palette.textLabel,
+        maxLines: 1,
+        overflow: 'ellipsis',
+        style: { flex: '1 1 0' },
+      })}
       {end}
     </div>
   )
 }
 
 /** Line 2: the room and type text and the badge. */
-export function OrderRoomLine({ order, grey = false }: { order: OrderItemModel; grey?: boolean }): ReactNode {
+export function orderRoomLine(order: OrderItemModel, grey = false): ReactElement {
   return (
     <div className="order-row-line order-row-room">
-      <UIText
-        data={roomText(order)}
-        fontSize={Constant.textFont36}
-        color={Palette.text}
-        fontWeight={600}
-        maxLines={1}
-        overflow="ellipsis"
-      />
-      <OrderBadge kind={badgeOf(order)} grey={grey} />
+      {uiText({
+        data: roomText(order),
+        fontSize: Constant.textFont36,
+        color: Palette.text,
+        fontWeight: 600,
+        maxLines: 1,
+        overflow: 'ellipsis',
+      })}
+      {orderBadge(badgeOf(order), grey)}
     </div>
   )
 }
 
 /** Line 3: the ordered items on one line in a light grey box. */
-export function OrderItemsLine({ res }: { res: string }): ReactNode {
+export function orderItemsLine(res: string): ReactElement {
   return (
     <div className="order-row-items">
-      <UIText
-        data={itemsText(res)}
-        fontSize={Constant.textFont28}
-        color={Palette.textSecondary}
-        maxLines={1}
-        overflow="ellipsis"
-      />
+      {uiText({
+        data: itemsText(res),
+        fontSize: Constant.textFont28,
+        color: Palette.textSecondary,
+        maxLines: 1,
+        overflow: 'ellipsis',
+      })}
     </div>
   )
 }

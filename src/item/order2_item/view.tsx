@@ -4,13 +4,13 @@ import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import type { OrderItemModel } from '../../model/order_model'
 import { ServeConIndexActionCreator, type ServeConIndexActions } from '../../page/serve_con_index/action'
-import { UIButton } from '../../ui_kit/base/ui_button'
-import { UIImage } from '../../ui_kit/base/ui_image'
-import { UIText } from '../../ui_kit/base/ui_text'
+import { uiButton } from '../../ui_kit/base/ui_button'
+import { uiImage } from '../../ui_kit/base/ui_image'
+import { uiText } from '../../ui_kit/base/ui_text'
 import * as Palette from '../../ui_kit/palette'
 import { UILineArrow } from '../../ui_kit/ui_line_arrow'
 import { Log } from '../../utils/log'
-import { OrderHeadLine, OrderItemsLine, OrderRoomLine, openOrder, takingText } from '../order_row_parts'
+import { openOrder, orderHeadLine, orderItemsLine, orderRoomLine, takingText } from '../order_row_parts'
 import type { Order2ItemState } from './state'
 import '../order_rows.css'
 
@@ -44,45 +44,43 @@ export function order2ItemView(
   const status = statusText(order)
   return (
     <div className="order-row-card">
-      <UIButton
-        width="100%"
-        radius={0}
-        buttonPadding={u(30)}
-        onPressed={open}
-        child={
+      {uiButton({
+        width: '100%',
+        radius: 0,
+        buttonPadding: u(30),
+        onPressed: open,
+        child: (
           <div className="order-row-body">
-            <OrderHeadLine
-              order={order}
-              end={
-                status === '' ? undefined : (
-                  <UIText data={status} fontSize={Constant.textFont28} color={statusColor(order)} />
-                )
-              }
-            />
-            <OrderRoomLine order={order} />
-            <OrderItemsLine res={order.res} />
+            {orderHeadLine(
+              order,
+              status === ''
+                ? undefined
+                : uiText({ data: status, fontSize: Constant.textFont28, color: statusColor(order) }),
+            )}
+            {orderRoomLine(order)}
+            {orderItemsLine(order.res)}
             <div className="order-row-line order-row-taker">
-              <UIImage url={order.avatar} width={u(48)} height={u(48)} radius={u(24)} fit="cover" />
-              <UIText
-                data={takingText(order)}
-                fontSize={Constant.textFont26}
-                color={Palette.textSecondary}
-                padding={{ left: u(12) }}
-                maxLines={1}
-                overflow="ellipsis"
-                style={{ flex: '1 1 0' }}
-              />
-              <UIText
-                data="详情"
-                fontSize={Constant.textFont26}
-                color={Palette.textLabel}
-                padding={{ right: u(8) }}
-              />
+              {uiImage({ url: order.avatar, width: u(48), height: u(48), radius: u(24), fit: 'cover' })}
+              {uiText({
+                data: takingText(order),
+                fontSize: Constant.textFont26,
+                color: Palette.textSecondary,
+                padding: { left: u(12) },
+                maxLines: 1,
+                overflow: 'ellipsis',
+                style: { flex: '1 1 0' },
+              })}
+              {uiText({
+                data: '详情',
+                fontSize: Constant.textFont26,
+                color: Palette.textLabel,
+                padding: { right: u(8) },
+              })}
               <UILineArrow status="right" color={Palette.chevron} size={5} />
             </div>
           </div>
-        }
-      />
+        ),
+      })}
     </div>
   )
 }

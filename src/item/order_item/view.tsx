@@ -3,10 +3,10 @@ import { u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
 import { Constant } from '../../global/constant'
 import { OrderConIndexActionCreator, type OrderConIndexActions } from '../../page/order_con_index/action'
-import { UIButton } from '../../ui_kit/base/ui_button'
+import { uiButton } from '../../ui_kit/base/ui_button'
 import { UIOverlay } from '../../ui_kit/base/ui_overlay'
 import * as Palette from '../../ui_kit/palette'
-import { OrderHeadLine, OrderItemsLine, OrderRoomLine, openOrder } from '../order_row_parts'
+import { openOrder, orderHeadLine, orderItemsLine, orderRoomLine } from '../order_row_parts'
 import type { OrderItemState } from './state'
 import '../order_rows.css'
 
@@ -35,33 +35,33 @@ export function orderItemView(
   }
   return (
     <div className="order-row-card">
-      <UIButton
-        width="100%"
-        radius={0}
-        buttonPadding={{ top: u(30), horizontal: u(30), bottom: u(20) }}
-        onPressed={open}
-        child={
+      {uiButton({
+        width: '100%',
+        radius: 0,
+        buttonPadding: { top: u(30), horizontal: u(30), bottom: u(20) },
+        onPressed: open,
+        child: (
           <div className="order-row-body">
-            <OrderHeadLine order={order} />
-            <OrderRoomLine order={order} grey={!on} />
-            <OrderItemsLine res={order.res} />
+            {orderHeadLine(order)}
+            {orderRoomLine(order, !on)}
+            {orderItemsLine(order.res)}
           </div>
-        }
-      />
+        ),
+      })}
       {/* The take button is 690 × 90 of the card's 710: 10 in from either side. */}
       <div className="order-row-take">
-        <UIButton
-          width={u(690)}
-          height={u(90)}
-          radius={u(20)}
-          color={on ? Palette.accent : Palette.divider}
-          state={{
+        {uiButton({
+          width: u(690),
+          height: u(90),
+          radius: u(20),
+          color: on ? Palette.accent : Palette.divider,
+          state: {
             title: '立即接单',
             fontSize: Constant.textFont32,
             textColor: on ? Palette.onAccent : Palette.textLabel,
-          }}
-          onPressed={take}
-        />
+          },
+          onPressed: take,
+        })}
       </div>
     </div>
   )

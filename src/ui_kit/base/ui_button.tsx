@@ -1,8 +1,8 @@
 import type { CSSProperties, KeyboardEvent, ReactElement, ReactNode } from 'react'
 import '../kit.css'
 import * as Palette from '../palette'
-import { UIImage } from './ui_image'
-import { UIText } from './ui_text'
+import { uiImage } from './ui_image'
+import { uiText } from './ui_text'
 import {
   type BoxDecoration,
   type BoxFit,
@@ -74,28 +74,24 @@ export const UI_BUTTON_DISABLED_FILL = Palette.disabledFill
 
 function buttonText(state: UIButtonState, textElement?: ReactElement): ReactNode {
   if (textElement) return textElement
-  return (
-    <UIText
-      data={state.title}
-      fontSize={state.fontSize}
-      color={state.textColor}
-      fontWeight={state.fontWeight}
-    />
-  )
+  return uiText({
+    data: state.title,
+    fontSize: state.fontSize,
+    color: state.textColor,
+    fontWeight: state.fontWeight,
+  })
 }
 
 function buttonImage(state: UIButtonState, imageElement?: ReactNode): ReactNode {
   if (imageElement !== undefined) return imageElement
-  return (
-    <UIImage
-      url={state.image ?? ''}
-      width={state.imageWidth ?? 36}
-      height={state.imageHeight}
-      margin={state.imageMargin}
-      fit={state.imageFit}
-      radius={0}
-    />
-  )
+  return uiImage({
+    url: state.image ?? '',
+    width: state.imageWidth ?? 36,
+    height: state.imageHeight,
+    margin: state.imageMargin,
+    fit: state.imageFit,
+    radius: 0,
+  })
 }
 
 function stateChild(state: UIButtonState, textElement?: ReactElement, imageElement?: ReactNode): ReactNode {
@@ -118,7 +114,12 @@ function stateChild(state: UIButtonState, textElement?: ReactElement, imageEleme
  * A tappable box: its whole area takes the tap, its fill dims while held down. Without `onPressed` it is
  * disabled: it ignores taps and shows the disabled fill instead of `color`.
  */
-export function UIButton({
+export function UIButton(props: UIButtonProps): ReactNode {
+  return uiButton(props)
+}
+
+/** The element `UIButton` draws, built without a component of its own (see `uiText`). */
+export function uiButton({
   state,
   child,
   textElement,
@@ -134,7 +135,7 @@ export function UIButton({
   decoration,
   ariaLabel,
   style,
-}: UIButtonProps): ReactNode {
+}: UIButtonProps): ReactElement {
   const enabled = onPressed !== undefined
   const content = child !== undefined ? child : state ? stateChild(state, textElement, imageElement) : null
   // The fixed look is the classes' (kit.css); only what the props say is set here.

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from 'react'
+import { type CSSProperties, type ReactElement, type ReactNode, useState } from 'react'
 import '../kit.css'
 import * as Palette from '../palette'
 import { DrawingView, drawingFileText, drawingPath, useDrawing } from './ui_drawing'
@@ -157,7 +157,12 @@ const overlayCentre: CSSProperties = {
 }
 
 /** An asset or network image in a rounded clip, with a spinner while it loads and an error icon. */
-export function UIImage({
+export function UIImage(props: UIImageProps): ReactNode {
+  return uiImage(props)
+}
+
+/** The element `UIImage` draws, built without a component of its own (see `uiText`). */
+export function uiImage({
   url,
   width,
   height,
@@ -166,7 +171,7 @@ export function UIImage({
   fit = 'fill',
   alt,
   style,
-}: UIImageProps): ReactNode {
+}: UIImageProps): ReactElement {
   const kind = imageSource(url)
   const w = cssLength(width)
   const h = cssLength(height)

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react'
+import type { CSSProperties, ReactElement, ReactNode } from 'react'
 import '../kit.css'
 import * as Palette from '../palette'
 import {
@@ -37,7 +37,15 @@ export interface UITextProps {
 export const UI_TEXT_COLOR = Palette.textBody
 
 /** A styled text with padding. */
-export function UIText({
+export function UIText(props: UITextProps): ReactNode {
+  return uiText(props)
+}
+
+/**
+ * The element `UIText` draws, built without a component of its own: for the rows of a list, where a
+ * component for each text costs the start and every row that comes in.
+ */
+export function uiText({
   data,
   fontSize,
   color = UI_TEXT_COLOR,
@@ -47,7 +55,7 @@ export function UIText({
   maxLines,
   overflow,
   style,
-}: UITextProps): ReactNode {
+}: UITextProps): ReactElement {
   const lines = maxLines !== undefined && maxLines > 0 ? Math.floor(maxLines) : undefined
   // The fixed look is the class's (kit.css); only what the props say is set here.
   let className = 'ui-text'
