@@ -262,11 +262,19 @@ describe('UICustomTableView windowed', () => {
       />,
     )
     for (let i = 0; i < 4; i++) frame()
-    // Measured at 100 each, rows 0 to 4 are on the screen; the 400 below wait.
-    expect(drawn()).toEqual([0, 1, 2, 3, 4])
-    act(() => idle.at(-1)?.())
+    // The rows on the screen by the guess (160 each) stay laid out one under the other; their measured
+    // offsets and the 400 below wait.
+    expect(drawn()).toEqual([0, 1, 2, 3])
+    expect(screen.getByText('行2').parentElement?.style.top).toBe('')
+    act(() => {
+      for (const cb of idle.splice(0)) cb()
+    })
     for (let i = 0; i < 8; i++) frame()
+    act(() => {
+      for (const cb of idle.splice(0)) cb()
+    })
     expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8])
+    expect(screen.getByText('行2').parentElement?.style.top).toBe('200px')
   })
 
   it('a jump to the end draws the rows on the screen first, one a frame, until the window is full', () => {

@@ -126,9 +126,13 @@ export const UIWindowedRows = memo(function UIWindowedRows({
     shown.sort((a, b) => a - b)
   }
   const complete = shown.length === last - first
+  // Until a row is measured, the rows from the start of the list stand one under the other as the browser
+  // lays them out, so a guessed height never puts one over another in the first frame; once measured, each
+  // is placed at its offset.
+  const flow = sizes.none && shown[0] === 0 && shown[shown.length - 1] === shown.length - 1
   // What this build drew, for the scroll handler to compare with.
-  const drawn = useRef({ offsets, count, first, last, complete })
-  drawn.current = { offsets, count, first, last, complete }
+  const drawn = useRef({ offsets, count, first, last, complete, flow })
+  drawn.current = { offsets, count, first, last, complete, flow }
   useEffect(() => {
     drawnRows.current = new Set(shown)
     if (complete) return
@@ -189,7 +193,12 @@ export const UIWindowedRows = memo(function UIWindowedRows({
         const h = target.offsetHeight
         if (Number.isInteger(i) && h > 0 && sizes.set(i, h)) changed = true
       }
-      if (changed) setTick((n) => n + 1)
+      if (!changed) return
+      // Rows laid out one under the other are where they belong already: placing them at their measured
+      // offsets waits until the browser is idle.
+      if (drawn.current.flow && typeof requestIdleCallback === 'function') {
+        requestIdleCallback(() => setTick((n) => n + 1), { timeout: IDLE_WAIT_MS })
+      } else setTick((n) => n + 1)
     })
   }
   useEffect(() => () => observer.current?.disconnect(), [])
@@ -200,10 +209,6 @@ export const UIWindowedRows = memo(function UIWindowedRows({
     return () => observer.current?.unobserve(el)
   }).current
 
-  // Until a row is measured, the rows from the start of the list stand one under the other as the browser
-  // lays them out, so a guessed height never puts one over another in the first frame; once measured, each
-  // is placed at its offset.
-  const flow = sizes.none && shown[0] === 0 && shown[shown.length - 1] === shown.length - 1
   const rows = shown.map((i) => (
     <div
       key={i}
