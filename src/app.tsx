@@ -42,6 +42,9 @@ export function startRouteName(hostRoute: string | undefined): string {
   return hostRoute && hostRoute !== '/' ? hostRoute.replace(/^\//, '') : HOME_ROUTE
 }
 
+/** How long the signed-in start waits, once its code is here, for the first desk's replies (ms). */
+export const FIRST_REPLIES_GRACE_MS = 60
+
 /**
  * What must be here before the first frame, so nothing flashes: the sign-in entries (read once, and the
  * stored token installed before any desk starts), the start route's module and, for the tab shell, the
@@ -78,7 +81,11 @@ export async function prepareStart(hostRoute: string | undefined): Promise<boole
       ? undefined
       : import('./page/order_con_index/effect').then((m) => m.sendFirstReadsAhead()).catch(() => undefined)
   const signIn = token === '' ? RoutePage.preload(['userLoginPage']) : undefined
-  await Promise.all([screens, signIn, reads])
+  await Promise.all([screens, signIn])
+  // Replies that are here when the code is, or within a short grace, are built into the shell's first
+  // frame: the rows come with the bars, with no spinner frame between. A slower server is not waited for
+  // beyond the grace; its rows come with its replies.
+  if (reads) await Promise.race([reads, new Promise((done) => setTimeout(done, FIRST_REPLIES_GRACE_MS))])
   return true
 }
 

@@ -37,14 +37,15 @@ function readReceiving(): Promise<ResponseData | null> {
 
 /**
  * The desk's first two reads, sent while the shell is still being built (the app's start, signed in): the
- * refresh of a new desk takes them instead of sending again. The start does not wait for their replies:
- * the shell is drawn as soon as its code is here (waiting for the rows put the shell's frame later and the
- * rows no sooner), and the rows come with the replies.
+ * refresh of a new desk takes them instead of sending again. Answers when both replies are in or failed:
+ * the start waits a little for them, so that a quick server's rows come in the shell's first frame.
  */
-export function sendFirstReadsAhead(): void {
+export function sendFirstReadsAhead(): Promise<unknown> {
   const s = initState()
-  void DioUtil.sendAhead('get', RECEIVE)
-  void Order.sendMissedAhead(s.sort, 1, s.content, s.selectId)
+  return Promise.all([
+    DioUtil.sendAhead('get', RECEIVE),
+    Order.sendMissedAhead(s.sort, 1, s.content, s.selectId),
+  ])
 }
 
 /** Receiving is on only for a numeric "status" 1. */
