@@ -2,7 +2,6 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react'
 import { argb, u } from '../framework/screen'
 import type { BuildContext } from '../framework/types'
 import { NavigatorAction } from '../global/action'
-import { Constant } from '../global/constant'
 import type { RouteArgs } from '../global/route_args'
 import type { OrderItemModel } from '../model/order_model'
 import { uiImage } from '../ui_kit/base/ui_image'
@@ -81,19 +80,12 @@ export function orderHeadLine(order: OrderItemModel, end?: ReactNode): ReactElem
   return (
     <div className="order-row-line">
       {uiImage({ url: order.icon, width: u(40), height: u(40), radius: 0, fit: 'contain' })}
-      {uiText({
-        data: order.title,
-        fontSize: Constant.textFont28,
-        color: Palette.text,
-        padding: { left: u(12) },
-      })}
+      {uiText({ data: order.title, className: 'order-row-type' })}
       {uiText({
         data: orderTimeText(order.orderTime),
-        fontSize: Constant.textFont28,
-        color: Palette.textLabel,
         maxLines: 1,
         overflow: 'ellipsis',
-        style: { flex: '1 1 0' },
+        className: 'order-row-time',
       })}
       {end}
     </div>
@@ -104,14 +96,7 @@ export function orderHeadLine(order: OrderItemModel, end?: ReactNode): ReactElem
 export function orderRoomLine(order: OrderItemModel, grey = false): ReactElement {
   return (
     <div className="order-row-line order-row-room">
-      {uiText({
-        data: roomText(order),
-        fontSize: Constant.textFont36,
-        color: Palette.text,
-        fontWeight: 600,
-        maxLines: 1,
-        overflow: 'ellipsis',
-      })}
+      {uiText({ data: roomText(order), maxLines: 1, overflow: 'ellipsis', className: 'order-row-room-text' })}
       {orderBadge(badgeOf(order), grey)}
     </div>
   )
@@ -121,13 +106,7 @@ export function orderRoomLine(order: OrderItemModel, grey = false): ReactElement
 export function orderItemsLine(res: string): ReactElement {
   return (
     <div className="order-row-items">
-      {uiText({
-        data: itemsText(res),
-        fontSize: Constant.textFont28,
-        color: Palette.textSecondary,
-        maxLines: 1,
-        overflow: 'ellipsis',
-      })}
+      {uiText({ data: itemsText(res), maxLines: 1, overflow: 'ellipsis', className: 'order-row-items-text' })}
     </div>
   )
 }

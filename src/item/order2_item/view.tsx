@@ -45,9 +45,8 @@ export function order2ItemView(
   return (
     <div className="order-row-card">
       {uiButton({
-        width: '100%',
+        className: 'order-row-open order-row-open-even',
         radius: 0,
-        buttonPadding: u(30),
         onPressed: open,
         child: (
           <div className="order-row-body">

@@ -36,9 +36,8 @@ export function orderItemView(
   return (
     <div className="order-row-card">
       {uiButton({
-        width: '100%',
+        className: 'order-row-open',
         radius: 0,
-        buttonPadding: { top: u(30), horizontal: u(30), bottom: u(20) },
         onPressed: open,
         child: (
           <div className="order-row-body">

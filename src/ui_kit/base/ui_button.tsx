@@ -67,6 +67,8 @@ export interface UIButtonProps {
   ariaLabel?: string
   /** Extra CSS of the outer box (layout inside rows, e.g. flex). */
   style?: CSSProperties
+  /** Classes of the outer box that give it its size and its fill's padding (a row drawn many times). */
+  className?: string
 }
 
 /** Fill of a disabled button (the quaternary system fill of light mode). */
@@ -135,6 +137,7 @@ export function uiButton({
   decoration,
   ariaLabel,
   style,
+  className,
 }: UIButtonProps): ReactElement {
   const enabled = onPressed !== undefined
   const content = child !== undefined ? child : state ? stateChild(state, textElement, imageElement) : null
@@ -172,7 +175,7 @@ export function uiButton({
       tabIndex={enabled ? 0 : -1}
       aria-disabled={enabled ? undefined : true}
       aria-label={ariaLabel}
-      className="ui-button ui-button-box"
+      className={className ? `ui-button ui-button-box ${className}` : 'ui-button ui-button-box'}
       style={outer}
       onClick={
         enabled

@@ -32,6 +32,11 @@ export interface UITextProps {
   overflow?: TextOverflow
   /** Extra CSS of the text box (layout inside rows, e.g. flex). */
   style?: CSSProperties
+  /**
+   * Classes that give the text its look (a row drawn many times): with one, the colour is set here only
+   * when given.
+   */
+  className?: string
 }
 
 export const UI_TEXT_COLOR = Palette.textBody
@@ -48,21 +53,22 @@ export function UIText(props: UITextProps): ReactNode {
 export function uiText({
   data,
   fontSize,
-  color = UI_TEXT_COLOR,
+  color,
   fontWeight,
   padding,
   textAlign,
   maxLines,
   overflow,
   style,
+  className: look,
 }: UITextProps): ReactElement {
   const lines = maxLines !== undefined && maxLines > 0 ? Math.floor(maxLines) : undefined
   // The fixed look is the class's (kit.css); only what the props say is set here.
-  let className = 'ui-text'
+  let className = look ? `ui-text ${look}` : 'ui-text'
   const css: CSSProperties = {
     padding: cssInsets(padding),
     fontSize: cssLength(fontSize),
-    color: cssColor(color),
+    color: cssColor(color ?? (look ? undefined : UI_TEXT_COLOR)),
     fontWeight,
     textAlign,
   }
