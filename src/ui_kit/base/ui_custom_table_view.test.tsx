@@ -240,11 +240,14 @@ describe('UICustomTableView windowed', () => {
     const buildItem = vi.fn((i: number) => <div>{`行${i}`}</div>)
     render(<UICustomTableView windowed={UIWindowedRows} adapter={{ itemCount: 1000, buildItem }} />)
     // 500 high, rows guessed 160 each: rows 0 to 3 are on it, one under the other as laid out (no guessed
-    // offset puts one over another); once measured, each at its offset.
+    // offset puts one over another) in a box that grows with them; once measured, each at its offset.
     expect(drawn()).toEqual([0, 1, 2, 3])
     expect(screen.getByText('行2').parentElement?.style.top).toBe('')
+    expect(list()?.style.height).toBe('')
+    expect(list()?.style.minHeight).toBe(`${1000 * 160}px`)
     frame()
     expect(screen.getByText('行2').parentElement?.style.top).toBe('200px')
+    expect(list()?.style.height).toBe(`${1000 * 100}px`)
     for (let i = 0; i < 8; i++) frame()
     // And the 400 below, measured at 100 each.
     expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8])

@@ -224,9 +224,10 @@ export const UIWindowedRows = memo(function UIWindowedRows({
   return (
     <div
       ref={box}
-      className="ui-adapter-list ui-windowed"
+      // Rows laid out one under the other may be taller than guessed: the box grows with them.
+      className={flow ? 'ui-adapter-list ui-windowed ui-windowed-flow' : 'ui-adapter-list ui-windowed'}
       data-count={count}
-      style={{ height: offsets[count] }}
+      style={flow ? { minHeight: offsets[count] } : { height: offsets[count] }}
     >
       {rows}
     </div>
