@@ -42,7 +42,7 @@ describe('the route stack on screen', () => {
     expect(document.querySelector('.route:not([data-route])')).toBeInTheDocument()
     act(() => stack.finishEntering(stack.top!.id))
     expect(box('desk')).toHaveAttribute('inert')
-    expect(box('desk')!.style.visibility).toBe('hidden')
+    expect(box('desk')!.getAttribute('style')).toContain('content-visibility: hidden')
     expect(document.querySelector('.route:not([data-route])')).toBeNull()
   })
 

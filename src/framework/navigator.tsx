@@ -199,7 +199,9 @@ export const rootNavigator = new RouteStack()
 export function RouteStackView({ stack = rootNavigator }: { stack?: RouteStack }): ReactNode {
   const { routes, leaving } = useSyncExternalStore(stack.subscribe, () => stack.shown)
   useEffect(() => guardRepeatTaps(stack), [stack])
-  // A page is drawn while no settled page lies above it; dialogs leave the page below visible.
+  // A page is drawn while no settled page lies above it; dialogs leave the page below visible. A covered
+  // page's contents are skipped (`content-visibility: hidden`), not restyled as hidden: the browser keeps
+  // their layout, so the page shows again at once when the one above closes.
   let coveredBelow = routes.length
   for (let i = routes.length - 1; i >= 0; i--) {
     if (routes[i].kind === 'page' && !routes[i].entering) {
@@ -223,7 +225,7 @@ export function RouteStackView({ stack = rootNavigator }: { stack?: RouteStack }
         <div
           className={`route route-${r.kind}${r.entering ? ` route-enter-${r.transition}` : ''}`}
           hidden={gone}
-          style={{ zIndex: i + 1, visibility: covered ? 'hidden' : undefined }}
+          style={{ zIndex: i + 1, contentVisibility: covered ? 'hidden' : undefined }}
           aria-hidden={i === last ? undefined : true}
           inert={i < last && i >= enteringAt}
           data-route={r.name}
