@@ -1,4 +1,5 @@
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react'
+import { whenIdle } from '../../framework/idle'
 import type { WindowedRowsProps } from './ui_custom_table_view'
 
 /** Rows are measured as they are drawn; until one is, this is the guess for a row not drawn yet. */
@@ -196,9 +197,8 @@ export const UIWindowedRows = memo(function UIWindowedRows({
       if (!changed) return
       // Rows laid out one under the other are where they belong already: placing them at their measured
       // offsets waits until the browser is idle.
-      if (drawn.current.flow && typeof requestIdleCallback === 'function') {
-        requestIdleCallback(() => setTick((n) => n + 1), { timeout: IDLE_WAIT_MS })
-      } else setTick((n) => n + 1)
+      if (drawn.current.flow) whenIdle(() => setTick((n) => n + 1), IDLE_WAIT_MS)
+      else setTick((n) => n + 1)
     })
   }
   useEffect(() => () => observer.current?.disconnect(), [])
