@@ -156,6 +156,8 @@ async function measure(browser, url, storage, { desk = false } = {}) {
   // A desk that loads data at the start counts to the frame that shows its rows; a load that never
   // draws rows fails the measure.
   const deskAt = desk ? await mark(DESK_MARK) : -1
+  // A request that leaves just after the frame (a read sent twice) is counted too.
+  if (desk) await page.waitForTimeout(300)
   await context.close()
   return { ms: Math.max(shell, deskAt), shell, desk: deskAt, requests: apiAtStart }
 }
@@ -413,7 +415,7 @@ function startFigures(runs) {
     medianMs: Math.round(median(times)),
     spreadMs: spread(times),
     shellMedianMs: Math.round(median(runs.map((r) => r.shell))),
-    apiRequests: runs[0].requests,
+    apiRequests: Math.max(...runs.map((r) => r.requests)),
   }
 }
 
@@ -524,7 +526,7 @@ async function main() {
     const sp = (x) => `${x.min}–${x.max} ms, middle half ${x.p25}–${x.p75} ms`
     log(`runs: ${RUNS} each, alternating, CPU slowed ${CPU_SLOWDOWN}x, phone viewport 375x667`)
     const appLine = (label, f) =>
-      `${label.padEnd(6)} complete shell${f.apiRequests ? ' with the first desk’s rows' : ''}: median ${f.medianMs} ms (${sp(f.spreadMs)}); shell alone ${f.shellMedianMs} ms; API requests at start: ${f.apiRequests}; ${ratio(f.medianMs, results.blank.medianMs)}x blank, ${ratio(f.medianMs, results.react.medianMs)}x React page (goal 1.0x)`
+      `${label.padEnd(6)} complete shell${f.apiRequests ? ' with the first desk’s rows' : ''}: median ${f.medianMs} ms (${sp(f.spreadMs)}); shell alone ${f.shellMedianMs} ms; API requests at start: ${f.apiRequests} (the most in one load); ${ratio(f.medianMs, results.blank.medianMs)}x blank, ${ratio(f.medianMs, results.react.medianMs)}x React page (goal 1.0x)`
     log(appLine('app', results.app))
     if (results.against) log(appLine(againstLabel, results.against))
     log(`blank  first frame: median ${results.blank.medianMs} ms (${sp(results.blank.spreadMs)})`)

@@ -65,9 +65,12 @@ export async function prepareStart(hostRoute: string | undefined): Promise<boole
     RoutePage.preload([HOME_ROUTE, 'orderConIndexPage']),
     preloadDrawings(['first']),
   ])
-  const [{ loadSignIn, getAssetsToken }, { DioUtil }] = await Promise.all([
+  // The desk's reads are imported here with the rest, not once the token is read: a browser may settle a
+  // later import of a module it already has only after the next frame, when the desk has sent its own.
+  const [{ loadSignIn, getAssetsToken }, { DioUtil }, { sendFirstReadsAhead }] = await Promise.all([
     import('./global/dio_sp'),
     import('./utils/dio_util'),
+    import('./page/order_con_index/effect'),
     // The connectivity check of the desk's first request: its plugin's code is fetched now.
     import('@capacitor/network').then(({ Network }) => Network.getStatus()).catch(() => undefined),
   ])
@@ -79,7 +82,9 @@ export async function prepareStart(hostRoute: string | undefined): Promise<boole
   const reads =
     token === ''
       ? undefined
-      : import('./page/order_con_index/effect').then((m) => m.sendFirstReadsAhead()).catch(() => undefined)
+      : Promise.resolve()
+          .then(sendFirstReadsAhead)
+          .catch(() => undefined)
   const signIn = token === '' ? RoutePage.preload(['userLoginPage']) : undefined
   await Promise.all([screens, signIn])
   // Replies that are here when the code is, or within a short grace, are built into the shell's first
