@@ -117,7 +117,9 @@ function startChunks(): Plugin {
       },
     },
     // The tab shell's start fetches the start's chunk and stylesheet while the first script runs, not
-    // after it (a screen the host opens, with a route in the address, does not need them).
+    // after it (a screen the host opens, with a route in the address, does not need them). The stylesheet
+    // is linked as one, not preloaded: the import of the start's chunk then finds it in place and goes on
+    // at once, rather than waiting a task for a link of its own to load.
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
@@ -125,13 +127,13 @@ function startChunks(): Plugin {
         if (chunk?.type !== 'chunk') return
         const links = [
           ['modulepreload', chunk.fileName],
-          ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => ['preload', css]),
+          ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => ['stylesheet', css]),
         ].map(([rel, file]) => [rel, `${base}${file}`])
         return [
           {
             tag: 'script',
             injectTo: 'head',
-            children: `{const r=new URLSearchParams(location.search).get('route');if(!r||r==='/')for(const[l,h]of${JSON.stringify(links)}){const e=document.createElement('link');e.rel=l;e.href=h;e.crossOrigin='';if(l==='preload')e.as='style';document.head.append(e)}}`,
+            children: `{const r=new URLSearchParams(location.search).get('route');if(!r||r==='/')for(const[l,h]of${JSON.stringify(links)}){const e=document.createElement('link');e.rel=l;e.href=h;e.crossOrigin='';document.head.append(e)}}`,
           },
         ]
       },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import { memo, type ReactNode } from 'react'
 import { PaintMark } from '../../framework/perf'
 import { argb, u } from '../../framework/screen'
 import type { Dispatch, ViewService } from '../../framework/types'
@@ -48,6 +48,79 @@ function ReceivingSwitch({ on, onToggle }: { on: boolean; onToggle: () => void }
   )
 }
 
+type DeskDispatch = Dispatch<OrderConIndexActions>
+
+// The parts above the list are drawn again only when what they show changes, not when rows come: the
+// search field follows its controller by itself, and the receiving band's texts are made once.
+
+const DeskSearchBar = memo(function DeskSearchBar({
+  searchController,
+  dispatch,
+}: {
+  searchController: OrderConIndexState['searchController']
+  dispatch: DeskDispatch
+}): ReactNode {
+  return (
+    <UIAppBar
+      title={
+        <UISearchView
+          placeholder="请输入房间号查找"
+          controller={searchController}
+          leftView={<UISearchIcon />}
+          onChanged={() => void dispatch(OrderConIndexActionCreator.action())}
+          onSubmitted={(text) => void dispatch(OrderConIndexActionCreator.search(text))}
+        />
+      }
+    />
+  )
+})
+
+const RECEIVING_TEXTS = (
+  <>
+    <UIText data="开始接单" fontSize={Constant.textFont36} color={Palette.text} />
+    <UIText
+      data="(打开后才可以开始接单)"
+      fontSize={Constant.textFont30}
+      color={Palette.textSecondary}
+      padding={{ left: u(10) }}
+      maxLines={1}
+      overflow="ellipsis"
+      style={{ flex: '1 1 0' }}
+    />
+  </>
+)
+
+const ReceivingBand = memo(function ReceivingBand({
+  isOrder,
+  dispatch,
+}: {
+  isOrder: boolean
+  dispatch: DeskDispatch
+}): ReactNode {
+  return (
+    <div className="order-con-index-band order-con-index-band-receiving">
+      {RECEIVING_TEXTS}
+      <ReceivingSwitch
+        on={isOrder}
+        onToggle={() => void dispatch(OrderConIndexActionCreator.isOrder(!isOrder))}
+      />
+    </div>
+  )
+})
+
+const SortBand = memo(function SortBand({ dispatch }: { dispatch: DeskDispatch }): ReactNode {
+  return (
+    <div className="order-con-index-band order-con-index-band-sort">
+      <UIText data="工单排序" fontSize={Constant.textFont34} color={Palette.text} style={{ flex: '1 1 0' }} />
+      <UIButton
+        state={{ title: '条件筛选', type: 'right', fontSize: Constant.textFont30, textColor: Palette.text }}
+        imageElement={<FilterIcon />}
+        onPressed={() => void dispatch(OrderConIndexActionCreator.showDialog())}
+      />
+    </div>
+  )
+})
+
 export function orderConIndexView(
   state: OrderConIndexState,
   dispatch: Dispatch<OrderConIndexActions>,
@@ -57,46 +130,9 @@ export function orderConIndexView(
   const refresh = () => void dispatch(OrderConIndexActionCreator.upData())
   return (
     <UIPage>
-      <UIAppBar
-        title={
-          <UISearchView
-            placeholder="请输入房间号查找"
-            controller={state.searchController}
-            leftView={<UISearchIcon />}
-            onChanged={() => void dispatch(OrderConIndexActionCreator.action())}
-            onSubmitted={(text) => void dispatch(OrderConIndexActionCreator.search(text))}
-          />
-        }
-      />
-      <div className="order-con-index-band order-con-index-band-receiving">
-        <UIText data="开始接单" fontSize={Constant.textFont36} color={Palette.text} />
-        <UIText
-          data="(打开后才可以开始接单)"
-          fontSize={Constant.textFont30}
-          color={Palette.textSecondary}
-          padding={{ left: u(10) }}
-          maxLines={1}
-          overflow="ellipsis"
-          style={{ flex: '1 1 0' }}
-        />
-        <ReceivingSwitch
-          on={state.isOrder}
-          onToggle={() => void dispatch(OrderConIndexActionCreator.isOrder(!state.isOrder))}
-        />
-      </div>
-      <div className="order-con-index-band order-con-index-band-sort">
-        <UIText
-          data="工单排序"
-          fontSize={Constant.textFont34}
-          color={Palette.text}
-          style={{ flex: '1 1 0' }}
-        />
-        <UIButton
-          state={{ title: '条件筛选', type: 'right', fontSize: Constant.textFont30, textColor: Palette.text }}
-          imageElement={<FilterIcon />}
-          onPressed={() => void dispatch(OrderConIndexActionCreator.showDialog())}
-        />
-      </div>
+      <DeskSearchBar searchController={state.searchController} dispatch={dispatch} />
+      <ReceivingBand isOrder={state.isOrder} dispatch={dispatch} />
+      <SortBand dispatch={dispatch} />
       <UICustomTableView
         ariaLabel="待接工单"
         windowed={UIWindowedRows}
