@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react'
+import { afterFirstFrame } from '../framework/idle'
 import { argb, u } from '../framework/screen'
 import type { BuildContext } from '../framework/types'
 import { NavigatorAction } from '../global/action'
@@ -45,14 +46,21 @@ export function badgeOf(order: OrderItemModel): BadgeKind | undefined {
   return undefined
 }
 
-/** Opens the order's detail page with `args`; `then` runs when it closes. */
+/**
+ * Opens the order's detail page with `args`; `then` runs when it closes, once the frame that shows the
+ * desk again is painted: the desk's reload is no part of the tap on "返回".
+ */
 export function openOrder(
   context: BuildContext,
   title: string,
   args: RouteArgs['orderDetailPage'] & RouteArgs['maintainDetailPage'],
   then?: () => void,
 ): void {
-  NavigatorAction.init(context, { routeName: detailRoute(title), arguments: args, then })
+  NavigatorAction.init(context, {
+    routeName: detailRoute(title),
+    arguments: args,
+    then: then && (() => afterFirstFrame(then)),
+  })
 }
 
 // The lines of a card are built by plain functions, not components: a row is drawn with as few
