@@ -503,9 +503,13 @@ async function main() {
       taps,
       longList: longListResult,
     }
+    // The median of each round's own ratio: the machine's drift between rounds cancels out of it.
+    const paired = (a, b) =>
+      Number(median(runs[a].map((r, i) => r.ms / runs[b][i].ms).filter(Number.isFinite)).toFixed(2))
     results.ratio = {
       time: ratio(results.app.medianMs, results.blank.medianMs),
       toReact: ratio(results.app.medianMs, results.react.medianMs),
+      toReactPaired: paired('app', 'react'),
       gzip: ratio(results.app.gzipBytes, results.blank.gzipBytes),
     }
     if (against) {
@@ -519,6 +523,8 @@ async function main() {
       results.against.ratio = {
         time: ratio(results.against.medianMs, results.blank.medianMs),
         toReact: ratio(results.against.medianMs, results.react.medianMs),
+        toReactPaired: paired('against', 'react'),
+        appToThis: paired('app', 'against'),
       }
     }
     writeFileSync(path.join(out, 'results.json'), `${JSON.stringify(results, null, 2)}\n`)
@@ -529,6 +535,9 @@ async function main() {
       `${label.padEnd(6)} complete shell${f.apiRequests ? ' with the first desk’s rows' : ''}: median ${f.medianMs} ms (${sp(f.spreadMs)}); shell alone ${f.shellMedianMs} ms; API requests at start: ${f.apiRequests} (the most in one load); ${ratio(f.medianMs, results.blank.medianMs)}x blank, ${ratio(f.medianMs, results.react.medianMs)}x React page (goal 1.0x)`
     log(appLine('app', results.app))
     if (results.against) log(appLine(againstLabel, results.against))
+    log(
+      `paired (median of each round's ratio): app / React page ${results.ratio.toReactPaired}x${results.against ? `, ${againstLabel} / React page ${results.against.ratio.toReactPaired}x, app / ${againstLabel} ${results.against.ratio.appToThis}x` : ''}`,
+    )
     log(`blank  first frame: median ${results.blank.medianMs} ms (${sp(results.blank.spreadMs)})`)
     log(
       `React  page of the first screen: median ${results.react.medianMs} ms (${sp(results.react.spreadMs)}); ${ratio(results.react.medianMs, results.blank.medianMs)}x blank`,
