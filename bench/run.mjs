@@ -27,7 +27,6 @@
  *
  * Prints medians, spread and the ratios to the reference pages, and writes them to bench/out/results.json.
  */
-import { execFileSync } from 'node:child_process'
 import { writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -35,6 +34,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 import { build } from 'vite'
 import { startStandIn } from '../server/standin.mjs'
+import { chromiumPath, median, phone, signedInStorage, sorted } from './common.mjs'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 const repo = path.resolve(here, '..')
@@ -47,19 +47,6 @@ const TAP_GOAL_MS = 100
 const LIST_RUNS = Math.max(0, Number(process.env.BENCH_LIST_RUNS ?? 3))
 const LIST_ROWS = Math.max(10, Number(process.env.BENCH_LIST_ROWS ?? 1000))
 const LONG_TASK_MS = 50
-
-const phone = {
-  viewport: { width: 375, height: 667 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'zh-CN',
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-}
 
 async function buildAll() {
   const configFile = path.join(repo, 'vite.config.ts')
@@ -78,27 +65,6 @@ async function buildAll() {
   return { app, blank: await reference('blank'), react: await reference('react') }
 }
 
-/** Signs the demo account in through the app once; answers the storage every measured run starts with. */
-async function signedInStorage(browser, url) {
-  const context = await browser.newContext(phone)
-  const page = await context.newPage()
-  await page.goto(url)
-  await page.getByRole('button', { name: '同意并进入' }).tap()
-  await page.getByLabel('登录账号').fill('demo')
-  await page.getByLabel('登录密码').fill('123456')
-  await page.getByRole('button', { name: '立即登录' }).tap()
-  await page.locator('[data-route="userLoginPage"]').waitFor({ state: 'detached' })
-  const storage = await context.storageState()
-  await context.close()
-  return storage
-}
-
-const sorted = (xs) => [...xs].sort((a, b) => a - b)
-const median = (xs) => {
-  const s = sorted(xs)
-  const m = Math.floor(s.length / 2)
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
-}
 const quantile = (xs, q) => sorted(xs)[Math.min(xs.length - 1, Math.floor(q * (xs.length - 1) + 0.5))]
 const spread = (xs) => ({
   min: Math.round(Math.min(...xs)),
