@@ -1,4 +1,4 @@
-// What the bench's scripts share: the phone, the browser, the signed-in start and a median.
+// What the bench's scripts share: the phone, the browser, the signed-in start, a slowed page, a median.
 import { execFileSync } from 'node:child_process'
 
 export const phone = {
@@ -28,6 +28,15 @@ export async function signedInStorage(browser, url) {
   const storage = await context.storageState()
   await context.close()
   return storage
+}
+
+/** A fresh context (empty caches) signed in with `storage`, its page's CPU slowed `rate` times. */
+export async function slowPage(browser, storage, rate = 4) {
+  const context = await browser.newContext({ ...phone, storageState: storage })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+  return { context, page, cdp }
 }
 
 export const sorted = (xs) => [...xs].sort((a, b) => a - b)

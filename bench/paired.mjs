@@ -9,7 +9,7 @@
 import path from 'node:path'
 import { chromium } from 'playwright-core'
 import { startStandIn } from '../server/standin.mjs'
-import { chromiumPath, median, phone, signedInStorage } from './common.mjs'
+import { chromiumPath, median, signedInStorage, slowPage } from './common.mjs'
 
 const PAIRS = Math.max(1, Number(process.env.BENCH_PAIRS ?? 40))
 const builds = process.argv.slice(2).map((arg) => {
@@ -22,10 +22,7 @@ if (builds.length !== 2 || builds.some((b) => !b.label || !b.dir)) {
 }
 
 async function load(browser, build) {
-  const context = await browser.newContext({ ...phone, storageState: build.storage })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  const { context, page, cdp } = await slowPage(browser, build.storage)
   await cdp.send('Performance.enable')
   await page.goto(build.url)
   const at = await page.evaluate(

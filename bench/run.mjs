@@ -34,7 +34,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 import { build } from 'vite'
 import { startStandIn } from '../server/standin.mjs'
-import { chromiumPath, median, phone, signedInStorage, sorted } from './common.mjs'
+import { chromiumPath, median, phone, signedInStorage, slowPage, sorted } from './common.mjs'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 const repo = path.resolve(here, '..')
@@ -73,14 +73,6 @@ const spread = (xs) => ({
   max: Math.round(Math.max(...xs)),
 })
 
-async function slowPage(browser, storage) {
-  const context = await browser.newContext({ ...phone, storageState: storage })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-  return { context, page }
-}
-
 /**
  * Waits, from outside the page, until a mark is in its timeline: a performance observer (no polling)
  * calls back once the mark is made.
@@ -111,7 +103,7 @@ async function armMarks(page) {
 
 /** One cold load (fresh context, empty cache). Answers the time of the frame that counts, in ms. */
 async function measure(browser, url, storage, { desk = false } = {}) {
-  const { context, page } = await slowPage(browser, storage)
+  const { context, page } = await slowPage(browser, storage, CPU_SLOWDOWN)
   const mark = await armMarks(page)
   let apiAtStart = 0
   page.on('request', (req) => {
@@ -162,7 +154,7 @@ async function sizesOf(browser, url, storage) {
  * longest task from the tap until the page is quiet again (a screen's start-up work after its first frame).
  */
 async function responsiveness(browser, url, storage) {
-  const { context, page } = await slowPage(browser, storage)
+  const { context, page } = await slowPage(browser, storage, CPU_SLOWDOWN)
   const mark = await armMarks(page)
   await page.addInitScript(() => {
     window.__taps = []
@@ -239,7 +231,7 @@ async function responsiveness(browser, url, storage) {
  * Answers the long tasks (over 50 ms) seen from the first pull to the end of the scrolling.
  */
 async function longList(browser, url, storage) {
-  const { context, page } = await slowPage(browser, storage)
+  const { context, page } = await slowPage(browser, storage, CPU_SLOWDOWN)
   await page.addInitScript(() => {
     window.__longTasks = []
     new PerformanceObserver((list) => {

@@ -22,8 +22,9 @@ test('a signed-in start on a slow phone sends each of the desk’s first reads o
   await signIn(page)
   const storageState = await page.context().storageState()
   for (let load = 0; load < 3; load++) {
-    // A cold start on a very slow phone: the reads sent ahead used to be imported late enough there for
-    // the desk to have sent its own, and both pairs went.
+    // A cold start on a very slow phone, with a page that prints and a listener for it (without them the
+    // old start did not show it): the reads sent ahead used to be imported late enough there for the desk
+    // to have sent its own, and both pairs went.
     const context = await browser.newContext({
       viewport: { width: 375, height: 667 },
       deviceScaleFactor: 2,

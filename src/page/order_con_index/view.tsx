@@ -50,8 +50,8 @@ function ReceivingSwitch({ on, onToggle }: { on: boolean; onToggle: () => void }
 
 type DeskDispatch = Dispatch<OrderConIndexActions>
 
-// The parts above the list are drawn again only when what they show changes, not when rows come: the
-// search field follows its controller by itself, and the receiving band's texts are made once.
+// The parts above the list are drawn again only when what they show changes, not when rows come (the
+// search field follows its controller by itself).
 
 const DeskSearchBar = memo(function DeskSearchBar({
   searchController,
@@ -75,21 +75,6 @@ const DeskSearchBar = memo(function DeskSearchBar({
   )
 })
 
-const RECEIVING_TEXTS = (
-  <>
-    <UIText data="开始接单" fontSize={Constant.textFont36} color={Palette.text} />
-    <UIText
-      data="(打开后才可以开始接单)"
-      fontSize={Constant.textFont30}
-      color={Palette.textSecondary}
-      padding={{ left: u(10) }}
-      maxLines={1}
-      overflow="ellipsis"
-      style={{ flex: '1 1 0' }}
-    />
-  </>
-)
-
 const ReceivingBand = memo(function ReceivingBand({
   isOrder,
   dispatch,
@@ -99,7 +84,16 @@ const ReceivingBand = memo(function ReceivingBand({
 }): ReactNode {
   return (
     <div className="order-con-index-band order-con-index-band-receiving">
-      {RECEIVING_TEXTS}
+      <UIText data="开始接单" fontSize={Constant.textFont36} color={Palette.text} />
+      <UIText
+        data="(打开后才可以开始接单)"
+        fontSize={Constant.textFont30}
+        color={Palette.textSecondary}
+        padding={{ left: u(10) }}
+        maxLines={1}
+        overflow="ellipsis"
+        style={{ flex: '1 1 0' }}
+      />
       <ReceivingSwitch
         on={isOrder}
         onToggle={() => void dispatch(OrderConIndexActionCreator.isOrder(!isOrder))}
